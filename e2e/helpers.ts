@@ -1,0 +1,24 @@
+import { expect, type Page } from "@playwright/test";
+
+/** The page on top of the navigation stack (pages below stay mounted but hidden). */
+export function top(page: Page) {
+  return page.locator('[data-page-top="true"]');
+}
+
+/** Opens the app and waits for the home page. */
+export async function openHome(page: Page) {
+  await page.goto("/");
+  await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Serves a remote-configuration file of the test's own instead of the sample one. */
+export async function useRemoteConfig(page: Page, values: Record<string, string>) {
+  await page.route("**/remote-config.json", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(values) }),
+  );
+}
+
+/** Where a test saves a screenshot to look at. */
+export function shot(name: string) {
+  return `e2e/screenshots/${name}.png`;
+}

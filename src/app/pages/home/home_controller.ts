@@ -1,0 +1,8 @@
+import { makeObservable } from "mobx";
+import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
+
+export class HomeController {
+  constructor(readonly remoteConfig: KeysRemoteConfig) {
+    makeObservable(this, {}, { name: "_HomeControllerBase" });
+  }
+}

@@ -1,0 +1,7 @@
+import { Module, type Route } from "../../host";
+
+export class NormativaModule extends Module {
+  override routes(): Route[] {
+    return [];
+  }
+}
