@@ -66,3 +66,12 @@ export function fold(text) {
 export function contains(haystack, needle) {
   return fold(haystack).includes(fold(needle));
 }
+
+/**
+ * Fixture texts may hold "{origin}" for this server's own address (document and image links),
+ * so that links work whatever port the service runs on.
+ */
+export function withOrigin(req, value) {
+  const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
+  return JSON.parse(JSON.stringify(value).replaceAll("{origin}", origin));
+}
