@@ -1,0 +1,136 @@
+import { describe, expect, it, vi } from "vitest";
+import { KeysRemoteConfig } from "./keys_remote_config_impl";
+import { LocalRemoteConfig } from "./local_remote_config";
+import type { RemoteConfigPort } from "./remote_config_port";
+
+function port(values: Record<string, string>, overrides: Partial<RemoteConfigPort> = {}): RemoteConfigPort {
+  return {
+    setConfigSettings: async () => {},
+    fetchAndActivate: async () => true,
+    getString: (k) => values[k] ?? "",
+    getBoolean: (k) => values[k] === "true",
+    ...overrides,
+  };
+}
+
+async function reader(values: Record<string, string>, overrides: Partial<RemoteConfigPort> = {}) {
+  const config = new KeysRemoteConfig(() => port(values, overrides));
+  await config.loaded;
+  return config;
+}
+
+describe("KeysRemoteConfig", () => {
+  it.each([
+    [{}, "Consulta à propositura"],
+    [{ header_title_preposicao_municipal: "Consulta de projetos" }, "Consulta de projetos"],
+    [{ process_header_card_title: "Busca", header_title_preposicao_municipal: "x" }, "Busca"],
+  ])("process header title falls back through its keys (%o)", async (values, expected) => {
+    expect((await reader(values)).processHeaderCardTitle).toBe(expected);
+  });
+
+  it.each([
+    [{}, "Todas as propostas dos Vereadores."],
+    [{ parliamentary_module_name: "Edis" }, "Todas as propostas dos Edis."],
+    [{ title_preposicao_municipal: "Tudo" }, "Tudo"],
+  ])("filter description falls back to the councillors' label (%o)", async (values, expected) => {
+    expect((await reader(values)).processHeaderCardFilterDescription).toBe(expected);
+  });
+
+  it("treats an empty text like a missing key and reads missing truth values as false", async () => {
+    const config = await reader({ parliamentary_type_name: "", normative_module_name: "Leis" });
+    expect(config.parliamentaryTypeName).toBe("Vereador");
+    expect(config.normativeModuleName).toBe("Leis");
+    expect(config.moduleNoticiasEnabled).toBe(false);
+  });
+
+  it("gives the default when reading fails, and false for a truth value that cannot be read", async () => {
+    const boom = () => {
+      throw new Error("lido");
+    };
+    const config = await reader({}, { getString: boom, getBoolean: boom });
+    expect(config.value("app_name", { defaultValue: "Câmara" })).toBe("Câmara");
+    expect(config.getBool("module_processo_enabled")).toBe(false);
+  });
+
+  it("stays loading until the load ends, and a failed load still ends it", async () => {
+    let fail!: (e: Error) => void;
+    const config = new KeysRemoteConfig(() =>
+      port({}, { fetchAndActivate: () => new Promise<boolean>((_, reject) => (fail = reject)) }),
+    );
+    await vi.waitFor(() => expect(fail).toBeTypeOf("function"));
+    expect(config.loading).toBe(true);
+    fail(new Error("sem rede"));
+    await config.loaded;
+    expect(config.loading).toBe(false);
+  });
+
+  it("asks the service for a 30 s fetch timeout and a 12 h minimum interval", async () => {
+    const setConfigSettings = vi.fn(async () => {});
+    await reader({}, { setConfigSettings });
+    expect(setConfigSettings).toHaveBeenCalledWith({ fetchTimeoutMillis: 30_000, minimumFetchIntervalMillis: 43_200_000 });
+  });
+});
+
+describe("LocalRemoteConfig", () => {
+  function memoryStorage(): Storage {
+    const m = new Map<string, string>();
+    return {
+      getItem: (k) => m.get(k) ?? null,
+      setItem: (k, v) => void m.set(k, v),
+      removeItem: (k) => void m.delete(k),
+      clear: () => m.clear(),
+      key: () => null,
+      get length() {
+        return m.size;
+      },
+    };
+  }
+  const answer = (body: unknown) => vi.fn(async () => new Response(JSON.stringify(body), { status: 200 }));
+
+  it("fetches once within 12 hours and answers with the last activated values until then", async () => {
+    const storage = memoryStorage();
+    let now = 1_000_000;
+    const fetchFn = answer({ app_name: "Dorvale", module_processo_enabled: "true" });
+    const first = new LocalRemoteConfig("/rc.json", storage, () => now, fetchFn as never);
+    expect(first.getString("app_name")).toBe("");
+    await first.fetchAndActivate();
+    expect(first.getString("app_name")).toBe("Dorvale");
+    expect(first.getBoolean("module_processo_enabled")).toBe(true);
+
+    now += 11 * 3600_000;
+    const second = new LocalRemoteConfig("/rc.json", storage, () => now, fetchFn as never);
+    expect(second.getString("app_name")).toBe("Dorvale");
+    await second.fetchAndActivate();
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+
+    now += 2 * 3600_000;
+    await new LocalRemoteConfig("/rc.json", storage, () => now, fetchFn as never).fetchAndActivate();
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["an error status", vi.fn(async () => new Response("x", { status: 500 }))],
+    ["a body that is not an object", answer([1, 2])],
+    ["a network failure", vi.fn(async () => Promise.reject(new TypeError("offline")))],
+  ])("rejects on %s and keeps the values it had", async (_, fetchFn) => {
+    const storage = memoryStorage();
+    storage.setItem("remote-config.activated", JSON.stringify({ fetchedAt: 0, values: { app_name: "Antes" } }));
+    const config = new LocalRemoteConfig("/rc.json", storage, () => 10 ** 12, fetchFn as never);
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    expect(config.getString("app_name")).toBe("Antes");
+  });
+
+  it("aborts a fetch that outlasts the timeout", async () => {
+    vi.useFakeTimers();
+    const fetchFn = vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_, reject) => init.signal!.addEventListener("abort", () => reject(new Error("abortado")))),
+    );
+    const config = new LocalRemoteConfig("/rc.json", memoryStorage(), () => 0, fetchFn as never);
+    await config.setConfigSettings({ fetchTimeoutMillis: 30_000, minimumFetchIntervalMillis: 1 });
+    const pending = config.fetchAndActivate();
+    vi.advanceTimersByTime(30_000);
+    await expect(pending).rejects.toThrow("abortado");
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PaginationGeneric } from "./pagination_generic";
+import { Paginacao } from "./pagination.model";
+import { ResponsePaginationModel } from "./response_pagination_model";
+
+class Page extends ResponsePaginationModel<number> {
+  constructor(
+    readonly dados: number[] | undefined,
+    readonly paginacao: Paginacao | undefined,
+  ) {
+    super();
+  }
+}
+
+type Answer = Page | undefined | Error;
+
+/** A loader whose pages are answered by the test, after the usual 1 s wait. */
+class TestPagination extends PaginationGeneric<number> {
+  readonly asked: number[] = [];
+  private pending: Array<(a: Answer) => void> = [];
+  constructor() {
+    super();
+    this.start();
+  }
+  protected async getData(page: number) {
+    await new Promise((r) => setTimeout(r, 1000));
+    this.asked.push(page);
+    const answer = await new Promise<Answer>((resolve) => this.pending.push(resolve));
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+  async answer(a: Answer) {
+    await vi.advanceTimersByTimeAsync(1000);
+    this.pending.shift()!(a);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+const page = (rows: number[], atual: number, quantidade: number) => new Page(rows, new Paginacao(0, atual, 0, quantidade));
+
+function record(loader: TestPagination) {
+  const events: Array<number[] | "error"> = [];
+  loader.listen({ next: (rows) => events.push(rows), error: () => events.push("error") });
+  return events;
+}
+
+describe("PaginationGeneric", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("asks for page 1 one second after it is built and publishes nothing before the answer", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(loader.asked).toEqual([]);
+    await loader.answer(page([1, 2], 1, 3));
+    expect(loader.asked).toEqual([1]);
+    expect(events).toEqual([[1, 2]]);
+  });
+
+  it("accumulates pages, stops when atual reaches quantidade, and starts again on refresh", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await loader.answer(page([1], 1, 2));
+    void loader.loadMore();
+    await loader.answer(page([2], 2, 2));
+    expect(loader.hasMore).toBe(false);
+    await loader.loadMore();
+    expect(loader.asked).toEqual([1, 2]);
+    void loader.refresh();
+    await loader.answer(page([9], 1, 1));
+    expect(loader.asked).toEqual([1, 2, 1]);
+    expect(events.at(-1)).toEqual([9]);
+  });
+
+  it("makes one request for several loadMore calls while a page loads", async () => {
+    const loader = new TestPagination();
+    void loader.loadMore();
+    void loader.loadMore();
+    await loader.answer(page([1], 1, 5));
+    expect(loader.asked).toEqual([1]);
+  });
+
+  it("asks for a failed page again next time and keeps the rows it had", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await loader.answer(page([1], 1, 3));
+    void loader.loadMore();
+    await loader.answer(undefined);
+    expect(events.at(-1)).toBe("error");
+    void loader.loadMore();
+    await loader.answer(page([2], 2, 3));
+    expect(loader.asked).toEqual([1, 2, 2]);
+    expect(events.at(-1)).toEqual([1, 2]);
+  });
+
+  it("treats a thrown error like a failed page", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await loader.answer(new Error("rede"));
+    expect(events).toEqual(["error"]);
+    expect(loader.hasMore).toBe(true);
+  });
+
+  it("keeps the rows of an answer without paginacao, fails the page and does not ask for it again", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await loader.answer(new Page([1, 2], undefined));
+    expect(events).toEqual(["error"]);
+    void loader.loadMore();
+    await loader.answer(page([3], 2, 2));
+    expect(loader.asked).toEqual([1, 2]);
+    expect(events.at(-1)).toEqual([1, 2, 3]);
+  });
+
+  it("drops an answer that arrives after a refresh started", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await vi.advanceTimersByTimeAsync(1000);
+    void loader.refresh();
+    await loader.answer(page([1], 1, 2)); // the stale page 1
+    await loader.answer(page([7], 1, 2)); // the refreshed page 1
+    expect(events).toEqual([[7]]);
+  });
+
+  it("hands each listener a copy of the rows", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await loader.answer(page([1], 1, 2));
+    (events[0] as number[]).push(99);
+    void loader.loadMore();
+    await loader.answer(page([2], 2, 2));
+    expect(events[1]).toEqual([1, 2]);
+  });
+
+  it("stops after one page when atual and quantidade are both absent", async () => {
+    const loader = new TestPagination();
+    await loader.answer(new Page([1], Paginacao.fromJson({})));
+    expect(loader.hasMore).toBe(false);
+  });
+});

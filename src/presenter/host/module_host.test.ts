@@ -1,0 +1,227 @@
+import { describe, expect, it, vi } from "vitest";
+import { Bind, BindingNotFoundError } from "./binding";
+import { ModuleHost, type PageEntry } from "./module_host";
+import { Module, Route } from "./route";
+
+const Page = () => null;
+
+abstract class Reader {
+  abstract read(): string;
+}
+class RemoteReader extends Reader {
+  read() {
+    return "remote";
+  }
+}
+class OtherReader extends Reader {
+  read() {
+    return "other";
+  }
+}
+class Controller {
+  static built = 0;
+  disposed = false;
+  readonly n = ++Controller.built;
+  constructor(readonly arg: unknown) {}
+  dispose() {
+    this.disposed = true;
+  }
+}
+class FeatureService {
+  disposed = false;
+  dispose() {
+    this.disposed = true;
+  }
+}
+class EagerThing {
+  static built = 0;
+  constructor() {
+    EagerThing.built++;
+  }
+}
+
+class FeatureModule extends Module {
+  override binds() {
+    return [
+      Bind.singleton(EagerThing, () => new EagerThing(), { eager: true }),
+      Bind.lazySingleton(FeatureService, () => new FeatureService()),
+      Bind.lazySingleton(Controller, (i) => new Controller(i.args())),
+    ];
+  }
+  override routes() {
+    return [
+      Route.child("/", Page),
+      Route.child("/item/:id", Page),
+      Route.child("/item/lista", Page),
+      Route.module("/sub", () => new SubModule()),
+    ];
+  }
+}
+class SubModule extends Module {
+  override routes() {
+    return [Route.child("/deep/:id", Page)];
+  }
+}
+
+class RootModule extends Module {
+  override binds() {
+    return [
+      Bind.singleton(RemoteReader, () => new RemoteReader(), { eager: true }),
+      Bind.lazySingleton(OtherReader, () => new OtherReader()),
+      Bind.factory(Date, () => new Date()),
+    ];
+  }
+  override routes() {
+    return [
+      Route.child("/", Page),
+      Route.child("/home", Page),
+      Route.module("/feature", async () => new FeatureModule()),
+    ];
+  }
+}
+
+async function hostAt(...paths: string[]) {
+  const host = new ModuleHost(new RootModule());
+  for (const p of paths) void host.push(p);
+  await host.settled();
+  return host;
+}
+const top = (host: ModuleHost): PageEntry => host.stack[host.stack.length - 1];
+const paths = (host: ModuleHost) => host.stack.map((p) => p.path);
+
+describe("lookup", () => {
+  it("returns an already built singleton when asked for its supertype, and the first binding otherwise", async () => {
+    const host = await hostAt("/");
+    const reader = host.get(Reader);
+    expect(reader).toBeInstanceOf(RemoteReader);
+    expect(host.get(RemoteReader)).toBe(reader);
+    expect(host.get(OtherReader)).toBe(host.get(OtherReader));
+  });
+
+  it("builds factories anew at every lookup and fails naming an unbound type", async () => {
+    const host = await hostAt("/");
+    expect(host.get(Date)).not.toBe(host.get(Date));
+    expect(() => host.get(Map)).toThrow(BindingNotFoundError);
+    expect(() => host.get(Map)).toThrow(/Map/);
+  });
+
+  it("searches the feature modules that have started, most recent first, then the root", async () => {
+    const host = await hostAt("/");
+    expect(() => host.get(FeatureService)).toThrow(BindingNotFoundError);
+    void host.push("/feature");
+    await host.settled();
+    expect(host.get(FeatureService)).toBeInstanceOf(FeatureService);
+    expect(host.get(Reader)).toBeInstanceOf(RemoteReader);
+  });
+});
+
+describe("module lifetimes", () => {
+  it("starts a module with its first page (eager bindings built then) and disposes it with its last", async () => {
+    EagerThing.built = 0;
+    const host = await hostAt("/", "/feature");
+    expect(EagerThing.built).toBe(1);
+    const service = host.get(FeatureService);
+    void host.push("/feature/item/:id", 7);
+    await host.settled();
+    host.pop();
+    await host.settled();
+    expect(service.disposed).toBe(false);
+    host.pop();
+    await host.settled();
+    expect(service.disposed).toBe(true);
+    expect(host.startedModules).toEqual([""]);
+    void host.push("/feature");
+    await host.settled();
+    expect(EagerThing.built).toBe(2);
+    expect(host.get(FeatureService)).not.toBe(service);
+  });
+
+  it("releases a page's controller when the page leaves, so the next page builds a new one with its argument", async () => {
+    const host = await hostAt("/", "/feature/item/:id");
+    const first = host.acquire(Controller, top(host));
+    host.pop();
+    void host.push("/feature/item/:id", 42);
+    await host.settled();
+    const second = host.acquire(Controller, top(host));
+    expect(first.disposed).toBe(true);
+    expect(second).not.toBe(first);
+    expect(second.arg).toBe(42);
+  });
+
+  it("gives a second live page of the same screen its own controller and never disposes the other's", async () => {
+    const host = await hostAt("/", "/feature/item/:id");
+    const a = host.acquire(Controller, top(host));
+    void host.push("/feature/item/:id", 2);
+    await host.settled();
+    const b = host.acquire(Controller, top(host));
+    expect(b).not.toBe(a);
+    expect(b.arg).toBe(2);
+    host.pop();
+    await host.settled();
+    expect(b.disposed).toBe(true);
+    expect(a.disposed).toBe(false);
+  });
+});
+
+describe("navigation", () => {
+  it("matches static segments before parameter segments, nested mounts included", async () => {
+    const host = await hostAt("/", "/feature/item/lista", "/feature/item/:id", "/feature/sub/deep/:id");
+    expect(paths(host)).toEqual(["/", "/feature/item/lista", "/feature/item/:id", "/feature/sub/deep/:id"]);
+    expect(host.startedModules).toEqual(["", "/feature", "/feature/sub"]);
+  });
+
+  it("keeps the page when a path is unknown", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const host = await hostAt("/", "/home");
+    await expect(host.push("/cidadania")).resolves.toBeUndefined();
+    expect(paths(host)).toEqual(["/", "/home"]);
+    warn.mockRestore();
+  });
+
+  it("never pops the first page, so pop-and-push from it keeps it below", async () => {
+    const host = await hostAt("/");
+    host.pop();
+    void host.popAndPush("/home");
+    await host.settled();
+    expect(paths(host)).toEqual(["/", "/home"]);
+    void host.popAndPush("/feature");
+    await host.settled();
+    expect(paths(host)).toEqual(["/", "/feature"]);
+  });
+
+  it("push-and-clear-until keeps the pages that match and drops the rest, the first page included", async () => {
+    const host = await hostAt("/", "/home", "/feature", "/feature/item/:id");
+    void host.pushAndClearUntil("/feature/item/lista", (p) => p.path === "/home");
+    await host.settled();
+    expect(paths(host)).toEqual(["/home", "/feature/item/lista"]);
+    void host.pushAndClearUntil("/home", (p) => p.path === "/home");
+    await host.settled();
+    expect(paths(host)).toEqual(["/home", "/home"]);
+    expect(host.startedModules).toEqual([""]);
+  });
+
+  it("resolves a push with the result its page pops with", async () => {
+    const host = await hostAt("/");
+    const result = host.push<string>("/home");
+    await host.settled();
+    host.pop("feito");
+    await expect(result).resolves.toBe("feito");
+  });
+
+  it("lets a back interceptor (an open drawer) take a pop", async () => {
+    const host = await hostAt("/", "/home");
+    let open = true;
+    const remove = host.addBackInterceptor(() => {
+      if (!open) return false;
+      open = false;
+      return true;
+    });
+    host.pop();
+    await host.settled();
+    expect(paths(host)).toEqual(["/", "/home"]);
+    host.pop();
+    await host.settled();
+    expect(paths(host)).toEqual(["/"]);
+    remove();
+  });
+});
