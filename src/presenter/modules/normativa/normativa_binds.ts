@@ -1,4 +1,5 @@
 import type { BindList } from "../../host";
+import { normativeBinds } from "../../../core/modules/normativa/normative_binds";
 
-/** Bindings the legislation module exports to the root. */
-export const normativaBinds: BindList = [];
+/** Bindings the legislation module exports to the root: its data layer and use cases. */
+export const normativaBinds: BindList = [...normativeBinds];

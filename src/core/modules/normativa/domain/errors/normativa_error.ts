@@ -1,0 +1,1 @@
+export { NormativaError } from "../../../../shared/erros/errors";

@@ -1,0 +1,45 @@
+/** The criteria of a norm search, in the order "/norma" takes them. */
+const KEYS = [
+  "tipo_id", "numero", "ano", "situacao_id", "autor", "autor_id", "ementa", "temas", "data_inicio", "data_final", "id",
+] as const;
+
+export type FiltroConsultaNormaKey = (typeof KEYS)[number];
+export type FiltroConsultaNormaFields = Partial<Record<FiltroConsultaNormaKey, string>>;
+
+/** A norm search; each criterion is a query key of "/norma" and is unset by default. */
+export class FiltroConsultaNorma implements FiltroConsultaNormaFields {
+  tipo_id?: string;
+  numero?: string;
+  ano?: string;
+  situacao_id?: string;
+  /** Author's name, free text. */
+  autor?: string;
+  autor_id?: string;
+  /** Words of the summary. */
+  ementa?: string;
+  /** One theme id. */
+  temas?: string;
+  /** Period bounds as the search form writes them ("dd/MM/yyyy"). */
+  data_inicio?: string;
+  data_final?: string;
+  /** One norm's id; only the query by id sets it. */
+  id?: string;
+
+  constructor(fields: FiltroConsultaNormaFields = {}) {
+    for (const key of KEYS) if (typeof fields[key] === "string") this[key] = fields[key];
+  }
+
+  /**
+   * Rebuilds a filter from a plain object (a route argument restored from the browser history);
+   * anything that is not a text is left unset.
+   */
+  static fromJson(value: unknown): FiltroConsultaNorma {
+    if (value instanceof FiltroConsultaNorma) return value;
+    if (value === null || typeof value !== "object") return new FiltroConsultaNorma();
+    return new FiltroConsultaNorma(value as FiltroConsultaNormaFields);
+  }
+
+  toJson(): Record<FiltroConsultaNormaKey, string | null> {
+    return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null])) as Record<FiltroConsultaNormaKey, string | null>;
+  }
+}

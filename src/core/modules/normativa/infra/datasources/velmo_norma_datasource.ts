@@ -1,0 +1,60 @@
+import type { AxiosInstance } from "axios";
+import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { NormativaError, QUERY_FAILED } from "../../../../shared/erros/errors";
+import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { NormaFiltros } from "../../domain/entities/norma_filtros";
+import type { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";
+import { NormaResponse } from "../../domain/models/norma_response";
+import { NormaDataSource } from "./norma_datasource";
+
+/** The query of "/norma": every filter key is sent, in the service's order, empty when unset. */
+export function normaQuery(filtro: FiltroConsultaNorma, page: number): Record<string, string | number> {
+  return {
+    pag: page,
+    tipo_id: filtro.tipo_id ?? "",
+    numero: filtro.numero ?? "",
+    processo: "",
+    ano: filtro.ano ?? "",
+    situacao_id: filtro.situacao_id ?? "",
+    autor: filtro.autor ?? "",
+    autor_id: filtro.autor_id ?? "",
+    ementa: filtro.ementa ?? "",
+    temas: filtro.temas ?? "",
+    data_inicio: filtro.data_inicio ?? "",
+    data_final: filtro.data_final ?? "",
+    id: filtro.id ?? "",
+  };
+}
+
+/** Both norm endpoints answer JSON either with a JSON content type or as text. */
+export class VelmoNormaDataSourceImpl extends NormaDataSource {
+  constructor(
+    readonly config: VelmoApiConfig,
+    private readonly client: AxiosInstance = createLegislativeClient(),
+  ) {
+    super();
+  }
+
+  getAll(filtro: FiltroConsultaNorma, page: number): Promise<NormaResponse> {
+    return this.guard(async () => {
+      const response = await this.client.get("/norma", { params: normaQuery(filtro, page) });
+      return NormaResponse.fromJson(readBody(response, "textOrDecoded"));
+    });
+  }
+
+  getFiltrosNorma(): Promise<NormaFiltros> {
+    return this.guard(async () => {
+      const response = await this.client.get("/norma_filtros");
+      return NormaFiltros.fromJson(readBody(response, "textOrDecoded"));
+    });
+  }
+
+  /** Transport, status, body and reading errors all end as the same failure. */
+  private async guard<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch {
+      throw new NormativaError(QUERY_FAILED);
+    }
+  }
+}
