@@ -1,0 +1,1 @@
+export { SessaoPlenariaError } from "../../../../shared/erros/errors";
