@@ -1,0 +1,75 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { appColors, themeConfig } from "../config/theme_config";
+import { DefaultFontSize } from "../texts/default_font_size";
+import { Label } from "../texts/label";
+
+export interface DefaultButtonProps {
+  /** The caption; always shown in upper case. */
+  label: string;
+  onPressed?: (() => void) | null;
+  /** False disables the button (greyed, no press). Default true. */
+  enabled?: boolean;
+  /** True shows a small spinner after the caption; the button stays pressable. */
+  loading?: boolean;
+  /** The face; null takes the theme's button colour (green). */
+  color?: string | null;
+  /** A white icon before the caption. */
+  icon?: IconDefinition | null;
+  type?: "button" | "submit";
+}
+
+/** The kit's full-width raised button. */
+export function DefaultButton({
+  label,
+  onPressed,
+  enabled = true,
+  loading = false,
+  color,
+  icon,
+  type = "button",
+}: DefaultButtonProps) {
+  const face = color ?? appColors.primaryGreenColor;
+  const ink = enabled ? "#FFFFFF" : "rgba(0,0,0,0.38)";
+  return (
+    <Button
+      variant="contained"
+      type={type}
+      fullWidth
+      disabled={!enabled}
+      aria-busy={loading || undefined}
+      onClick={() => {
+        if (enabled) onPressed?.();
+      }}
+      sx={{
+        bgcolor: face,
+        borderRadius: `${themeConfig.kborderRadius}px`,
+        p: "10px",
+        textTransform: "none",
+        "&:hover": { bgcolor: face, filter: "brightness(0.92)" },
+        "&.Mui-disabled": { bgcolor: "rgba(0,0,0,0.12)" },
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+        {icon && <FontAwesomeIcon icon={icon} color={ink} style={{ fontSize: 14, marginRight: 10, flexShrink: 0 }} />}
+        <Label
+          text={label.toLocaleUpperCase("pt-BR")}
+          defaultFontSize={DefaultFontSize.body}
+          fontWeight={700}
+          textColor={ink}
+        />
+        {loading && (
+          <CircularProgress
+            size={20}
+            thickness={4.4}
+            sx={{ color: ink, ml: "10px", flexShrink: 0 }}
+            aria-label="Carregando"
+          />
+        )}
+      </Box>
+    </Button>
+  );
+}

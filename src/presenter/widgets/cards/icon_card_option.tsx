@@ -1,0 +1,134 @@
+import { useSyncExternalStore, type ReactElement } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Paper from "@mui/material/Paper";
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { LayoutR } from "../../functions/responsive";
+import { appColors, themeConfig } from "../config/theme_config";
+import { Icons } from "../icons";
+import { DefaultFontSize } from "../texts/default_font_size";
+import { Label, type LabelProps } from "../texts/label";
+import { AutoSizeGroup } from "./card_look";
+
+export interface IconCardOptionProps {
+  /** The first line, a `Label`. */
+  title: ReactElement<LabelProps>;
+  /** The second line, a `Label`; hidden when its text is empty or null. */
+  description?: ReactElement<LabelProps> | null;
+  /** The leading icon. */
+  icon: IconDefinition;
+  /** Null still leaves the option pressable, doing nothing. */
+  onTap?: (() => void) | null;
+  /** Space around the whole option (CSS shorthand or pixels). */
+  padding?: string | number | null;
+  /** The option's face; null takes the theme's button colour (green). */
+  buttonColor?: string | null;
+  /** Colour of the leading icon and of `iconTrailing`; null draws them white. */
+  iconColor?: string | null;
+  /** The trailing icon; null shows a grey chevron. */
+  iconTrailing?: IconDefinition | null;
+}
+
+function subscribeResize(listener: () => void) {
+  window.addEventListener("resize", listener);
+  return () => window.removeEventListener("resize", listener);
+}
+
+/** The leading icon's size: 4 % of the screen height, at most 50. */
+export function useOptionIconSize(): number {
+  const height = useSyncExternalStore(subscribeResize, () => window.innerHeight, () => 800);
+  return LayoutR.limite(height * 0.04);
+}
+
+/** A large tappable option: icon, title, description and a trailing sign. */
+export function IconCardOption({
+  title,
+  description,
+  icon,
+  onTap,
+  padding,
+  buttonColor,
+  iconColor,
+  iconTrailing,
+}: IconCardOptionProps) {
+  const iconSize = useOptionIconSize();
+  const descriptionText = description?.props.text;
+  const showDescription = description != null && descriptionText != null && descriptionText !== "";
+  const color = iconColor ?? "#FFFFFF";
+  return (
+    <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
+      <Paper
+        elevation={4}
+        sx={{ bgcolor: buttonColor ?? appColors.primaryGreenColor, borderRadius: "6px", overflow: "hidden" }}
+      >
+        <ButtonBase
+          onClick={() => onTap?.()}
+          sx={{ width: "100%", minHeight: 40, p: "3px", display: "flex", alignItems: "center", textAlign: "start" }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0, p: "8px", display: "flex", justifyContent: "center" }}>
+            <FontAwesomeIcon icon={icon} color={color} style={{ height: iconSize, width: iconSize }} data-testid="option-icon" />
+          </Box>
+          <Box sx={{ flex: 5, minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+            {title}
+            {showDescription && <Box sx={{ mt: "8px" }}>{description}</Box>}
+          </Box>
+          <Box sx={{ flexShrink: 0, pr: "8px", pl: "4px", display: "flex", justifyContent: "flex-end" }}>
+            {iconTrailing ? (
+              <FontAwesomeIcon icon={iconTrailing} color={color} data-testid="option-trailing" />
+            ) : (
+              <FontAwesomeIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" data-testid="option-trailing" />
+            )}
+          </Box>
+        </ButtonBase>
+      </Paper>
+    </Box>
+  );
+}
+
+export interface IconCardOptionSimpleOptions {
+  autoSizeGroup?: AutoSizeGroup | null;
+  /** Default white. */
+  buttonColor?: string;
+  /** Default (20, 13, 20). */
+  defaultFontSizeTitle?: DefaultFontSize;
+  /** Default "". */
+  description?: string;
+  /** Default the kit's primary colour. */
+  iconColor?: string;
+  iconTrailing?: IconDefinition | null;
+  /** Default the kit's primary colour. */
+  textColor?: string;
+}
+
+/**
+ * An option whose two labels are built from texts: the title bold at `defaultFontSizeTitle`,
+ * the description at the body size, both in `textColor`.
+ */
+IconCardOption.simple = function simple(
+  title: string,
+  icon: IconDefinition,
+  onTap: (() => void) | null | undefined,
+  padding: string | number | null | undefined,
+  {
+    buttonColor = "#FFFFFF",
+    defaultFontSizeTitle = DefaultFontSize.title,
+    description = "",
+    iconColor = themeConfig.primaryColor,
+    iconTrailing = null,
+    textColor = themeConfig.primaryColor,
+  }: IconCardOptionSimpleOptions = {},
+): ReactElement {
+  return (
+    <IconCardOption
+      title={<Label text={title} fontWeight={700} textColor={textColor} defaultFontSize={defaultFontSizeTitle} />}
+      description={<Label text={description} fontWeight={400} multiline textColor={textColor} defaultFontSize={DefaultFontSize.body} />}
+      icon={icon}
+      onTap={onTap}
+      padding={padding}
+      buttonColor={buttonColor}
+      iconColor={iconColor}
+      iconTrailing={iconTrailing}
+    />
+  );
+};

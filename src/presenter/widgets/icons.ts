@@ -1,0 +1,98 @@
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import {
+  faBullhorn,
+  faCheck,
+  faChevronRight,
+  faCircleInfo,
+  faEllipsisVertical,
+  faEnvelope as faEnvelopeSolid,
+  faExclamation,
+  faGavel,
+  faInfo,
+  faMagnifyingGlass,
+  faNewspaper as faNewspaperSolid,
+  faPaperPlane as faPaperPlaneSolid,
+  faTriangleExclamation,
+  faUserCheck,
+  faXmark,
+} from "@fortawesome/free-solid-svg-icons";
+import {
+  faEnvelope as faEnvelopeRegular,
+  faFaceMeh as faFaceMehRegular,
+  faNewspaper as faNewspaperRegular,
+  faPaperPlane as faPaperPlaneRegular,
+} from "@fortawesome/free-regular-svg-icons";
+
+export type IconStyle = "solid" | "regular";
+
+/** The icon glyphs the screens name by their icon-font code point. */
+export const Icons = {
+  /** 0xF002, solid */
+  search: faMagnifyingGlass,
+  /** 0xF00C, solid */
+  check: faCheck,
+  /** 0xF00D, solid ("times") */
+  times: faXmark,
+  /** 0xF054, solid */
+  chevronRight: faChevronRight,
+  /** 0xF05A, solid */
+  infoCircle: faCircleInfo,
+  /** 0xF071, solid */
+  warningTriangle: faTriangleExclamation,
+  /** 0xF0A1, solid */
+  bullhorn: faBullhorn,
+  /** 0xF0E0, regular */
+  envelope: faEnvelopeRegular,
+  /** 0xF0E3, solid */
+  gavel: faGavel,
+  /** 0xF11A, regular */
+  meh: faFaceMehRegular,
+  /** 0xF129, solid */
+  info: faInfo,
+  /** 0xF12A, solid */
+  exclamation: faExclamation,
+  /** 0xF142, solid */
+  ellipsisVertical: faEllipsisVertical,
+  /** 0xF1D8, regular */
+  paperPlane: faPaperPlaneRegular,
+  /** 0xF1EA, regular */
+  newspaper: faNewspaperRegular,
+  /** 0xF4FC, solid */
+  userCheck: faUserCheck,
+} as const;
+
+const BY_CODE_POINT: Record<IconStyle, Record<number, IconDefinition>> = {
+  solid: {
+    0xf002: faMagnifyingGlass,
+    0xf00c: faCheck,
+    0xf00d: faXmark,
+    0xf054: faChevronRight,
+    0xf05a: faCircleInfo,
+    0xf071: faTriangleExclamation,
+    0xf0a1: faBullhorn,
+    0xf0e0: faEnvelopeSolid,
+    0xf0e3: faGavel,
+    0xf129: faInfo,
+    0xf12a: faExclamation,
+    0xf142: faEllipsisVertical,
+    0xf1d8: faPaperPlaneSolid,
+    0xf1ea: faNewspaperSolid,
+    0xf4fc: faUserCheck,
+  },
+  regular: {
+    0xf0e0: faEnvelopeRegular,
+    0xf11a: faFaceMehRegular,
+    0xf1d8: faPaperPlaneRegular,
+    0xf1ea: faNewspaperRegular,
+  },
+};
+
+/**
+ * The glyph of an icon-font code point in the given style. Only the glyphs the app uses are
+ * bundled; an unknown code point throws, so a typo shows up at once in a test.
+ */
+export function iconOf(codePoint: number, style: IconStyle = "solid"): IconDefinition {
+  const icon = BY_CODE_POINT[style][codePoint];
+  if (!icon) throw new Error(`Ícone não mapeado: 0x${codePoint.toString(16)} (${style})`);
+  return icon;
+}

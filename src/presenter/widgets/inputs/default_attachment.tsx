@@ -1,0 +1,72 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import { useTheme } from "@mui/material/styles";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { observer } from "mobx-react-lite";
+import { DefaultDialog, useViewContext } from "../dialogs/default_dialog";
+import { Icons } from "../icons";
+import { DefaultFontSize } from "../texts/default_font_size";
+import { Label } from "../texts/label";
+
+/** A picked file: a path (a device file) or, on the web, a `File` and its name. */
+export type AttachedFile = { readonly path: string } | { readonly name: string };
+
+/** The part of a path after its last separator ("/" or "\"); the whole text when it has none. */
+export function baseName(path: string): string {
+  const cut = Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\"));
+  return cut >= 0 ? path.slice(cut + 1) : path;
+}
+
+export function attachedFileName(file: AttachedFile): string {
+  return "path" in file && typeof file.path === "string" && file.path !== "" ? baseName(file.path) : baseName((file as { name: string }).name ?? "");
+}
+
+export interface DefaultAttachmentProps {
+  /** The attachments (an observable list of the form's controller); redrawn whenever it changes. */
+  files: readonly AttachedFile[];
+  /** Run by "ANEXAR ARQUIVOS": the controller opens the file chooser and appends to `files`. */
+  onAdd: () => void;
+  /** Run with a file's position once the user has confirmed its removal. */
+  onRemove: (index: number) => void;
+}
+
+/** The list of attachments of a form, each removable after a confirmation, and the add button. */
+export const DefaultAttachment = observer(function DefaultAttachment({ files, onAdd, onRemove }: DefaultAttachmentProps) {
+  const theme = useTheme();
+  const context = useViewContext();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", width: "100%" }}>
+      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, width: "100%" }}>
+        {files.map((file, index) => {
+          const name = attachedFileName(file);
+          return (
+            <Box component="li" key={`${index}-${name}`} sx={{ display: "flex", alignItems: "center", px: "5px", py: "10px" }}>
+              <Box sx={{ minWidth: 0, flex: "0 1 auto" }}>
+                <Label text={name} defaultFontSize={DefaultFontSize.body} fontWeight={400} />
+              </Box>
+              <Box sx={{ width: 10, flexShrink: 0 }} />
+              <IconButton
+                size="small"
+                aria-label={`Remover ${name}`}
+                onClick={() =>
+                  DefaultDialog.confirmDialog(`Remover o anexo: ${name}?`, context, () => onRemove(index))
+                }
+                sx={{ color: "#F44336" }}
+              >
+                <FontAwesomeIcon icon={Icons.times} />
+              </IconButton>
+            </Box>
+          );
+        })}
+      </Box>
+      <Button
+        variant="contained"
+        onClick={onAdd}
+        sx={{ bgcolor: theme.palette.primary.main, color: "#FFFFFF", borderRadius: "6px" }}
+      >
+        <Label text="ANEXAR ARQUIVOS" textColor="#FFFFFF" defaultFontSize={DefaultFontSize.body} fontWeight={400} />
+      </Button>
+    </Box>
+  );
+});
