@@ -1,4 +1,2 @@
-import type { BindList } from "../../host";
-
-/** Bindings the bills module exports to the root. */
-export const processoBinds: BindList = [];
+/** Bindings the bills module exports to the root: its data layer and use cases. */
+export { processoBinds } from "../../../core/modules/processo/processo_binds";

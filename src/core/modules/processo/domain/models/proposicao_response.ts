@@ -1,0 +1,41 @@
+import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
+import { ResponsePaginationModel } from "../../../../shared/utils/pagination/response_pagination_model";
+import { ProposicaoModel } from "../entities/proposicao_model";
+import { type FieldCodec, type FieldsOf, int, listOf, readFields, writeFields } from "../entities/json_fields";
+
+const paginacao: FieldCodec<Paginacao> = {
+  read: (json, key) => (json[key] == null ? undefined : Paginacao.fromJson(json[key])),
+  write: (v) => (v == null ? null : v.toJson()),
+};
+
+const RESPONSE = { total: int, dados: listOf(ProposicaoModel.fromJson), paginacao };
+
+/** One page of bills, in the paged envelope. */
+export class ProposicaoResponse extends ResponsePaginationModel<ProposicaoModel> {
+  readonly total?: number;
+  private readonly _dados?: ProposicaoModel[];
+  private readonly _paginacao?: Paginacao;
+
+  constructor(init: FieldsOf<typeof RESPONSE> = {}) {
+    super();
+    this.total = init.total;
+    this._dados = init.dados;
+    this._paginacao = init.paginacao;
+  }
+
+  override get dados(): ProposicaoModel[] | undefined {
+    return this._dados;
+  }
+
+  override get paginacao(): Paginacao | undefined {
+    return this._paginacao;
+  }
+
+  static fromJson(json: unknown): ProposicaoResponse {
+    return new ProposicaoResponse(readFields(json, RESPONSE, "resposta"));
+  }
+
+  toJson(): Record<string, unknown> {
+    return writeFields({ total: this.total, dados: this.dados, paginacao: this.paginacao }, RESPONSE);
+  }
+}

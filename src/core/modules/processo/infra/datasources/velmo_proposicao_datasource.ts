@@ -1,0 +1,84 @@
+import type { AxiosInstance } from "axios";
+import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { QUERY_FAILED } from "../../../../shared/erros/errors";
+import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { OPERATION_FAILED, ProcessoError } from "../../domain/errors/processo_error";
+import type { FiltroConsultaProposicao } from "../../domain/filtros/filtro_consulta_proposicao";
+import { ProposicaoFiltros } from "../../domain/models/proposicao_filtros";
+import { ProposicaoResponse } from "../../domain/models/proposicao_response";
+import { type SeguirProposicao, SeguirProposicaoResponse } from "../../domain/models/seguir_proposicao";
+import { ProposicaoDataSource } from "./proposicao_datasource";
+
+/** The service takes this in place of a real push token. */
+export const FOLLOW_TOKEN = "MOCKSTAMPMOCKSTAMP";
+
+/** The bill query: "pag", then every criterion in the service's order, unset ones as "". */
+export function proposicaoQuery(filtro: FiltroConsultaProposicao, page: number): Record<string, string | number> {
+  return {
+    pag: page,
+    tipo_id: filtro.tipo_id ?? "",
+    numero: filtro.numero ?? "",
+    processo: "",
+    ano: filtro.ano ?? "",
+    situacao_id: filtro.situacao_id ?? "",
+    autor: filtro.autor ?? "",
+    autor_id: filtro.autor_id ?? "",
+    ementa: filtro.ementa ?? "",
+    temas: filtro.temas ?? "",
+    data_inicio: filtro.data_inicio ?? "",
+    data_final: filtro.data_final ?? "",
+    id: filtro.id ?? "",
+  };
+}
+
+/** The bills data source on the legislative-system service. */
+export class VelmoProposicaoDataSourceImpl extends ProposicaoDataSource {
+  private readonly client: AxiosInstance;
+
+  constructor(
+    readonly apiConfig: VelmoApiConfig,
+    client?: AxiosInstance,
+  ) {
+    super();
+    this.client = client ?? createLegislativeClient();
+  }
+
+  override getProposicoes(filtro: FiltroConsultaProposicao, page: number): Promise<ProposicaoResponse> {
+    return guard(QUERY_FAILED, async () => {
+      const response = await this.client.get("/proposicao", { params: proposicaoQuery(filtro, page) });
+      return ProposicaoResponse.fromJson(readBody(response, "decodedOnly"));
+    });
+  }
+
+  override getFiltrosProposicao(): Promise<ProposicaoFiltros> {
+    return guard(QUERY_FAILED, async () => {
+      const response = await this.client.get("/proposicao_filtros");
+      return ProposicaoFiltros.fromJson(readBody(response, "decodedOnly"));
+    });
+  }
+
+  override seguirProposicao(request: SeguirProposicao): Promise<SeguirProposicaoResponse> {
+    return guard(OPERATION_FAILED, async () => {
+      // The service reads the follower's name and address from the query.
+      const response = await this.client.get("/proposicao_seguir", {
+        params: {
+          nome: request.nome,
+          email: request.email,
+          proposicao_id: request.proposicao_id,
+          token: FOLLOW_TOKEN,
+          aparelho_tipo: request.aparelho_tipo,
+        },
+      });
+      return SeguirProposicaoResponse.fromJson(readBody(response, "textOrDecoded"));
+    });
+  }
+}
+
+/** Runs a request and the reading of its answer; any error becomes a `ProcessoError`. */
+async function guard<T>(message: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new ProcessoError(message);
+  }
+}
