@@ -1,0 +1,98 @@
+import type { AxiosInstance } from "axios";
+import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { QUERY_FAILED, VereadorResponseError } from "../../../../shared/erros/errors";
+import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { Settings } from "../../../../shared/settings";
+import { TipoSituacaoVereadorModel } from "../../domain/entities/situacao_vereador_model";
+import type { VereadorContato } from "../../domain/models/vereador_contato.model";
+import { VereadorContatoResponse } from "../../domain/models/vereador_contato_response.model";
+import { VereadorResponse } from "../../domain/models/vereador_response";
+import { VereadorDataSource, type ObterTodosOptions } from "./vereador_datasource";
+
+/**
+ * A message that never gets an answer would leave the form waiting for ever; past this the
+ * send is given up as failed. Attachments may be large and mobile links slow, hence generous.
+ */
+export const ENVIO_TIMEOUT_MS = 120_000;
+
+/** The last segment of a path (a picked file's own name on the web). */
+export function baseName(path: string): string {
+  const parts = path.split(/[/\\]/);
+  return parts[parts.length - 1];
+}
+
+/** The message address: "v" first, then the thirteen texts in order, each percent-encoded. */
+export function contatoUrl(baseUrl: string, contato: VereadorContato): string {
+  const query = [["v", "2"] as [string, string], ...contato.queryEntries()]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join("&");
+  return `${baseUrl}/vereador_contato/?${query}`;
+}
+
+/** The multipart body: one part "files" per attachment, in order, and nothing else. */
+export async function contatoBody(arquivos: readonly File[]): Promise<FormData> {
+  const form = new FormData();
+  for (const file of arquivos) {
+    // Read whole now, so that a file that can no longer be read fails the send before it starts.
+    const bytes = await file.arrayBuffer();
+    form.append("files", new Blob([bytes], { type: "application/octet-stream" }), baseName(file.name));
+  }
+  return form;
+}
+
+export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
+  readonly client: AxiosInstance;
+
+  constructor(
+    readonly apiConfig: VelmoApiConfig,
+    private readonly baseUrl: string = Settings.apiBaseUrl,
+    private readonly envioTimeoutMs: number = ENVIO_TIMEOUT_MS,
+  ) {
+    super();
+    this.client = createLegislativeClient(baseUrl);
+  }
+
+  override async obterTodos(page: number, { idVereador = 0, situacaoVereador }: ObterTodosOptions = {}): Promise<VereadorResponse> {
+    try {
+      const params: Record<string, number> = { pag: page };
+      if (situacaoVereador !== undefined && situacaoVereador > 0) params.situacao = situacaoVereador;
+      if (idVereador > 0) params.id = idVereador;
+      const response = await this.client.get("/vereador", { params });
+      return VereadorResponse.fromJson(readBody(response, "textOnly"));
+    } catch {
+      throw new VereadorResponseError(QUERY_FAILED);
+    }
+  }
+
+  override async getTiposSituacaoVereador(): Promise<TipoSituacaoVereadorModel[]> {
+    try {
+      const response = await this.client.get("/vereador_situacao");
+      const rows: unknown[] = readBody(response, "textOnly", "array");
+      return rows.map(TipoSituacaoVereadorModel.fromJson);
+    } catch {
+      throw new VereadorResponseError(QUERY_FAILED);
+    }
+  }
+
+  /**
+   * Sent on its own, outside the client: no default query beyond the one written into the
+   * address, no header beyond those of the multipart body. Any status is an answer.
+   */
+  override async enviarEmailVereador(contato: VereadorContato): Promise<VereadorContatoResponse> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.envioTimeoutMs);
+    try {
+      const body = await contatoBody(contato.arquivos);
+      const response = await fetch(contatoUrl(this.baseUrl, contato), { method: "POST", body, signal: abort.signal });
+      // The body says nothing the status does not; let it go.
+      void response.body?.cancel().catch(() => undefined);
+      return VereadorContatoResponse.fromStatus(response.status);
+    } catch {
+      // The address and the error carry the citizen's personal data: say only what failed.
+      console.error("Falha ao enviar a mensagem ao vereador.");
+      throw new Error(QUERY_FAILED);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
