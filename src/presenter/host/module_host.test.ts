@@ -163,6 +163,34 @@ describe("module lifetimes", () => {
   });
 });
 
+describe("eager singletons and the route argument", () => {
+  class Opened {
+    constructor(readonly arg: unknown) {}
+  }
+  class OpenedModule extends Module {
+    override binds() {
+      return [Bind.singleton(Opened, (i) => new Opened(i.args()), { eager: true })];
+    }
+    override routes() {
+      return [Route.child("/", Page)];
+    }
+  }
+  class Root extends Module {
+    override routes() {
+      return [Route.child("/", Page), Route.child("/home", Page), Route.module("/opened", () => new OpenedModule())];
+    }
+  }
+
+  it("builds them with the argument of the push that starts their module", async () => {
+    const host = new ModuleHost(new Root());
+    void host.push("/");
+    void host.push("/home", "argument of home");
+    void host.push("/opened", { initialUrl: "https://exemplo.test/" });
+    await host.settled();
+    expect(host.get(Opened).arg).toEqual({ initialUrl: "https://exemplo.test/" });
+  });
+});
+
 describe("navigation", () => {
   it("matches static segments before parameter segments, nested mounts included", async () => {
     const host = await hostAt("/", "/feature/item/lista", "/feature/item/:id", "/feature/sub/deep/:id");

@@ -322,7 +322,6 @@ export class ModuleHost implements Injector {
       console.warn(error instanceof Error ? error.message : error);
       return undefined;
     }
-    this.ensureStarted(match.modules);
     const entry: PageEntry = {
       id: this.nextId++,
       path,
@@ -332,6 +331,13 @@ export class ModuleHost implements Injector {
       duration: match.route.duration,
       modules: ["", ...match.modules],
     };
+    // Eager singletons of a module started by this push read this push's argument.
+    this.building.push(entry);
+    try {
+      this.ensureStarted(match.modules);
+    } finally {
+      this.building.pop();
+    }
     return { entry, resolve, controllers: new Set() };
   }
 
