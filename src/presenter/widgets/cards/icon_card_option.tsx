@@ -71,7 +71,11 @@ export function IconCardOption({
           </Box>
           <Box sx={{ flex: 5, minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}>
             {title}
-            {showDescription && <Box sx={{ mt: "8px" }}>{description}</Box>}
+            {showDescription && (
+              <Box sx={{ mt: "8px" }} data-testid="option-description">
+                {description}
+              </Box>
+            )}
           </Box>
           <Box sx={{ flexShrink: 0, pr: "8px", pl: "4px", display: "flex", justifyContent: "flex-end" }}>
             {iconTrailing ? (
