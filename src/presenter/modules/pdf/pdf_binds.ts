@@ -1,4 +1,5 @@
-import type { BindList } from "../../host";
+import { Bind, type BindList } from "../../host";
+import { PdfController } from "./pdf_controller";
 
-/** The attachment viewer's controller, a root binding. */
-export const pdfBinds: BindList = [];
+/** The attachment viewer's controller, a root binding (its page releases it on close). */
+export const pdfBinds: BindList = [Bind.lazySingleton(PdfController, () => new PdfController())];
