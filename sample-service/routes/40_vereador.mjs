@@ -1,0 +1,116 @@
+// The councillor endpoints: "/api/vereador" (paged by situation, or one by id) and
+// "/api/vereador_situacao", both answered as text; and "/api/vereador_contato/", the citizen's
+// message with its attachments, kept in memory so that tests can read back what arrived.
+import { readFileSync } from "node:fs";
+import busboy from "busboy";
+import { paginate, sendJson, sendJsonAsText, sendStatus, withOrigin } from "../lib.mjs";
+
+const { situacoes, vereadores } = JSON.parse(
+  readFileSync(new URL("../fixtures/vereador/vereadores.json", import.meta.url), "utf8"),
+);
+
+const PER_PAGE = 10;
+const SITUACAO_ID = { "Em exercício": 1, Licenciado: 2, "Legislatura anterior": 3 };
+
+/** The situation code of a councillor row. */
+const situacaoOf = (v) => SITUACAO_ID[v.situacao] ?? 0;
+
+/** The query parameters of the message, in the order the app sends them. */
+const CONTATO_KEYS = [
+  "idvereador", "nome", "cpf", "email", "sexo", "telefone", "logradouro", "numero", "complemento", "bairro", "cidade",
+  "estado", "texto",
+];
+const REQUIRED = ["idvereador", "nome", "email", "sexo", "telefone", "logradouro", "bairro", "cidade", "estado", "texto"];
+
+/** Messages received since the service started, oldest first. */
+const mensagens = [];
+
+const intParam = (url, key) => {
+  const raw = url.searchParams.get(key);
+  if (raw === null || raw.trim() === "") return null;
+  const n = Number.parseInt(raw, 10);
+  return Number.isInteger(n) ? n : NaN;
+};
+
+/** Reads the multipart body: every file part, whatever its field name, with its bytes. */
+function readMultipart(req) {
+  if (!/^multipart\/form-data/i.test(req.headers["content-type"] ?? "")) {
+    // No body parts at all: nothing to read beyond draining the request.
+    return new Promise((resolve, reject) => {
+      req.resume();
+      req.on("end", () => resolve({ files: [], fields: [] }));
+      req.on("error", reject);
+    });
+  }
+  return new Promise((resolve, reject) => {
+    let parser;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    const files = [];
+    const fields = [];
+    parser.on("file", (campo, stream, info) => {
+      const chunks = [];
+      stream.on("data", (c) => chunks.push(c));
+      stream.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        files.push({ campo, nome: info.filename, tipo: info.mimeType, tamanho: bytes.length, base64: bytes.toString("base64") });
+      });
+    });
+    parser.on("field", (campo) => fields.push(campo));
+    parser.on("error", reject);
+    parser.on("close", () => resolve({ files, fields }));
+    req.pipe(parser);
+  });
+}
+
+export function register(router) {
+  router.get("/api/vereador", async (req, res, url) => {
+    const id = intParam(url, "id");
+    const situacao = intParam(url, "situacao");
+    if (Number.isNaN(id) || Number.isNaN(situacao)) return sendStatus(res, 400, "parâmetro inválido");
+    let rows = vereadores;
+    if (id !== null) rows = rows.filter((v) => v.ID === id);
+    if (situacao !== null) rows = rows.filter((v) => situacaoOf(v) === situacao);
+    rows = [...rows].sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
+    sendJsonAsText(res, withOrigin(req, paginate(rows, url.searchParams.get("pag"), PER_PAGE)));
+  });
+
+  router.get("/api/vereador_situacao", async (_req, res) => {
+    const types = situacoes.map((s) => ({
+      descricao: s.descricao,
+      tipo: s.tipo,
+      quantidade: vereadores.filter((v) => situacaoOf(v) === s.tipo).length,
+    }));
+    sendJsonAsText(res, types);
+  });
+
+  router.post("/api/vereador_contato/", async (req, res, url) => {
+    const texts = Object.fromEntries(CONTATO_KEYS.map((k) => [k, url.searchParams.get(k)]));
+    const missing = REQUIRED.filter((k) => !texts[k] || texts[k].trim() === "");
+    if (!vereadores.some((v) => String(v.ID) === texts.idvereador)) missing.push("idvereador");
+    let body;
+    try {
+      body = await readMultipart(req);
+    } catch {
+      return sendStatus(res, 400, "corpo multipart inválido");
+    }
+    if (missing.length > 0) return sendStatus(res, 400, `faltam: ${[...new Set(missing)].join(", ")}`);
+    mensagens.push({
+      recebidaEm: new Date().toISOString(),
+      parametros: [...url.searchParams.keys()],
+      v: url.searchParams.get("v"),
+      ...texts,
+      camposDeTexto: body.fields,
+      arquivos: body.files,
+    });
+    sendStatus(res, 200, "Mensagem recebida");
+  });
+
+  router.get("/__test__/vereador/mensagens", async (_req, res) => {
+    sendJson(res, mensagens);
+  });
+}
