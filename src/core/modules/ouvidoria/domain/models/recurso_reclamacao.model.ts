@@ -1,0 +1,19 @@
+import type { Json } from "../../../../shared/utils/json_read";
+import type { ChamadoModel } from "../entities/chamado_ouvidoria.model";
+
+/** The appeal the answer page sends: which request it concerns and why. */
+export class RecursoReclamacaoModel {
+  constructor(
+    readonly protocolo: string,
+    readonly tipoId: string | null,
+    readonly justificativa: string,
+  ) {}
+
+  static doChamado(chamado: ChamadoModel, justificativa: string): RecursoReclamacaoModel {
+    return new RecursoReclamacaoModel(chamado.protocolo ?? "", chamado.tipo_id, justificativa);
+  }
+
+  toJson(): Json {
+    return { protocolo: this.protocolo, tipo_id: this.tipoId, justificativa: this.justificativa };
+  }
+}
