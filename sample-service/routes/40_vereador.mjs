@@ -5,8 +5,44 @@ import { readFileSync } from "node:fs";
 import busboy from "busboy";
 import { paginate, sendJson, sendJsonAsText, sendStatus, withOrigin } from "../lib.mjs";
 
-const { situacoes, vereadores } = JSON.parse(
-  readFileSync(new URL("../fixtures/vereador/vereadores.json", import.meta.url), "utf8"),
+const readFixture = (path) => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), "utf8"));
+const { situacoes, vereadores: fichas } = readFixture("vereador/vereadores.json");
+
+/**
+ * The bills each councillor presented, counted per bill type from the bill fixtures, so that a
+ * type tapped on a profile opens a bill list of exactly that many bills.
+ */
+function proposicoesApresentadas() {
+  let proposicoes;
+  let tipos;
+  try {
+    proposicoes = readFixture("processo/proposicoes.json").proposicoes ?? [];
+    tipos = readFixture("processo/filtros.json").tipos ?? [];
+  } catch {
+    return new Map(); // the bill fixtures are not there: no councillor shows bills presented
+  }
+  const nomeDoTipo = new Map(tipos.map((t) => [Number(t.tipo_id), t.tipo]));
+  const porAutor = new Map();
+  for (const p of proposicoes) {
+    for (const a of p.autores ?? []) {
+      const contagem = porAutor.get(String(a.autor_id)) ?? new Map();
+      contagem.set(p.tipoId, (contagem.get(p.tipoId) ?? 0) + 1);
+      porAutor.set(String(a.autor_id), contagem);
+    }
+  }
+  const out = new Map();
+  for (const [autor, contagem] of porAutor) {
+    const rows = [...contagem.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([tipoId, quantidade]) => ({ tipo_id: tipoId, tipo: nomeDoTipo.get(tipoId) ?? "Outros", quantidade }));
+    out.set(autor, rows);
+  }
+  return out;
+}
+
+const apresentadas = proposicoesApresentadas();
+const vereadores = fichas.map((v) =>
+  apresentadas.has(v.autor_id) ? { ...v, proposicoes_apresentadas: apresentadas.get(v.autor_id) } : v,
 );
 
 const PER_PAGE = 10;
