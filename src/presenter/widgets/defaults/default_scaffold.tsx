@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import { useHost, useIsTopPage } from "../../host";
+import { DefaultAppBar } from "./default_appbar";
+import { DefaultDrawer } from "./drawer/default_drawer";
+import { DrawerContext, type DrawerControl } from "./drawer/drawer_context";
+
+export interface DefaultScaffoldProps {
+  title: string;
+  body: ReactNode;
+}
+
+/**
+ * The frame of every feature page: the app bar with the title, the body on a light grey
+ * background, and the side drawer opened from the end side (the back action closes it first).
+ */
+export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
+  const host = useHost();
+  const isTop = useIsTopPage();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+
+  useEffect(() => {
+    if (!open) return;
+    return host.addBackInterceptor(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open, host]);
+
+  // A page covered by another never keeps its drawer open.
+  useEffect(() => {
+    if (!isTop) setOpen(false);
+  }, [isTop]);
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#EEEEEE" }}>
+        <DefaultAppBar title={title} />
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}
+        >
+          {body}
+        </Box>
+      </Box>
+      <SwipeableDrawer
+        anchor="right"
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        disableSwipeToOpen
+        slotProps={{ paper: { sx: { width: "min(304px, 85vw)" } } }}
+      >
+        <DefaultDrawer />
+      </SwipeableDrawer>
+    </DrawerContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import { useHost } from "../../../host";
+import { DrawerConfig } from "./drawer_config";
+
+/**
+ * The side drawer's content. Mounted at each opening, so it asks the host for a fresh
+ * `DrawerConfig` and reads the remote configuration's current values every time.
+ */
+export function DefaultDrawer() {
+  const host = useHost();
+  const [config] = useState(() => host.get(DrawerConfig));
+  return (
+    <Box component="nav" aria-label="Menu" sx={{ height: "100%", overflowY: "auto", bgcolor: "#FFFFFF" }}>
+      {config.getHeader()}
+      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+        {config.getItens()}
+      </Box>
+    </Box>
+  );
+}
