@@ -28,6 +28,8 @@ async function openFrame(remoteConfig: Record<string, string | boolean> = {}) {
   return rendered;
 }
 
+type Config = Record<string, string | boolean>;
+
 const paths = (host: ModuleHost) => host.stack.map((p) => p.path);
 
 async function openDrawer() {
@@ -37,7 +39,7 @@ async function openDrawer() {
 }
 
 describe("DefaultScaffold and its drawer", () => {
-  it.each([
+  it.each<{ config: Config; titles: string[] }>([
     { config: {}, titles: ["Informação Institucional", "Vereadores", "Sessões Plenárias", "Ouvidoria"] },
     {
       config: { module_processo_enabled: true, module_legislacao_enabled: true, parliamentary_module_name: "Edis de Dorvale" },
@@ -61,7 +63,7 @@ describe("DefaultScaffold and its drawer", () => {
     },
   );
 
-  it.each([
+  it.each<{ config: Config; title: string; pushed: string; args: unknown }>([
     { config: {}, title: "Ouvidoria", pushed: "/ouvidoria", args: undefined },
     { config: { module_legislacao_enabled: true }, title: "Legislação Municipal", pushed: "/normativa", args: undefined },
     {
