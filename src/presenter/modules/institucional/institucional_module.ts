@@ -1,7 +1,17 @@
-import { Module, type Route } from "../../host";
+import { Bind, Module, Route, type BindList } from "../../host";
+import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
+import { HomeInstitucionalController } from "./home_institucional_controller";
+import { HomeInstitucionalPage } from "./home_institucional_page";
 
+/** The institutional page, mounted at "/institucional". */
 export class InstitucionalModule extends Module {
+  override binds(): BindList {
+    return [Bind.lazySingleton(HomeInstitucionalController, (i) => new HomeInstitucionalController(i.get(IKeysRemoteConfig)))];
+  }
+
   override routes(): Route[] {
-    return [];
+    return [
+      Route.child("/", HomeInstitucionalPage, { transition: "fade", duration: 150 }),
+    ];
   }
 }
