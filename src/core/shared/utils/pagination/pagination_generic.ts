@@ -95,8 +95,12 @@ export abstract class PaginationGeneric<T> {
       // A page that brought nothing is asked for again next time; one whose rows were kept is not.
       if (!appended && this.currentPage === page) this.currentPage = page - 1;
       this.controller.add(undefined);
+      this.onPageFailed(error);
     }
   }
+
+  /** Told of every page that failed (not of answers dropped by a refresh); does nothing here. */
+  protected onPageFailed(_error: unknown): void {}
 
   /**
    * The paging block of an answer. An answer without one fails the page; a subclass may

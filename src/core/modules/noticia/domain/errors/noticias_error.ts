@@ -1,0 +1,1 @@
+export { NoticiasError } from "../../../../shared/erros/errors";

@@ -1,0 +1,26 @@
+import axios, { type AxiosInstance } from "axios";
+import { serializeQuery } from "../../../../shared/api/legislative_client";
+import { QUERY_FAILED, NoticiasError } from "../../../../shared/erros/errors";
+import { Settings } from "../../../../shared/settings";
+
+/**
+ * The HTTP client of a news source: the legislative service's host, but none of its default
+ * query. The body is kept as text so that `readBody` decides how to read it.
+ */
+export function createNewsClient(baseURL: string = Settings.apiBaseUrl): AxiosInstance {
+  return axios.create({
+    baseURL,
+    responseType: "text",
+    transformResponse: [(data) => data],
+    paramsSerializer: { serialize: serializeQuery },
+  });
+}
+
+/** Runs a query and its reading; whatever goes wrong becomes the module's query failure. */
+export async function newsQuery<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new NoticiasError(QUERY_FAILED);
+  }
+}
