@@ -10,6 +10,7 @@ import { sessaoBinds } from "../presenter/modules/sessao/sessao_binds";
 import { normativaBinds } from "../presenter/modules/normativa/normativa_binds";
 import { pdfBinds } from "../presenter/modules/pdf/pdf_binds";
 import { drawerConfigBinds, velmoPresenterBindsDefault } from "../presenter/widgets/defaults/presenter_binds";
+import { shellNavigatorOf } from "../presenter/widgets/defaults/navigation";
 import { AnalyticsInstance } from "./analytics";
 import { AppController } from "./app_controller";
 import { VelmoApiConfigImpl } from "./config/velmo_api_config_impl";
@@ -43,9 +44,12 @@ export class AppModule extends Module {
       sessaoBinds,
       normativaBinds,
       sharedBinds,
-      Bind.lazySingleton(HomeController, (i) => new HomeController(i.get(KeysRemoteConfig))),
+      Bind.lazySingleton(HomeController, (i) => new HomeController(i.get(KeysRemoteConfig), shellNavigatorOf(i))),
       Bind.lazySingleton(AppController, () => new AppController()),
-      Bind.lazySingleton(SplashScreenController, (i) => new SplashScreenController(i.get(KeysRemoteConfig))),
+      Bind.lazySingleton(
+        SplashScreenController,
+        (i) => new SplashScreenController(i.get(KeysRemoteConfig), shellNavigatorOf(i)),
+      ),
       pdfBinds,
     ];
   }

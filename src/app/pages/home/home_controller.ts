@@ -1,8 +1,92 @@
 import { makeObservable } from "mobx";
+import { Browser } from "@capacitor/browser";
 import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
+import { canOpenLink } from "../../../presenter/functions/open_link";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../presenter/services/notification_service";
+import { openWebView, type ShellNavigator } from "../../../presenter/widgets/defaults/navigation";
 
+/** The platform's URL opener. */
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+export const platformUrlLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    return canOpenLink(url);
+  },
+  async launch(url) {
+    const target = new URL(url.trim()).href;
+    if (/^https?:/i.test(target)) await Browser.open({ url: target });
+    else window.location.assign(target);
+  },
+};
+
+const CANNOT_OPEN = "Não foi possível abrir o link";
+
+/** The home screen's operations: each tile opens its module, a web page or an outside link. */
 export class HomeController {
-  constructor(readonly remoteConfig: KeysRemoteConfig) {
+  constructor(
+    readonly remoteConfig: KeysRemoteConfig,
+    private readonly navigator: Pick<ShellNavigator, "push">,
+    private readonly launcher: UrlLauncher = platformUrlLauncher,
+  ) {
     makeObservable(this, {}, { name: "_HomeControllerBase" });
+  }
+
+  openModuleInstitucional(): void {
+    void this.navigator.push("/institucional");
+  }
+
+  openModuleVereador(): void {
+    void this.navigator.push("/vereador");
+  }
+
+  openModuleSessao(): void {
+    void this.navigator.push("/sessoes");
+  }
+
+  openModuleProcesso(): void {
+    void this.navigator.push("/processo");
+  }
+
+  openModuleNormativa(): void {
+    const redirect = this.remoteConfig.value("redirect_lesgilativo_municipal");
+    if (redirect !== "") this.openWebView("Legislação Municipal", redirect);
+    else void this.navigator.push("/normativa");
+  }
+
+  openModuleOuvidoria(): void {
+    const redirect = this.remoteConfig.value("redirect_ouvidoria");
+    if (redirect !== "") this.openWebView("Ouvidoria", redirect);
+    else void this.navigator.push("/ouvidoria");
+  }
+
+  async openNoticias(): Promise<void> {
+    const link = this.remoteConfig.value("link_pagina_noticias");
+    if (link !== "") await this.launchURL(link);
+    else void this.navigator.push("/noticia");
+  }
+
+  openPortalTransparencia(): Promise<void> {
+    return this.launchURL(this.remoteConfig.value("link_portal_transparencia"));
+  }
+
+  openModuleCidadania(): void {
+    void this.navigator.push("/cidadania");
+  }
+
+  /** Opens a link outside the app; a link that cannot be opened, or an opener error, is told. */
+  async launchURL(url: string): Promise<void> {
+    try {
+      if (await this.launcher.canLaunch(url)) await this.launcher.launch(url);
+      else NotificationService.notify(CANNOT_OPEN, NOTIFICATION_TYPE.error);
+    } catch {
+      NotificationService.notify(CANNOT_OPEN, NOTIFICATION_TYPE.error);
+    }
+  }
+
+  openWebView(title: string, url: string): void {
+    openWebView(this.navigator, title, url);
   }
 }

@@ -1,10 +1,72 @@
-import { makeObservable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { Network } from "@capacitor/network";
 import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
+import type { ShellNavigator } from "../../../presenter/widgets/defaults/navigation";
 
+/** What the splash screen asks of the platform's reachability. */
+export interface Reachability {
+  isConnected(): Promise<boolean>;
+}
+
+export const networkReachability: Reachability = {
+  async isConnected() {
+    return (await Network.getStatus()).connected;
+  },
+};
+
+/** The splash screen's state: whether the device is online and whether a check has finished. */
 export class SplashScreenController {
-  constructor(readonly remoteConfig: KeysRemoteConfig) {
-    makeObservable(this, {}, { name: "_SplashScreenControllerBase" });
+  noInternet = true;
+  checkInternet = false;
+  private disposed = false;
+  private checks = 0;
+
+  constructor(
+    readonly remoteConfig: KeysRemoteConfig,
+    private readonly navigator: Pick<ShellNavigator, "popAndPush">,
+    private readonly reachability: Reachability = networkReachability,
+  ) {
+    makeObservable<SplashScreenController>(
+      this,
+      { noInternet: observable, checkInternet: observable, load: action, setNoInternet: action },
+      { name: "_SplashScreenControllerBase" },
+    );
+    this.load();
   }
 
-  dispose(): void {}
+  /** Starts a reachability check and returns at once. */
+  load(): void {
+    this.checkInternet = false;
+    const check = ++this.checks;
+    this.reachability.isConnected().then(
+      (connected) => this.finishCheck(check, !connected),
+      // A platform that cannot tell is treated as offline: the user can retry.
+      () => this.finishCheck(check, true),
+    );
+  }
+
+  private finishCheck(check: number, noInternet: boolean): void {
+    // Only the latest check counts; a page already gone takes no answer.
+    if (this.disposed || check !== this.checks) return;
+    this.setNoInternet(noInternet);
+    runInAction(() => {
+      this.checkInternet = true;
+    });
+  }
+
+  setNoInternet(value: boolean): void {
+    this.noInternet = value;
+  }
+
+  openHomePage(): void {
+    void this.navigator.popAndPush("/home");
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  toString(): string {
+    return `noInternet: ${this.noInternet},\ncheckInternet: ${this.checkInternet}`;
+  }
 }
