@@ -1,0 +1,148 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openHome, shot, top } from "./helpers";
+
+/** Home, then the sessions tile (or, while the home has no tile, the list restored as on a reload). */
+async function openSessions(page: Page) {
+  await openHome(page);
+  const tile = page.getByRole("button", { name: /sess(ões|oes) plen/i });
+  if (await tile.count()) {
+    await tile.first().click();
+  } else {
+    await restoreStack(page, [{ path: "/home" }, { path: "/sessoes" }]);
+  }
+  await expect(page.locator('[data-page="/sessoes"][data-page-top="true"]')).toBeVisible();
+}
+
+/** Reloads with a stack of pages, as the app restores it after a reload. */
+async function restoreStack(page: Page, stack: Array<{ path: string; args?: unknown }>) {
+  await page.evaluate((s) => {
+    history.replaceState({ app: "camara-dorvale", level: 1, stack: s }, "", "#" + s[s.length - 1].path);
+  }, stack);
+  await page.reload();
+}
+
+/** A session's details over the list, as after a reload. */
+async function openSession(page: Page, id: number) {
+  await openHome(page);
+  await restoreStack(page, [{ path: "/home" }, { path: "/sessoes" }, { path: "/sessoes/sessao/:id", args: id }]);
+  await expect(page.locator('[data-page="/sessoes/sessao/:id"][data-page-top="true"]')).toBeVisible();
+}
+
+const sessionRows = (page: Page) => top(page).getByTestId("list-row");
+
+/** Waits for the page transition and the phase slide to end, so a screenshot shows the page at rest. */
+async function atRest(page: Page) {
+  await expect.poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
+  const card = top(page).getByTestId("sessao-proposicao").first();
+  if (await card.count()) await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(10);
+}
+
+test.describe("plenary sessions", () => {
+  test("list, filter by document kind, details with phase tabs, and an agenda item opens its bill", async ({ page }) => {
+    const queries: URLSearchParams[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === "/api/sessao") queries.push(url.searchParams);
+    });
+    await openSessions(page);
+    await expect(top(page).getByTestId("shimmer")).toBeVisible();
+    await page.screenshot({ path: shot("sessao-shimmer") });
+
+    await expect(sessionRows(page).first()).toBeVisible();
+    await expect(sessionRows(page).first()).toContainText("ª Sessão");
+    expect(queries[0].get("pag")).toBe("1");
+    expect(queries[0].get("qtd")).toBe("20");
+    expect(queries[0].get("arquivo_tipo_id")).toBe("");
+    await expect(top(page).getByText("Tipo de documento")).toBeVisible();
+    await page.screenshot({ path: shot("sessao-lista") });
+
+    // Future sessions only have their agenda published: filtering by the voting record drops them.
+    const newest = await sessionRows(page).first().innerText();
+    await top(page).getByRole("combobox", { name: "Tipo de documento" }).click();
+    await page.getByRole("option", { name: "Boletim de Votação" }).click();
+    await top(page).getByRole("button", { name: "FILTRAR" }).click();
+    await expect.poll(() => queries.at(-1)?.get("arquivo_tipo_id")).toBe("4");
+    expect(queries.at(-1)?.get("pag")).toBe("1");
+    await expect(sessionRows(page).first()).toBeVisible();
+    await expect(sessionRows(page).first()).not.toHaveText(newest);
+    await page.screenshot({ path: shot("sessao-lista-filtrada") });
+
+    await sessionRows(page).first().getByRole("button").click();
+    await expect(page.locator('[data-page="/sessoes/sessao/:id"][data-page-top="true"]')).toBeVisible();
+    await expect(top(page).getByText(/^Realizada em \d{2}\/\d{2}\/\d{4}, às \d{2}:\d{2}$/)).toBeVisible();
+    const tabs = top(page).getByRole("tab");
+    await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+    await atRest(page);
+    await page.screenshot({ path: shot("sessao-detalhes") });
+
+    const firstPhase = await top(page).getByTestId("sessao-proposicao").first().innerText();
+    await top(page).getByRole("tab", { name: "Ordem do Dia" }).click();
+    await expect(top(page).getByRole("tab", { name: "Ordem do Dia" })).toHaveAttribute("aria-selected", "true");
+    await expect(top(page).getByTestId("sessao-proposicao").first()).not.toHaveText(firstPhase);
+    await atRest(page);
+    await page.screenshot({ path: shot("sessao-detalhes-ordem-do-dia") });
+
+    // The bills module opens the bill from the route argument.
+    const missingRoutes: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().startsWith("Rota não encontrada")) missingRoutes.push(m.text());
+    });
+    const item = top(page).getByTestId("sessao-proposicao").first();
+    await item.getByRole("button", { name: "Opções" }).click();
+    await page.getByRole("menuitem", { name: "Acessar proposição" }).click();
+    const billPage = page.locator('[data-page="/processo/propositura/:id"][data-page-top="true"]');
+    // Until the bills module declares its details route, the push is seen as that route's miss.
+    await expect
+      .poll(async () => (await billPage.count()) > 0 || missingRoutes.includes("Rota não encontrada: /processo/propositura/:id"))
+      .toBe(true);
+    await page.screenshot({ path: shot("sessao-proposicao-aberta") });
+  });
+
+  test("a future session is scheduled, and a session without phases says so", async ({ page }) => {
+    await openSession(page, 3040);
+    await expect(top(page).getByText(/^Marcada para /)).toBeVisible();
+    await openSession(page, 3014);
+    await expect(top(page).getByText("1ª Sessão Solene")).toBeVisible();
+    await expect(top(page).getByRole("tab")).toHaveCount(0);
+    await expect(top(page).getByText("Sem mais informações para exibir")).toBeVisible();
+    await atRest(page);
+    await page.screenshot({ path: shot("sessao-sem-fases") });
+  });
+
+  test("the service down shows the danger toast and the empty list", async ({ page }) => {
+    await page.route("**/api/sessao?**", (route) => route.abort());
+    await openSessions(page);
+    await expect(page.locator('[data-toast="danger"]')).toContainText("Não foi possível realizar a consulta.");
+    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
+    await page.screenshot({ path: shot("sessao-servico-fora") });
+  });
+
+  test("a document kind without sessions shows the empty state under the filter", async ({ page }) => {
+    await openSessions(page);
+    await expect(sessionRows(page).first()).toBeVisible();
+    await top(page).getByRole("combobox", { name: "Tipo de documento" }).click();
+    await page.getByRole("option", { name: "Áudio da Sessão" }).click();
+    await top(page).getByRole("button", { name: "FILTRAR" }).click();
+    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
+    await expect(top(page).getByRole("combobox", { name: "Tipo de documento" })).toHaveText("Áudio da Sessão");
+    await page.screenshot({ path: shot("sessao-lista-vazia") });
+  });
+
+  test("a failed session read offers a retry that loads it", async ({ page }) => {
+    let fail = true;
+    // Only the read by id fails: the list below the details keeps its own answers.
+    await page.route("**/api/sessao?**", (route) =>
+      fail && new URL(route.request().url()).searchParams.get("id") === "3002"
+        ? route.fulfill({ status: 500, body: "erro" })
+        : route.fallback(),
+    );
+    await openSession(page, 3002);
+    await expect(page.locator('[data-toast="error"]')).toContainText("Não foi possível realizar a consulta.");
+    await expect(top(page).getByText("Não foi possível carregar o conteúdo.")).toBeVisible();
+    await atRest(page);
+    await page.screenshot({ path: shot("sessao-detalhes-falha") });
+    fail = false;
+    await page.getByRole("button", { name: "Tentar Novamente" }).click();
+    await expect(top(page).getByText("2ª Sessão Ordinária")).toBeVisible();
+  });
+});

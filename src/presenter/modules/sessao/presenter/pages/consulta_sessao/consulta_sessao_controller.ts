@@ -1,0 +1,115 @@
+import { createElement } from "react";
+import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import type { SessaoFases, SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
+import type { BuscarSessaoPlenariaDetalhes } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
+import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
+import { NOTIFICATION_TYPE, NotificationAction, NotificationService } from "../../../../../services/notification_service";
+import { parseInteger, type SessaoNavigator } from "../../navigation";
+
+export const ROUTE_PROPOSITURA = "/processo/propositura/:id";
+
+/** The menu of an agenda card. */
+export enum OptionMenuSessao {
+  acessarProposicao = "acessarProposicao",
+}
+
+/** One session's details: the session, its phases and the phase shown. One per details page. */
+export class ConsultaSessaoController {
+  loading = true;
+  model: SessaoPlenariaModel | undefined = undefined;
+  indexTab = 0;
+  sessaoFases: SessaoFases[] = [];
+  id: number | undefined = undefined;
+  initialIndex = 0;
+  /** Bumped by every load and by dispose, so a late answer of an older load is dropped. */
+  private generation = 0;
+  private disposed = false;
+
+  constructor(
+    readonly remoteConfig: IKeysRemoteConfig,
+    private readonly buscarSessaoPlenariaDetalhes: BuscarSessaoPlenariaDetalhes,
+    private readonly navigator: SessaoNavigator,
+  ) {
+    makeObservable<ConsultaSessaoController>(
+      this,
+      {
+        loading: observable,
+        model: observableRef,
+        indexTab: observable,
+        sessaoFases: observableShallow,
+        loadPage: flow,
+        loadSessaoFases: action,
+        setIndexTab: action,
+      },
+      { name: "_ConsultaSessaoControllerBase" },
+    );
+  }
+
+  /** What the page hands over when it is created: the session and the tab to open on. */
+  setup({ id, initialIndex }: { id: number | undefined; initialIndex: number }): void {
+    this.id = id;
+    this.initialIndex = initialIndex;
+  }
+
+  *loadPage(): Generator<Promise<unknown>, void, any> {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    this.loading = true;
+    if (this.id === undefined) {
+      this.loading = false;
+      return;
+    }
+    const result = yield this.buscarSessaoPlenariaDetalhes.call(this.id);
+    if (generation !== this.generation) return;
+    const model: SessaoPlenariaModel | undefined = result.fold(
+      (failure: { message: string }) => {
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
+          duration: 5000,
+          action: createElement(NotificationAction, {
+            label: "Tentar Novamente",
+            labelColor: "#FFFFFF",
+            onPressed: () => {
+              NotificationService.dismissAll();
+              void this.loadPage();
+            },
+          }),
+        });
+        return undefined;
+      },
+      (session: SessaoPlenariaModel) => session,
+    );
+    this.model = model;
+    if (!model) {
+      this.loading = false;
+      return;
+    }
+    this.loadSessaoFases(model.sessaoFases);
+    // A fresh tab set opens on the tab the route asked for, when the session has it.
+    this.indexTab = this.initialIndex < this.sessaoFases.length ? this.initialIndex : 0;
+    this.loading = false;
+  }
+
+  loadSessaoFases(fases: SessaoFases[] | undefined): void {
+    if (fases) this.sessaoFases = fases;
+  }
+
+  setIndexTab(index: number): void {
+    this.indexTab = index;
+  }
+
+  get faseAtual(): SessaoFases | undefined {
+    return this.sessaoFases[this.indexTab];
+  }
+
+  /** Opens an agenda item's bill. Items without a bill behind them open nothing. */
+  openProposicao(proposicaoId: string | undefined): void {
+    const id = parseInteger(proposicaoId);
+    if (id === undefined || id <= 0) return;
+    void this.navigator.push(ROUTE_PROPOSITURA, id);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation++;
+  }
+}

@@ -1,0 +1,176 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { useController, type PageProps } from "../../../../../host";
+import { SlideTransitionX, type AxisDirection } from "../../../../../widgets/animations/slide_transition_x";
+import { themeConfig } from "../../../../../widgets/config/theme_config";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../widgets/texts/label";
+import { parseInteger } from "../../navigation";
+import { SessaoPlenariaCard } from "../../widgets/sessao_plenaria_card";
+import { SessaoProposicaoCard } from "../../widgets/sessao_proposicao_card";
+import { ConsultaSessaoController } from "./consulta_sessao_controller";
+
+const SLIDE_MS = 500;
+
+/** The session id the page was pushed with: an integer, or none. */
+function sessionIdOf(args: unknown): number | undefined {
+  if (typeof args === "number") return Number.isSafeInteger(args) ? args : undefined;
+  if (typeof args === "string") return parseInteger(args);
+  return undefined;
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** Runs 0 → 1 over `ms` every time `key` changes (nothing on the first render). */
+function useSlideIn(key: number, ms: number): number {
+  const [position, setPosition] = useState(1);
+  const first = useRef(true);
+  // Before paint, so the new phase never shows in place for one frame before sliding in.
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    let frame = 0;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      setPosition(easeInOut(t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    setPosition(0);
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [key, ms]);
+  return position;
+}
+
+const TabBar = observer(function TabBar({ controller }: { controller: ConsultaSessaoController }) {
+  const fases = controller.sessaoFases;
+  if (fases.length === 0) return null;
+  return (
+    <Tabs
+      value={Math.min(controller.indexTab, fases.length - 1)}
+      onChange={(_, index: number) => controller.setIndexTab(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Fases da sessão"
+      slotProps={{ indicator: { sx: { display: "none" } } }}
+      sx={{ minHeight: 0, mb: "10px" }}
+    >
+      {fases.map((fase, i) => {
+        const selected = i === controller.indexTab;
+        return (
+          <Tab
+            key={i}
+            disableRipple={false}
+            aria-label={fase.sessaoFase ?? ""}
+            label={
+              <Label
+                text={fase.sessaoFase ?? ""}
+                defaultFontSize={new DefaultFontSize(10, 10, 12)}
+                maxLines={2}
+                textAlign="center"
+                fontWeight={selected ? 700 : 400}
+                textColor={selected ? "#FFFFFF" : "#000000"}
+              />
+            }
+            sx={{
+              minHeight: 40,
+              minWidth: 96,
+              maxWidth: 150,
+              px: "10px",
+              py: "4px",
+              mr: "6px",
+              border: `1px solid ${themeConfig.primaryColor}`,
+              borderRadius: `${themeConfig.kborderRadius}px`,
+              bgcolor: selected ? themeConfig.primaryColor : "#FFFFFF",
+              transition: "background-color 200ms",
+              opacity: 1,
+            }}
+          />
+        );
+      })}
+    </Tabs>
+  );
+});
+
+const FaseConteudo = observer(function FaseConteudo({ controller }: { controller: ConsultaSessaoController }) {
+  const index = controller.indexTab;
+  const previous = useRef(index);
+  const direction = useRef<AxisDirection>("left");
+  if (previous.current !== index) {
+    direction.current = index > previous.current ? "left" : "right";
+    previous.current = index;
+  }
+  const position = useSlideIn(index, SLIDE_MS);
+  const fase = controller.faseAtual;
+  const itens = fase?.sessaoFaseProposicoes ?? [];
+  if (controller.sessaoFases.length === 0 || itens.length === 0) {
+    return (
+      <Box sx={{ py: 5, px: 2 }}>
+        <Label text="Sem mais informações para exibir" defaultFontSize={DefaultFontSize.title} textAlign="center" multiline textColor="#616161" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ overflowX: "hidden" }} role="tabpanel" aria-label={fase?.sessaoFase ?? ""}>
+      <SlideTransitionX
+        direction={direction.current}
+        position={position}
+        child={itens.map((item, i) => (
+          <SessaoProposicaoCard key={`${index}-${i}`} model={item} onTap={() => controller.openProposicao(item.proposicaoId)} />
+        ))}
+      />
+    </Box>
+  );
+});
+
+const Corpo = observer(function Corpo({ controller }: { controller: ConsultaSessaoController }) {
+  if (controller.loading) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress color="secondary" aria-label="Carregando" />
+      </Box>
+    );
+  }
+  const model = controller.model;
+  if (!model) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", px: 3 }}>
+        <Label text="Não foi possível carregar o conteúdo." defaultFontSize={DefaultFontSize.body} textAlign="center" multiline />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ ...themeConfig.paddingPage, pt: "10px" }}>
+      <SessaoPlenariaCard model={model} />
+      <TabBar controller={controller} />
+      <FaseConteudo controller={controller} />
+    </Box>
+  );
+});
+
+function ConsultaSessao({ args, initialIndex }: { args: unknown; initialIndex: number }) {
+  const controller = useController(ConsultaSessaoController);
+  useState(() => controller.setup({ id: sessionIdOf(args), initialIndex }));
+  useEffect(() => {
+    void controller.loadPage();
+  }, [controller]);
+  return <DefaultScaffold title="Sessão plenária" body={<Corpo controller={controller} />} />;
+}
+
+/** A session's details, opened on its first phase. */
+export function ConsultaSessaoPage({ args }: PageProps) {
+  return <ConsultaSessao args={args} initialIndex={0} />;
+}
+
+/** A session's details, opened on its second phase (the agenda of the day). */
+export function ConsultaSessaoOrdemPage({ args }: PageProps) {
+  return <ConsultaSessao args={args} initialIndex={1} />;
+}

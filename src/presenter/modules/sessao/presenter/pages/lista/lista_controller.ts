@@ -1,0 +1,92 @@
+import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import type { SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { TipoArquivoSessao } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { FiltrosSessaoPlenaria } from "../../../../../../core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
+import type { SessaoPlenariaRepository } from "../../../../../../core/modules/sessao/domain/repositories/sessao_plenaria_repository";
+import type { BuscarSessoesPlenarias } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
+import { PagedListStore } from "../../../../../widgets/lists/paged_list_store";
+import { parseInteger, type SessaoNavigator } from "../../navigation";
+import { PAGE_DELAY_MS, SessaoPlenariaPagination } from "./sessao_plenaria_pagination";
+
+export const ROUTE_SESSAO = "/sessoes/sessao/:id";
+
+/** The session list: its document-kind filter and its pages. One per visit of the list. */
+export class ListaController {
+  loadingFilters = false;
+  dropdownTipoArquivoSessao: TipoArquivoSessao | undefined = undefined;
+  /** The kinds the service offers, filled once. */
+  tiposArquivoSessao: TipoArquivoSessao[] = [];
+  /** The query being edited; the list shows the one last applied with `filter`. */
+  readonly filtro = new FiltrosSessaoPlenaria();
+  readonly pagination: SessaoPlenariaPagination;
+  readonly list: PagedListStore<SessaoPlenariaModel>;
+
+  constructor(
+    readonly buscarSessoesPlenarias: BuscarSessoesPlenarias,
+    private readonly repository: SessaoPlenariaRepository,
+    private readonly initialTipoArquivoId: string,
+    private readonly navigator: SessaoNavigator,
+    pageDelayMs: number = PAGE_DELAY_MS,
+  ) {
+    makeObservable<ListaController>(
+      this,
+      {
+        loadingFilters: observable,
+        dropdownTipoArquivoSessao: observableRef,
+        tiposArquivoSessao: observableShallow,
+        loadFilters: flow,
+        setDropdownArquivoSessaoValue: action,
+        filter: action,
+        openPropositura: action,
+      },
+      { name: "_ListaControllerBase" },
+    );
+    if (initialTipoArquivoId !== "") this.filtro.arquivoTipoId = initialTipoArquivoId;
+    this.pagination = new SessaoPlenariaPagination(buscarSessoesPlenarias, this.filtro.copy(), pageDelayMs);
+    this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
+    void this.loadFilters();
+  }
+
+  *loadFilters(): Generator<Promise<unknown>, void, any> {
+    this.loadingFilters = true;
+    try {
+      const result = yield this.repository.getTypeFileFilters();
+      result.fold(
+        () => undefined,
+        (kinds: TipoArquivoSessao[]) => {
+          this.tiposArquivoSessao = [...this.tiposArquivoSessao, ...kinds];
+        },
+      );
+      if (this.initialTipoArquivoId !== "") {
+        const wanted = parseInteger(this.initialTipoArquivoId);
+        const found = this.tiposArquivoSessao.find((k) => k.sessaoArquivoTipoId === wanted);
+        this.setDropdownArquivoSessaoValue(found ?? new TipoArquivoSessao("Todos", 0));
+      }
+    } catch (error) {
+      console.log(error);
+    } finally {
+      this.loadingFilters = false;
+    }
+  }
+
+  setDropdownArquivoSessaoValue(tipo: TipoArquivoSessao): void {
+    this.dropdownTipoArquivoSessao = tipo;
+    this.filtro.arquivoTipoId = tipo.sessaoArquivoTipoId === 0 ? "" : String(tipo.sessaoArquivoTipoId);
+  }
+
+  /** Applies the query as it now stands and starts the list again from page 1. */
+  filter(): void {
+    this.pagination.filtro = this.filtro.copy();
+    void this.list.refresh();
+  }
+
+  openPropositura(row: SessaoPlenariaModel): void {
+    if (row.id == null) return;
+    // A row whose id is not a number still opens, and its details say it could not be loaded.
+    void this.navigator.push(ROUTE_SESSAO, parseInteger(row.id) ?? null);
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

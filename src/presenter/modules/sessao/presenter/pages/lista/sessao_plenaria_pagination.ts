@@ -1,0 +1,36 @@
+import type { SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
+import type { FiltrosSessaoPlenaria } from "../../../../../../core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
+import type { SessaoPlenariaResponse } from "../../../../../../core/modules/sessao/domain/models/sessao_plenaria_response";
+import type { BuscarSessoesPlenarias } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
+import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
+import { NOTIFICATION_TYPE, NotificationService } from "../../../../../services/notification_service";
+
+/** Waits before each page request, so a burst of scrolling settles into one request. */
+export const PAGE_DELAY_MS = 1000;
+
+/**
+ * Pages through the sessions of one query. The query is the one last applied to the list:
+ * choosing a document kind without applying it leaves the pages of the list as they were asked.
+ */
+export class SessaoPlenariaPagination extends PaginationGeneric<SessaoPlenariaModel> {
+  constructor(
+    private readonly buscarSessoesPlenarias: BuscarSessoesPlenarias,
+    public filtro: FiltrosSessaoPlenaria,
+    private readonly delayMs: number = PAGE_DELAY_MS,
+  ) {
+    super();
+    this.start();
+  }
+
+  protected async getData(page: number): Promise<SessaoPlenariaResponse | undefined> {
+    await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    const result = await this.buscarSessoesPlenarias.call(this.filtro, page);
+    return result.fold(
+      (failure) => {
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.danger);
+        return undefined;
+      },
+      (answer) => answer,
+    );
+  }
+}
