@@ -39,7 +39,8 @@ export function register(router) {
     const rows = withOrigin(req, await load("json_noticias.json"));
     const q = url.searchParams;
     // Without a query the endpoint answers its featured item alone.
-    if ([...q.keys()].length === 0) return sendJson(res, rows.find((r) => r.destaque === "1") ?? rows[0]);
+    if ([...q.keys()].length === 0)
+      return sendJson(res, rows.find((r) => r.destaque === "1") ?? rows[0]);
     const id = q.get("id") ?? "";
     const search = q.get("search") ?? "";
     const tag = q.get("tag") ?? "";

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Bind, Module, ModuleHost, type BindList, type Route } from "../../host";
 import { VelmoApiConfig } from "../../../core/shared/interfaces/velmo_api_config";
-import { BuscarNoticias, type BuscarNoticiasImpl } from "../../../core/modules/noticia/domain/usecases/buscar_noticias";
+import {
+  BuscarNoticias,
+  type BuscarNoticiasImpl,
+} from "../../../core/modules/noticia/domain/usecases/buscar_noticias";
 import { BuscarDetalhesNoticia } from "../../../core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
 import type { NoticiaRepositoryImpl } from "../../../core/modules/noticia/infra/repositories/noticia_repository_impl";
 import { NoticiaDataSource } from "../../../core/modules/noticia/infra/datasources/noticia_datasource";
@@ -11,7 +14,11 @@ import { noticiaRootSourceBinds } from "./noticia_root_source";
 
 class Root extends Module {
   override binds(): BindList {
-    return [Bind.lazySingleton(VelmoApiConfig, () => ({}) as VelmoApiConfig), noticiaRootSourceBinds, noticiaBinds];
+    return [
+      Bind.lazySingleton(VelmoApiConfig, () => ({}) as VelmoApiConfig),
+      noticiaRootSourceBinds,
+      noticiaBinds,
+    ];
   }
   override routes(): Route[] {
     return [];

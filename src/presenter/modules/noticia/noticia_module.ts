@@ -1,7 +1,35 @@
-import { Module, type Route } from "../../host";
+import { Bind, Module, Route, type BindList } from "../../host";
+import { NoticiaRepository } from "../../../core/modules/noticia/domain/repositories/noticia_repository";
+import { BuscarDetalhesNoticia } from "../../../core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
+import { BuscarNoticias } from "../../../core/modules/noticia/domain/usecases/buscar_noticias";
+import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+import { ListaNoticiaController } from "./presenter/pages/lista_noticia/lista_noticia_controller";
+import { ListaNoticiaPage } from "./presenter/pages/lista_noticia/lista_noticia_page";
+import { NoticiaController } from "./presenter/pages/noticia/noticia_controller";
+import { NoticiaPage } from "./presenter/pages/noticia/noticia_page";
 
+/** The news module: the paged feed and the details page. */
 export class NoticiaModule extends Module {
+  override binds(): BindList {
+    return [
+      Bind.singleton(
+        ListaNoticiaController,
+        (i) =>
+          new ListaNoticiaController(
+            i.get(BuscarNoticias),
+            i.get(NoticiaRepository),
+            shellNavigatorOf(i),
+          ),
+        { eager: true },
+      ),
+      Bind.factory(NoticiaController, (i) => new NoticiaController(i.get(BuscarDetalhesNoticia))),
+    ];
+  }
+
   override routes(): Route[] {
-    return [];
+    return [
+      Route.child("/", ListaNoticiaPage, { transition: "fade", duration: 150 }),
+      Route.child("/noticia-detalhes/:model", NoticiaPage, { transition: "fade", duration: 150 }),
+    ];
   }
 }

@@ -8,7 +8,8 @@ import { BuscarNoticias } from "../../domain/usecases/buscar_noticias";
 import { pageOf } from "../datasources/open_api_datasource_impl";
 import { NoticiaPagination } from "./noticia_pagination";
 
-const feed = (n: number) => Array.from({ length: n }, (_, i) => new NoticiaModel({ titulo: `Notícia ${i}` }));
+const feed = (n: number) =>
+  Array.from({ length: n }, (_, i) => new NoticiaModel({ titulo: `Notícia ${i}` }));
 
 /** Answers pages of an in-memory feed; `fail` lists the pages that fail. */
 class FakeBuscar extends BuscarNoticias {
@@ -30,7 +31,10 @@ function paging(n: number) {
   const filtro = new FiltroNoticia();
   const pagination = new NoticiaPagination(buscar, filtro);
   const events: Array<number | "error"> = [];
-  pagination.listen({ next: (rows) => events.push(rows.length), error: () => events.push("error") });
+  pagination.listen({
+    next: (rows) => events.push(rows.length),
+    error: () => events.push("error"),
+  });
   return { buscar, filtro, pagination, events };
 }
 

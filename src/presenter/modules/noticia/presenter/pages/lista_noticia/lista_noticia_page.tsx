@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite";
+import { useController, type PageProps } from "../../../../../host";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { PagedListView } from "../../../../../widgets/lists/paged_list_view";
+import { NewsCard } from "../../../widgets/cards/news_card";
+import { ListaNoticiaController } from "./lista_noticia_controller";
+import { NewsShimmer } from "./news_shimmer";
+
+/** The news feed, page by page as the list is scrolled past its middle. */
+export const ListaNoticiaPage = observer(function ListaNoticiaPage({
+  title = "Notícias",
+}: PageProps<unknown> & { title?: string }) {
+  const controller = useController(ListaNoticiaController);
+  return (
+    <DefaultScaffold
+      title={title}
+      body={
+        <PagedListView
+          store={controller.list}
+          threshold={0.5}
+          padding="18px"
+          shimmer={<NewsShimmer />}
+          renderItem={(item) => (
+            <NewsCard model={item} onTap={() => controller.openDetails(item)} />
+          )}
+        />
+      }
+    />
+  );
+});

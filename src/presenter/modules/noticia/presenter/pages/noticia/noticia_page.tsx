@@ -1,0 +1,90 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useTheme } from "@mui/material/styles";
+import { NoticiaModel } from "../../../../../../core/modules/noticia/domain/entities/noticia_model";
+import { QUERY_FAILED_REPO } from "../../../../../../core/shared/erros/errors";
+import { useController, type PageProps } from "../../../../../host";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { DefaultHtml } from "../../../../../widgets/html/default_html";
+import { DefaultImage } from "../../../../../widgets/images/default_image";
+import { EmptyState } from "../../../../../widgets/lists/paged_list_view";
+import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../widgets/texts/label";
+import { publicacaoText } from "../../../widgets/publicacao";
+import { NoticiaController } from "./noticia_controller";
+
+const CAPTION_SIZE = DefaultFontSize.percent(0.85);
+
+function NoticiaContent({ model }: { model: NoticiaModel }) {
+  const theme = useTheme();
+  const date = publicacaoText(model.publicacao);
+  return (
+    <Box sx={{ px: "10px", py: "15px" }}>
+      <Box sx={{ pl: "8px", pb: "10px" }}>
+        <Label
+          component="h2"
+          text={model.titulo}
+          defaultFontSize={DefaultFontSize.heading}
+          fontWeight={700}
+          multiline
+        />
+        {date !== null && <Label text={`Publicado em ${date}`} multiline padding="5px 0 15px" />}
+      </Box>
+      {model.imagemCorpo !== "" && (
+        <Box component="figure" sx={{ m: 0 }}>
+          <DefaultImage
+            urlImage={model.imagemCorpo}
+            placeholder="assets/images/default.png"
+            alt={model.legendaImagemCorpo}
+          />
+          <Label
+            text={model.legendaImagemCorpo}
+            defaultFontSize={CAPTION_SIZE}
+            textColor={theme.palette.primary.main}
+            padding="8px"
+            multiline
+          />
+        </Box>
+      )}
+      {DefaultHtml.buildHtmlEscapedView(model.conteudo)}
+    </Box>
+  );
+}
+
+/** One news item: headline, date, body image and the HTML body. */
+export const NoticiaPage = observer(function NoticiaPage({
+  args,
+  title = "Notícias",
+}: PageProps<unknown> & { title?: string }) {
+  const controller = useController(NoticiaController);
+  // Set before the controller first reads it (it waits a moment for this).
+  useState(() => controller.setModel(NoticiaModel.fromArgument(args)));
+  const { model, loading } = controller;
+  return (
+    <DefaultScaffold
+      title={title}
+      body={
+        <Box sx={{ flex: 1, bgcolor: "#FFFFFF" }}>
+          {loading ? (
+            <Box
+              sx={{
+                display: "flex",
+                justifyContent: "center",
+                alignItems: "center",
+                minHeight: "60vh",
+              }}
+            >
+              <CircularProgress color="secondary" aria-label="Carregando" />
+            </Box>
+          ) : controller.nothingToShow || model === null ? (
+            <EmptyState text={QUERY_FAILED_REPO} />
+          ) : (
+            <NoticiaContent model={model} />
+          )}
+        </Box>
+      }
+    />
+  );
+});
