@@ -57,7 +57,8 @@ export function Label({
         overflowWrap: "anywhere",
         ...(lines === 1
           ? { whiteSpace: "nowrap" }
-          : { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: String(lines) }),
+          : // Line breaks in the text start new lines ("título\n\ndescrição").
+            { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: String(lines), whiteSpace: "pre-line" }),
       }}
     >
       {text ?? ""}
