@@ -1,7 +1,71 @@
-import { Module, type Route } from "../../host";
+import { BuscarFiltrosNorma } from "../../../core/modules/normativa/domain/usecases/buscar_filtro_norma";
+import { BuscarNorma, BuscarNormaImpl } from "../../../core/modules/normativa/domain/usecases/buscar_norma";
+import {
+  BuscarNormaDetalhes,
+  BuscarNormaDetalhesImpl,
+} from "../../../core/modules/normativa/domain/usecases/buscar_norma_detalhes";
+import { NormaRepository } from "../../../core/modules/normativa/domain/repositories/norma_repository";
+import { NormaDataSource } from "../../../core/modules/normativa/infra/datasources/norma_datasource";
+import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
+import { Bind, Module, Route, type BindList, type Injector } from "../../host";
+import { shellNavigatorOf as navigatorOf } from "../../widgets/defaults/navigation";
+import { normativaBinds } from "./normativa_binds";
+import {
+  AutorController,
+  NormaTipoController,
+  SituacaoController,
+  TemaController,
+} from "./pages/filtros/filtro_lista_controllers";
+import { AutorPage, SituacaoPage, TemaPage, TipoNormaPage } from "./pages/filtros/filtro_lista_pages";
+import { FiltroGeralController } from "./pages/geral/filtro_geral_controller";
+import { FiltroGeralPage } from "./pages/geral/filtro_geral_page";
+import { HomeNormativaController } from "./pages/home/home_normativa_controller";
+import { HomeNormativaPage } from "./pages/home/home_normativa_page";
+import { ListaController } from "./pages/lista/lista_controller";
+import { ListaPage } from "./pages/lista/lista_page";
+import { NormaController } from "./pages/norma/norma_controller";
+import { NormaPage } from "./pages/norma/norma_page";
+import { FiltroNormaStore } from "./stores/filtro_norma_store";
 
+/** The municipal legislation: home, search form, filter lists, results and the norm page. */
 export class NormativaModule extends Module {
+  /** What the root module adds to its bindings. */
+  static readonly export: BindList = normativaBinds;
+
+  override binds(): BindList {
+    const rc = (i: Injector) => i.get(IKeysRemoteConfig);
+    return [
+      Bind.lazySingleton(NormaController, (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), navigatorOf(i))),
+      // Eager: the vocabularies are on their way before the home's first frame.
+      Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), { eager: true }),
+      Bind.lazySingleton(SituacaoController, (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(NormaTipoController, (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(TemaController, (i) => new TemaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(AutorController, (i) => new AutorController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(BuscarNormaImpl, (i) => new BuscarNormaImpl(i.get(NormaRepository))),
+      Bind.lazySingleton(BuscarNormaDetalhesImpl, (i) => new BuscarNormaDetalhesImpl(i.get(NormaRepository))),
+      Bind.factory(
+        ListaController,
+        (i) => new ListaController(i.get(NormaDataSource), i.get(BuscarNorma), rc(i), navigatorOf(i)),
+      ),
+      Bind.factory(FiltroGeralController, (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(
+        HomeNormativaController,
+        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
+      ),
+    ];
+  }
+
   override routes(): Route[] {
-    return [];
+    return [
+      Route.child("/", HomeNormativaPage, { transition: "fade" }),
+      Route.child("/geral", FiltroGeralPage, { transition: "slide" }),
+      Route.child("/lista/:filtro", ListaPage, { transition: "slide" }),
+      Route.child("/autornorma", AutorPage, { transition: "slide" }),
+      Route.child("/situacao", SituacaoPage, { transition: "slide" }),
+      Route.child("/tema", TemaPage, { transition: "slide" }),
+      Route.child("/tipo/:tipos", TipoNormaPage, { transition: "slide" }),
+      Route.child("/normativa/:id", NormaPage, { transition: "slide" }),
+    ];
   }
 }
