@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -7,8 +7,8 @@ import Card from "@mui/material/Card";
 import { Label } from "../texts/label";
 import { DefaultFontSize } from "../texts/default_font_size";
 import type { PagedListStore } from "./paged_list_store";
+import { PULL_TRIGGER, usePullToRefresh } from "./pull_to_refresh";
 
-const PULL_TRIGGER = 70;
 
 /** A card-shaped shimmer placeholder, shown while the first page loads. */
 export function ShimmerCard({ lines = 3, height }: { lines?: number; height?: number }) {
@@ -75,8 +75,7 @@ export const PagedListView = observer(function PagedListView<T>({
   padding = "10px",
 }: PagedListViewProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
+  const { pull, dragging, handlers } = usePullToRefresh(ref, () => store.refresh());
 
   const onScroll = () => {
     const el = ref.current;
@@ -92,38 +91,18 @@ export const PagedListView = observer(function PagedListView<T>({
     if (el.scrollHeight <= el.clientHeight + 4) void store.loadMore();
   });
 
-  const begin = (y: number) => {
-    if ((ref.current?.scrollTop ?? 1) <= 0) start.current = y;
-  };
-  const move = (y: number) => {
-    if (start.current === null) return;
-    const d = Math.max(0, y - start.current);
-    setPull(Math.min(d * 0.6, 110));
-  };
-  const end = () => {
-    if (start.current !== null && pull >= PULL_TRIGGER) void store.refresh();
-    start.current = null;
-    setPull(0);
-  };
-
   const showShimmer = store.firstLoad && store.rows.length === 0;
   return (
     <Box
       ref={ref}
       data-testid="paged-list"
       onScroll={onScroll}
-      onTouchStart={(e) => begin(e.touches[0].clientY)}
-      onTouchMove={(e) => move(e.touches[0].clientY)}
-      onTouchEnd={end}
-      onPointerDown={(e) => e.pointerType === "mouse" && begin(e.clientY)}
-      onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === "mouse" && end()}
-      onPointerLeave={(e) => e.pointerType === "mouse" && start.current !== null && end()}
+      {...handlers}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", WebkitOverflowScrolling: "touch", position: "relative" }}
     >
       <Box
         aria-hidden={pull === 0 && !store.refreshing}
-        sx={{ height: store.refreshing ? 48 : pull, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden", transition: start.current === null ? "height 200ms" : undefined }}
+        sx={{ height: store.refreshing ? 48 : pull, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden", transition: dragging ? undefined : "height 200ms" }}
       >
         {(pull > 0 || store.refreshing) && (
           <CircularProgress
