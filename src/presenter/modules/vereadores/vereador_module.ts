@@ -1,7 +1,50 @@
-import { Module, type Route } from "../../host";
+import { Bind, Module, Route, type BindList } from "../../host";
+import { BuscarDetalhesVereador } from "../../../core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
+import { BuscarListaVereador } from "../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
+import { BuscarTiposSituacaoVereador } from "../../../core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
+import { EnviarEmailVereador } from "../../../core/modules/vereador/domain/usecases/enviar_email_vereador";
+import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
+import { ContatoVereadorController } from "./presenter/pages/contato_vereador/contato_vereador_controller";
+import { ContatoVereadorPage } from "./presenter/pages/contato_vereador/contato_vereador_page";
+import { ListaVereadorController } from "./presenter/pages/lista_vereador/lista_vereador_controller";
+import { ListaVereadorPage } from "./presenter/pages/lista_vereador/lista_vereador_page";
+import { PerfilController } from "./presenter/pages/perfil/perfil_controller";
+import { PerfilPage } from "./presenter/pages/perfil/perfil_page";
+import { SituacaoVereadorController } from "./presenter/pages/situacao_vereador/situacao_vereador_controller";
+import { SituacaoVereadorPage } from "./presenter/pages/situacao_vereador/situacao_vereador_page";
+import { vereadorBinds } from "./vereador_binds";
 
+const DURATION = 150;
+
+/** The councillor feature: situations, the list of a situation, the profile and the message form. */
 export class VereadorModule extends Module {
+  /** The data layer, added to the root's bindings. */
+  static readonly export: BindList = [...vereadorBinds];
+
+  override binds(): BindList {
+    return [
+      Bind.lazySingleton(
+        ContatoVereadorController,
+        (i) => new ContatoVereadorController(i.get(EnviarEmailVereador), i.get(IKeysRemoteConfig)),
+      ),
+      Bind.lazySingleton(PerfilController, (i) => new PerfilController(i.get(BuscarDetalhesVereador), i.get(IKeysRemoteConfig))),
+      Bind.lazySingleton(
+        ListaVereadorController,
+        (i) => new ListaVereadorController(i.get(BuscarListaVereador), i.get(IKeysRemoteConfig)),
+      ),
+      Bind.lazySingleton(
+        SituacaoVereadorController,
+        (i) => new SituacaoVereadorController(i.get(BuscarTiposSituacaoVereador), i.get(IKeysRemoteConfig)),
+      ),
+    ];
+  }
+
   override routes(): Route[] {
-    return [];
+    return [
+      Route.child("/", SituacaoVereadorPage, { transition: "fade", duration: DURATION }),
+      Route.child("/listavereador/:tipo", ListaVereadorPage, { transition: "slide", duration: DURATION }),
+      Route.child("/perfil/:id/:vereador", PerfilPage, { transition: "slide", duration: DURATION }),
+      Route.child("/contato", ContatoVereadorPage, { transition: "slide", duration: DURATION }),
+    ];
   }
 }

@@ -1,0 +1,37 @@
+import type { VereadorModel } from "../../../../../../core/modules/vereador/domain/entities/vereador.model";
+import type { TipoSituacaoVereadorModel } from "../../../../../../core/modules/vereador/domain/entities/situacao_vereador_model";
+import type { BuscarListaVereador } from "../../../../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
+import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
+import type { ResponsePaginationModel } from "../../../../../../core/shared/utils/pagination/response_pagination_model";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import { delay } from "../../functions/delay";
+
+/** The page-by-page loader of the councillors of one situation. */
+export class VereadorPagination extends PaginationGeneric<VereadorModel> {
+  /** Handed over by the list page while the first request is still waiting. */
+  situacaoVereador: TipoSituacaoVereadorModel | undefined;
+
+  constructor(
+    readonly buscarListaVereador: BuscarListaVereador,
+    /** The pause before each page request. */
+    private readonly delayMs = 1000,
+  ) {
+    super();
+    this.start();
+  }
+
+  protected override async getData(page: number): Promise<ResponsePaginationModel<VereadorModel> | undefined> {
+    await delay(this.delayMs);
+    // Read after the pause: that is when the list page has handed the situation over.
+    const tipo = this.situacaoVereador?.tipo;
+    if (tipo === undefined) throw new Error("Situação dos vereadores não informada");
+    const result = await this.buscarListaVereador.call(page, { situacaoVereador: tipo });
+    return result.fold(
+      (failure) => {
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
+        return undefined;
+      },
+      (answer) => answer,
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import type { ProposicoesApresentadas } from "../../../../../../core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
+import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import { useHost, usePage } from "../../../../../host";
+import { DefaultCard } from "../../../../../widgets/cards/default_card";
+import { themeConfig } from "../../../../../widgets/config/theme_config";
+import { Icons } from "../../../../../widgets/icons";
+import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../widgets/texts/label";
+import { LISTA_PROCESSO_ROUTE } from "../../vereador_routes";
+import { BlockHeading } from "./block_heading";
+
+/** The bill filter of one kind of bill presented: that type, by this author, nothing else. */
+export function filtroDoTipo(tipoId: number, autorId: string): FiltroConsultaProposicao {
+  return new FiltroConsultaProposicao({ tipo_id: String(tipoId), autor_id: autorId });
+}
+
+/** The bills presented, per kind; a kind opens the bill list of that kind and author. */
+export function ListaPropositurasApresentadas({
+  proposicoes,
+  autorId,
+}: {
+  proposicoes: readonly ProposicoesApresentadas[];
+  autorId: string;
+}) {
+  const host = useHost();
+  const page = usePage();
+  return (
+    <Box component="section" aria-label="Proposituras apresentadas">
+      <BlockHeading text="PROPOSITURAS APRESENTADAS" />
+      {proposicoes.map((p, i) => {
+        // A kind the service did not identify cannot be searched for: shown, but not a link.
+        const tipoId = p.tipoId;
+        const row = (
+          <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "12px", py: "8px", width: "100%", textAlign: "left" }}>
+            <Box
+              sx={{
+                minWidth: 40,
+                height: 32,
+                px: "6px",
+                boxSizing: "border-box",
+                border: `1.5px solid ${themeConfig.primaryColor}`,
+                borderRadius: "6px",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                flexShrink: 0,
+              }}
+            >
+              <Label text={String(p.quantidade ?? 0)} fontWeight={700} textColor={themeConfig.primaryColor} />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Label text={p.tipo ?? "Tipo não informado"} defaultFontSize={DefaultFontSize.body} maxLines={2} />
+            </Box>
+            {tipoId !== undefined && (
+              <FontAwesomeIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ flexShrink: 0 }} />
+            )}
+          </Box>
+        );
+        return (
+          <DefaultCard
+            key={i}
+            child={
+              tipoId === undefined ? (
+                row
+              ) : (
+                <ButtonBase
+                  sx={{ width: "100%", display: "block" }}
+                  onClick={() => {
+                    console.log(page?.path ?? "");
+                    void host.push(LISTA_PROCESSO_ROUTE, filtroDoTipo(tipoId, autorId));
+                  }}
+                >
+                  {row}
+                </ButtonBase>
+              )
+            }
+          />
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,162 @@
+import { useEffect, useState, type MouseEvent } from "react";
+import { observer } from "mobx-react-lite";
+import Accordion from "@mui/material/Accordion";
+import AccordionDetails from "@mui/material/AccordionDetails";
+import AccordionSummary from "@mui/material/AccordionSummary";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import { grey } from "@mui/material/colors";
+import { useTheme } from "@mui/material/styles";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { faChevronDown } from "@fortawesome/free-solid-svg-icons";
+import { useController, useHost, type PageProps } from "../../../../../host";
+import { themeConfig } from "../../../../../widgets/config/theme_config";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { DefaultHtml } from "../../../../../widgets/html/default_html";
+import { Icons } from "../../../../../widgets/icons";
+import { DefaultImage } from "../../../../../widgets/images/default_image";
+import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../widgets/texts/label";
+import { ListaParticipacaoComissao } from "./lista_participacao_comissao";
+import { ListaPropositurasApresentadas } from "./lista_proposituras_apresentadas";
+import { perfilIdOf } from "./perfil_argument";
+import { PerfilController } from "./perfil_controller";
+import { TabelaFrequenciaPlenario } from "./tabela_frequencia_plenario";
+
+const SEM_DESCRICAO = "<div><p>Sem Descrição</p></div>";
+
+/** Whether the board line is worth showing ("Não participa" says there is no post). */
+export function mostraMesaCargo(mesaCargo: string): boolean {
+  return mesaCargo !== "" && mesaCargo.trim().toLowerCase() !== "não participa";
+}
+
+/** The profile text's links stay inert: a tap on one does nothing. */
+function inertLinks(event: MouseEvent) {
+  if ((event.target as Element | null)?.closest?.("a")) {
+    event.preventDefault();
+    event.stopPropagation();
+  }
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
+      <CircularProgress color="secondary" aria-label="Carregando" />
+    </Box>
+  );
+}
+
+export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
+  const controller = useController(PerfilController);
+  const host = useHost();
+  const theme = useTheme();
+  const typeName = controller.remoteConfig.parliamentaryTypeName;
+  useState(() => {
+    controller.attach(host);
+    controller.setVereadorId(perfilIdOf(args));
+  });
+  useEffect(() => {
+    void controller.getMoreDetails();
+  }, [controller]);
+
+  const { model, vereadorId, loading } = controller;
+  let content;
+  if (loading && !model) {
+    content = <Spinner />;
+  } else if (model && vereadorId !== undefined && vereadorId !== 0) {
+    const diameter = "min(41.67vw, 300px)";
+    content = (
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: "4px", pt: "16px" }}>
+          <Box
+            sx={{
+              width: diameter,
+              height: diameter,
+              borderRadius: "50%",
+              overflow: "hidden",
+              bgcolor: grey[300],
+              boxShadow: 2,
+              mb: "10px",
+            }}
+          >
+            <DefaultImage
+              urlImage={controller.urlFoto}
+              placeholder="assets/images/icons/vereador.png"
+              fit="cover"
+              width="100%"
+              height="100%"
+              alt={controller.nomeParlamentar}
+            />
+          </Box>
+          <Label text={controller.nomeParlamentar} fontWeight={700} defaultFontSize={DefaultFontSize.heading} component="h2" multiline textAlign="center" />
+          {controller.partidoSigla !== "" && (
+            <Label text={controller.partidoSigla} defaultFontSize={DefaultFontSize.body} textColor={grey[800]} textAlign="center" />
+          )}
+          {mostraMesaCargo(controller.mesaCargo) && (
+            <Label text={controller.mesaCargo} defaultFontSize={DefaultFontSize.body} textColor={grey[800]} textAlign="center" />
+          )}
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => controller.openPageContatoVereador()}
+          startIcon={<FontAwesomeIcon icon={Icons.envelope} color={theme.palette.primary.main} />}
+          sx={{ mt: "16px", mb: "12px", py: "10px", bgcolor: "#FFFFFF", color: theme.palette.primary.main, "&:hover": { bgcolor: grey[100] } }}
+        >
+          <Label text={`FALE COM O ${typeName}`.toLocaleUpperCase("pt-BR")} fontWeight={700} />
+        </Button>
+        <Accordion
+          disableGutters
+          elevation={4}
+          sx={{ borderRadius: `${themeConfig.kborderRadius}px`, "&::before": { display: "none" }, overflow: "hidden" }}
+        >
+          <AccordionSummary expandIcon={<FontAwesomeIcon icon={faChevronDown} />}>
+            <Label text="Perfil" fontWeight={600} defaultFontSize={DefaultFontSize.body} />
+          </AccordionSummary>
+          <AccordionDetails
+            onClickCapture={inertLinks}
+            sx={{ pt: 0, fontSize: "clamp(10px, calc(14px * 100vw / 500px), 16px)", lineHeight: 1.45, "& a": { cursor: "default" } }}
+          >
+            {DefaultHtml.buildHtmlView(controller.perfil !== "" ? controller.perfil : SEM_DESCRICAO)}
+          </AccordionDetails>
+        </Accordion>
+        {loading ? (
+          <Spinner />
+        ) : (
+          <>
+            {controller.frequenciaPlenario && controller.frequenciaPlenario.length > 0 && (
+              <TabelaFrequenciaPlenario frequencias={controller.frequenciaPlenario} />
+            )}
+            {controller.comissoesAtuantes && controller.comissoesAtuantes.length > 0 && (
+              <ListaParticipacaoComissao comissoes={controller.comissoesAtuantes} />
+            )}
+            {controller.proposicoesApresentadas && controller.proposicoesApresentadas.length > 0 && (
+              <ListaPropositurasApresentadas
+                proposicoes={controller.proposicoesApresentadas}
+                autorId={String(model.autorId)}
+              />
+            )}
+          </>
+        )}
+      </Box>
+    );
+  } else {
+    content = (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", py: 6 }}>
+        <Label text="Não encontrado" defaultFontSize={DefaultFontSize.title} textColor={grey[700]} />
+      </Box>
+    );
+  }
+
+  return (
+    <DefaultScaffold
+      title={typeName}
+      body={
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: "12px", pb: "24px", display: "flex", flexDirection: "column" }}>
+          {content}
+        </Box>
+      }
+    />
+  );
+});

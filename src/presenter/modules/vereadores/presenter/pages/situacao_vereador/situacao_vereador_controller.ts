@@ -1,0 +1,86 @@
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { TipoSituacaoVereadorModel } from "../../../../../../core/modules/vereador/domain/entities/situacao_vereador_model";
+import type { BuscarTiposSituacaoVereador } from "../../../../../../core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
+import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
+import type { ModuleHost, PageEntry } from "../../../../../host";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import { delay } from "../../functions/delay";
+import { popIfTop } from "../../functions/page_navigation";
+import { VereadorRoutes } from "../../vereador_routes";
+
+/** The store of the situation page: loads the situations and opens the list of one of them. */
+export class SituacaoVereadorController {
+  loading = false;
+  tiposSituacao: TipoSituacaoVereadorModel[] = [];
+  private host: ModuleHost | undefined;
+  private page: PageEntry | null | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly buscarTiposSituacaoVereador: BuscarTiposSituacaoVereador,
+    readonly remoteConfig: IKeysRemoteConfig,
+    private readonly delayMs = 1000,
+  ) {
+    makeObservable(this, { loading: observable, tiposSituacao: observableRef }, { name: "_SituacaoVereadorControllerBase" });
+  }
+
+  /** The page this store serves, so that it can open a list over it and close it afterwards. */
+  attach(host: ModuleHost, page: PageEntry | null): void {
+    this.host = host;
+    this.page = page;
+  }
+
+  async listarSituacaoVereadors(): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+    });
+    await delay(this.delayMs);
+    if (this.disposed) return;
+    const result = await this.buscarTiposSituacaoVereador.call();
+    if (this.disposed) return;
+    result.fold(
+      (failure) => {
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
+        runInAction(() => {
+          this.loading = false;
+        });
+      },
+      (tipos) => {
+        const shown = tipos.filter((t) => t.quantidade !== undefined && t.quantidade >= 1);
+        runInAction(() => {
+          this.tiposSituacao = shown;
+        });
+        const direct = shown.find((t) => t.descricao === "Ativos") ?? (shown.length === 1 ? shown[0] : undefined);
+        if (direct) {
+          // The spinner stays underneath until the opened list is closed.
+          void this.openPage(direct).then(() =>
+            runInAction(() => {
+              this.loading = false;
+            }),
+          );
+        } else {
+          runInAction(() => {
+            this.loading = false;
+          });
+        }
+      },
+    );
+  }
+
+  /** Opens the list of a situation; once that list closes, this page closes too. */
+  async openPage(tipo: TipoSituacaoVereadorModel): Promise<void> {
+    const host = this.host;
+    if (!host) return;
+    await host.push(VereadorRoutes.lista, tipo);
+    if (!this.disposed) this.closeSelf();
+  }
+
+  /** Leaves the situation page, unless it is no longer the page shown. */
+  closeSelf(): void {
+    if (this.host) popIfTop(this.host, this.page);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

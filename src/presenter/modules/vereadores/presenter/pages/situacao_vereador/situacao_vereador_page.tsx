@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useController, useHost, useIsTopPage, usePage } from "../../../../../host";
+import { IconTextCard } from "../../../../../widgets/cards/icon_text_card";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { EmptyState } from "../../../../../widgets/lists/paged_list_view";
+import { PullToRefresh } from "../../components/pull_to_refresh";
+import { SituacaoVereadorController } from "./situacao_vereador_controller";
+
+/** The councillor situations; "Ativos" or a sole situation opens at once. */
+export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
+  const controller = useController(SituacaoVereadorController);
+  const host = useHost();
+  const page = usePage();
+  const isTop = useIsTopPage();
+  useState(() => controller.attach(host, page));
+  // A reload restores this page under the list it had opened: it then waits for that list to
+  // close, and closes with it, instead of opening a second one.
+  const restoredUnder = useRef(!isTop);
+
+  useEffect(() => {
+    if (!restoredUnder.current) void controller.listarSituacaoVereadors();
+  }, [controller]);
+
+  useEffect(() => {
+    if (restoredUnder.current && isTop) {
+      restoredUnder.current = false;
+      controller.closeSelf();
+    }
+  }, [controller, isTop]);
+
+  const body = controller.loading ? (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CircularProgress color="secondary" aria-label="Carregando" />
+    </Box>
+  ) : (
+    <PullToRefresh onRefresh={() => controller.listarSituacaoVereadors()}>
+      <Box sx={{ p: "10px" }}>
+        {controller.tiposSituacao.length === 0 ? (
+          <EmptyState />
+        ) : (
+          controller.tiposSituacao.map((tipo, i) => (
+            <IconTextCard
+              key={`${tipo.tipo}-${i}`}
+              assetImage="assets/images/icons/vereador.png"
+              title={`${tipo.descricao ?? "Situação não informada"} (${tipo.quantidade})`}
+              onTap={() => void controller.openPage(tipo)}
+            />
+          ))
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+  return <DefaultScaffold title={controller.remoteConfig.parliamentaryModuleName} body={body} />;
+});
