@@ -1,0 +1,159 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CardActionArea from "@mui/material/CardActionArea";
+import IconButton from "@mui/material/IconButton";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import { grey } from "@mui/material/colors";
+import { keyframes } from "@emotion/react";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { faFileLines } from "@fortawesome/free-regular-svg-icons";
+import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { iconOf } from "../../../../../widgets/icons";
+import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../widgets/texts/label";
+
+/** The entries of a bill card's menu. */
+export enum OptionMenuProposicao {
+  acompanhar = "acompanhar",
+}
+
+export function optionMenuProposicaoName(option: OptionMenuProposicao): string {
+  return `OptionMenuProposicao.${option}`;
+}
+
+export interface CardProposicaoProps {
+  model: ProposicaoModel;
+  onTap: () => void;
+  onOption: (option: OptionMenuProposicao) => void;
+}
+
+/** One bill of the result list: label, date, summary and situation; its menu follows the bill. */
+export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const label = model.getLabel().trim();
+  return (
+    <Card elevation={4} sx={{ position: "relative", borderRadius: "8px", mb: "10px" }}>
+      <CardActionArea
+        onClick={onTap}
+        sx={{ p: "12px", display: "block" }}
+        aria-label={label || "Proposição"}
+      >
+        <Box sx={{ width: "90%", minHeight: 28 }}>
+          <Label
+            text={label}
+            defaultFontSize={DefaultFontSize.title}
+            fontWeight={700}
+            maxLines={2}
+          />
+        </Box>
+        <Label
+          text={model.data ?? ""}
+          defaultFontSize={DefaultFontSize.body}
+          textColor={grey[700]}
+        />
+        <Box sx={{ my: "4px" }}>
+          <Label
+            text={(model.ementa ?? "").trim()}
+            defaultFontSize={DefaultFontSize.body}
+            multiline
+          />
+        </Box>
+        <Box sx={{ display: "flex", alignItems: "baseline", gap: "4px" }}>
+          <Label text="Situação: " defaultFontSize={DefaultFontSize.body} fontWeight={700} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Label text={model.situacao ?? "Desconhecida"} defaultFontSize={DefaultFontSize.body} />
+          </Box>
+        </Box>
+      </CardActionArea>
+      <IconButton
+        aria-label="Opções da proposição"
+        aria-haspopup="menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ position: "absolute", top: 6, right: 2, width: 40, height: 40, color: grey[600] }}
+      >
+        <FontAwesomeIcon icon={iconOf(0xf142)} style={{ fontSize: 20 }} />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
+        transformOrigin={{ vertical: "top", horizontal: "right" }}
+      >
+        <MenuItem
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            setAnchor(null);
+            onOption(OptionMenuProposicao.acompanhar);
+          }}
+        >
+          Acompanhar processo
+        </MenuItem>
+      </Menu>
+    </Card>
+  );
+}
+
+const shimmer = keyframes`from { transform: translateX(-100%); } to { transform: translateX(100%); }`;
+
+/** The loading preview of a bill card, under a moving highlight. */
+CardProposicao.cardPreview = function CardProposicaoPreview() {
+  return (
+    <Card
+      elevation={4}
+      aria-hidden
+      sx={{
+        position: "relative",
+        overflow: "hidden",
+        borderRadius: "8px",
+        mb: "10px",
+        bgcolor: grey[300],
+      }}
+    >
+      <Box sx={{ p: "12px", display: "flex", alignItems: "center", gap: "12px", opacity: 0.55 }}>
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: "50%",
+            bgcolor: "#FFFFFF",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            flexShrink: 0,
+          }}
+        >
+          <FontAwesomeIcon icon={faFileLines} color={grey[500]} style={{ fontSize: 22 }} />
+        </Box>
+        <Box
+          sx={{ minWidth: 0, fontFamily: '"OpenSans", "Open Sans", sans-serif', color: "#FFFFFF" }}
+        >
+          <Box
+            sx={{
+              fontSize: 24,
+              fontWeight: 500,
+              lineHeight: 1.2,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+            }}
+          >
+            Lorem Lorem Lorem
+          </Box>
+          <Box sx={{ fontSize: 20, fontWeight: 400, lineHeight: 1.25, textAlign: "left" }}>
+            Lorem Lorem LoremLorem Lorem LoremLorem Lorem Lorem
+          </Box>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: "linear-gradient(90deg, transparent, rgba(255,255,255,0.7), transparent)",
+          animation: `${shimmer} 1.4s linear infinite`,
+        }}
+      />
+    </Card>
+  );
+};

@@ -1,0 +1,46 @@
+import {
+  NotificationService,
+  NOTIFICATION_TYPE,
+} from "../../../../../services/notification_service";
+import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import type { BuscarProposicao } from "../../../../../../core/modules/processo/domain/usecases/buscar_proposicao";
+import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
+import type { ResponsePaginationModel } from "../../../../../../core/shared/utils/pagination/response_pagination_model";
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The page-by-page loader of the bill result list. */
+export class ProposicaoPagination extends PaginationGeneric<ProposicaoModel> {
+  constructor(
+    readonly buscarProposicao: BuscarProposicao,
+    readonly filtro: FiltroConsultaProposicao | undefined,
+    /** The pause before each page request. */
+    private readonly delayMs = 1000,
+  ) {
+    super();
+    this.start();
+  }
+
+  protected override async getData(
+    page: number,
+  ): Promise<ResponsePaginationModel<ProposicaoModel> | undefined> {
+    await wait(this.delayMs);
+    const result = await this.buscarProposicao.call(
+      this.filtro ?? new FiltroConsultaProposicao(),
+      page,
+    );
+    return result.fold(
+      (failure) => {
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
+        return undefined;
+      },
+      (answer) => answer,
+    );
+  }
+
+  /** An answer that brings rows but no paging block is taken as the last page. */
+  protected override paginacaoOf(answer: ResponsePaginationModel<ProposicaoModel>) {
+    return answer.paginacao ?? { atual: 0, quantidade: 0 };
+  }
+}

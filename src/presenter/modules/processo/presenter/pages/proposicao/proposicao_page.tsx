@@ -1,0 +1,104 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { orange } from "@mui/material/colors";
+import { useTheme } from "@mui/material/styles";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { observer } from "mobx-react-lite";
+import { useController } from "../../../../../host";
+import { DefaultButton } from "../../../../../widgets/buttons/default_button";
+import { TextCard } from "../../../../../widgets/cards/text_card";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { Icons } from "../../../../../widgets/icons";
+import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../widgets/texts/label";
+import { CenteredSpinner, PageBody } from "../../components/page_body";
+import { CardResumoProposicao, resumoOf } from "../../components/proposicao_resumo_card";
+import { ProposicaoController } from "./proposicao_controller";
+
+const Autores = observer(function Autores({ controller }: { controller: ProposicaoController }) {
+  const theme = useTheme();
+  return (
+    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, py: "18px" }}>
+      {controller.autores.map((autor, i) => (
+        <Box component="li" key={i} sx={{ borderTop: i === 0 ? undefined : "1px solid #EEEEEE" }}>
+          <ButtonBase
+            onClick={() => controller.openPageAutor(autor.vereador_id)}
+            sx={{
+              width: "100%",
+              justifyContent: "space-between",
+              py: "10px",
+              textAlign: "left",
+              borderRadius: "4px",
+            }}
+          >
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Label text={autor.autor ?? ""} multiline />
+            </Box>
+            <FontAwesomeIcon
+              icon={Icons.chevronRight}
+              color={theme.palette.primary.main}
+              style={{ marginLeft: 8 }}
+            />
+          </ButtonBase>
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+export const ProposicaoPage = observer(function ProposicaoPage() {
+  const controller = useController(ProposicaoController);
+  const model = controller.model;
+  let body;
+  if (controller.loading) {
+    body = <CenteredSpinner />;
+  } else if (controller.found) {
+    body = (
+      <>
+        <CardResumoProposicao {...resumoOf(model, controller.remoteConfig.logoHeader)} />
+        <TextCard
+          title="Ementa"
+          defaultFontSizeTitle={DefaultFontSize.title}
+          fontWeight={700}
+          child={<Label text={model.ementa ?? ""} multiline />}
+        />
+        <TextCard
+          title="Autores"
+          defaultFontSizeTitle={DefaultFontSize.title}
+          fontWeight={700}
+          child={<Autores controller={controller} />}
+        />
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", mt: "6px" }}>
+          <DefaultButton
+            label="ACOMPANHAR PROCESSO"
+            onPressed={() => controller.openPageAcompanhar()}
+          />
+          <DefaultButton
+            label={`Histórico de Tramitação (${controller.quantidadeTramitacoes})`}
+            onPressed={() => controller.openPageTramitacao()}
+          />
+          <DefaultButton
+            label={`Anexo de Tramitação (${controller.quantidadeAnexos})`}
+            onPressed={() => controller.openPageAnexos()}
+          />
+          <DefaultButton
+            label="INTEIRO TEOR"
+            color={orange[400]}
+            onPressed={() => void controller.openPdfInteiroTeor()}
+          />
+        </Box>
+      </>
+    );
+  } else {
+    body = (
+      <Box sx={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Label
+          text="Proposição não encontrada"
+          defaultFontSize={DefaultFontSize.title}
+          textAlign="center"
+        />
+      </Box>
+    );
+  }
+  return <DefaultScaffold title="Processo Legislativo" body={<PageBody>{body}</PageBody>} />;
+});

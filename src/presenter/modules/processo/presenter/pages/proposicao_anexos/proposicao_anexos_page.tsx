@@ -1,0 +1,54 @@
+import { useLayoutEffect } from "react";
+import Box from "@mui/material/Box";
+import { observer } from "mobx-react-lite";
+import { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { useController, type PageProps } from "../../../../../host";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { Label } from "../../../../../widgets/texts/label";
+import {
+  DespachoDigitalButton,
+  DocumentoEntry,
+  EntryList,
+  SectionTitle,
+  ValueRow,
+} from "../../components/documento_entry";
+import { PageBody } from "../../components/page_body";
+import { CardResumoProposicao, resumoOf } from "../../components/proposicao_resumo_card";
+import { ProposicaoAnexosController } from "../proposicao_historico/proposicao_documentos_controllers";
+
+/** The attachments of the bill the page was opened with. */
+export const ProposicaoAnexosPage = observer(function ProposicaoAnexosPage({ args }: PageProps) {
+  const controller = useController(ProposicaoAnexosController);
+  useLayoutEffect(() => controller.setModel(ProposicaoModel.fromArgs(args)), [controller, args]);
+  const model = controller.model ?? new ProposicaoModel();
+  const anexos = model.proposicaoAnexos ?? [];
+  return (
+    <DefaultScaffold
+      title="Processo Legislativo"
+      body={
+        <PageBody>
+          <CardResumoProposicao {...resumoOf(model, controller.remoteConfig.logoHeader)} />
+          <SectionTitle text="ANEXOS DAS PROPOSIÇÕES" />
+          {anexos.length === 0 ? (
+            <Box sx={{ py: "50px" }}>
+              <Label text="Sem Anexos" textAlign="center" />
+            </Box>
+          ) : (
+            <EntryList>
+              {anexos.map((anexo, i) => (
+                <DocumentoEntry key={i} data={anexo.data}>
+                  <ValueRow title="Descrição" value={anexo.descricao} />
+                  <ValueRow title="Data" value={anexo.data} />
+                  <DespachoDigitalButton
+                    url={anexo.url}
+                    onOpen={(url) => controller.openDespachoDigital(url)}
+                  />
+                </DocumentoEntry>
+              ))}
+            </EntryList>
+          )}
+        </PageBody>
+      }
+    />
+  );
+});

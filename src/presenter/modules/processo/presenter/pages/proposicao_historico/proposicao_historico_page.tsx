@@ -1,0 +1,50 @@
+import { useLayoutEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { useController, type PageProps } from "../../../../../host";
+import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import {
+  DespachoDigitalButton,
+  DocumentoEntry,
+  EntryList,
+  SectionTitle,
+  ValueRow,
+} from "../../components/documento_entry";
+import { PageBody } from "../../components/page_body";
+import { CardResumoProposicao, resumoOf } from "../../components/proposicao_resumo_card";
+import { ProposicaoHistoricoController } from "./proposicao_documentos_controllers";
+
+/** The processing history of the bill the page was opened with. */
+export const ProposicaoHistoricoPage = observer(function ProposicaoHistoricoPage({
+  args,
+}: PageProps) {
+  const controller = useController(ProposicaoHistoricoController);
+  useLayoutEffect(() => controller.setModel(ProposicaoModel.fromArgs(args)), [controller, args]);
+  const model = controller.model ?? new ProposicaoModel();
+  return (
+    <DefaultScaffold
+      title="Processo Legislativo"
+      body={
+        <PageBody>
+          <CardResumoProposicao {...resumoOf(model, controller.remoteConfig.logoHeader)} />
+          <SectionTitle text="HISTÓRICO DE TRAMITAÇÃO" />
+          {model.tramitacoes && model.tramitacoes.length > 0 && (
+            <EntryList>
+              {model.tramitacoes.map((passo, i) => (
+                <DocumentoEntry key={i} data={passo.data}>
+                  <ValueRow title="Fase" value={passo.fase} />
+                  <ValueRow title="Setor" value={passo.setor} />
+                  <ValueRow title="Ação" value={passo.acao} />
+                  <DespachoDigitalButton
+                    url={passo.arquivo}
+                    onOpen={(url) => controller.openDespachoDigital(url)}
+                  />
+                </DocumentoEntry>
+              ))}
+            </EntryList>
+          )}
+        </PageBody>
+      }
+    />
+  );
+});
