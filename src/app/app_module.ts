@@ -58,7 +58,7 @@ export class AppModule extends Module {
     return [
       Route.child("/", SplashScreenPage, { transition: "none" }),
       Route.child("/home", HomePage, { transition: "size", duration: 1000 }),
-      Route.child("/pdf", lazyPage(() => import("../presenter/modules/pdf/pdf_page"), "PdfPage")),
+      Route.child("/pdf", lazyPage(() => import("../presenter/modules/pdf/pdf_page"), "PdfPage"), { transition: "none" }),
       Route.module("/noticia", () => import("../presenter/modules/noticia/noticia_module").then((m) => new m.NoticiaModule())),
       Route.module("/vereador", () => import("../presenter/modules/vereadores/vereador_module").then((m) => new m.VereadorModule())),
       Route.module("/processo", () => import("../presenter/modules/processo/processo_module").then((m) => new m.ProcessoModule())),
