@@ -1,15 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openHome, shot, top } from "./helpers";
 
-/** Home, then the sessions tile (or, while the home has no tile, the list restored as on a reload). */
+/** Home, then the sessions tile. */
 async function openSessions(page: Page) {
   await openHome(page);
-  const tile = page.getByRole("button", { name: /sess(ões|oes) plen/i });
-  if (await tile.count()) {
-    await tile.first().click();
-  } else {
-    await restoreStack(page, [{ path: "/home" }, { path: "/sessoes" }]);
-  }
+  await top(page).getByRole("button", { name: "Sessões Plenárias" }).click();
   await expect(page.locator('[data-page="/sessoes"][data-page-top="true"]')).toBeVisible();
 }
 
