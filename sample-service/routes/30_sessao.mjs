@@ -5,6 +5,39 @@ import { paginate, sendJson, sendJsonAsText } from "../lib.mjs";
 
 const fixture = JSON.parse(readFileSync(new URL("../fixtures/sessao/sessoes.json", import.meta.url), "utf8"));
 
+/**
+ * The bill register, so that an agenda item shows the kind, number, year, summary and authors
+ * its bill has on the bill pages. Without it the session fixture's own texts stand.
+ */
+function readBills() {
+  try {
+    const file = new URL("../fixtures/processo/proposicoes.json", import.meta.url);
+    const rows = JSON.parse(readFileSync(file, "utf8")).proposicoes ?? [];
+    return new Map(rows.map((b) => [String(b.ID), b]));
+  } catch {
+    return new Map();
+  }
+}
+const bills = readBills();
+
+function withBill(item) {
+  const bill = item.proposicao_id == null ? undefined : bills.get(item.proposicao_id);
+  if (!bill) return item;
+  return {
+    ...item,
+    tipo: bill.sigla ?? item.tipo,
+    numero: bill.numero == null ? item.numero : String(bill.numero),
+    ano: bill.ano == null ? item.ano : String(bill.ano),
+    ementa: bill.ementa ?? item.ementa,
+    autores: Array.isArray(bill.autores)
+      ? bill.autores.map((a) => ({ proposicao_id: item.proposicao_id, autor: a.autor ?? null, vereador_id: a.vereador_id ?? null }))
+      : item.autores,
+  };
+}
+
+const withBills = (fases) =>
+  fases?.map((f) => ({ ...f, sessao_fase_proposicoes: f.sessao_fase_proposicoes?.map(withBill) }));
+
 /** The chamber's own calendar day, whatever the zone of the machine running the service. */
 function todayInDorvale(now = new Date()) {
   const parts = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo", year: "numeric", month: "2-digit", day: "2-digit" })
@@ -37,8 +70,14 @@ function sessionsToday() {
   return fixture.sessoes
     .map(({ dias, arquivos, ...row }) => {
       const day = new Date(today.getTime() + dias * 86_400_000);
-      const { id, tipo_id, tipo, numero, ...rest } = row;
-      return { row: { id, tipo_id, tipo, numero, data: ddmmyyyy(day), ...rest }, day: yyyymmdd(day), arquivos };
+      const { id, tipo_id, tipo, numero, sessao_fases, ...rest } = row;
+      const out = { id, tipo_id, tipo, numero, data: ddmmyyyy(day), ...rest };
+      if (sessao_fases !== undefined) out.sessao_fases = withBills(sessao_fases);
+      if (rest.sessao_fases_total !== undefined) {
+        delete out.sessao_fases_total;
+        out.sessao_fases_total = rest.sessao_fases_total;
+      }
+      return { row: out, day: yyyymmdd(day), arquivos };
     })
     .sort((a, b) => (a.day === b.day ? 0 : a.day < b.day ? 1 : -1));
 }
