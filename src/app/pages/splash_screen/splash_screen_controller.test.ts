@@ -7,6 +7,7 @@ function deferredReachability() {
   const pending: Array<{ resolve: (v: boolean) => void; reject: (e: unknown) => void }> = [];
   const reachability: Reachability = {
     isConnected: () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+    onChange: () => () => {},
   };
   return { reachability, pending };
 }
@@ -27,7 +28,7 @@ describe("SplashScreenController", () => {
     ["offline", () => Promise.resolve(false)],
     ["a failing platform", () => Promise.reject(new Error("indisponível"))],
   ])("treats %s as no internet", async (_, isConnected) => {
-    const c = new SplashScreenController(fakeRemoteConfig(), { popAndPush: vi.fn() }, { isConnected });
+    const c = new SplashScreenController(fakeRemoteConfig(), { popAndPush: vi.fn() }, { isConnected, onChange: () => () => {} });
     await flush();
     expect([c.checkInternet, c.noInternet]).toEqual([true, true]);
   });
@@ -53,7 +54,7 @@ describe("SplashScreenController", () => {
     const config = fakeRemoteConfig();
     await config.loaded;
     const popAndPush = vi.fn();
-    const c = new SplashScreenController(config, { popAndPush }, { isConnected: async () => false });
+    const c = new SplashScreenController(config, { popAndPush }, { isConnected: async () => false, onChange: () => () => {} });
     const dispose = when(() => !config.loading && c.checkInternet && !c.noInternet, () => c.openHomePage());
     await flush();
     expect(popAndPush).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
 import type { ShellNavigator } from "../../../presenter/widgets/defaults/navigation";
@@ -6,11 +7,41 @@ import type { ShellNavigator } from "../../../presenter/widgets/defaults/navigat
 /** What the splash screen asks of the platform's reachability. */
 export interface Reachability {
   isConnected(): Promise<boolean>;
+  /** Calls `listener` at every change; returns the disposer. */
+  onChange(listener: (connected: boolean) => void): () => void;
 }
 
+/**
+ * The device's reachability. In a browser the plugin's web part is a chunk of its own, which
+ * cannot arrive while the device is offline; the browser's own online state is what that part
+ * reads anyway, so it is read directly there.
+ */
 export const networkReachability: Reachability = {
   async isConnected() {
+    if (Capacitor.getPlatform() === "web") return navigator.onLine;
     return (await Network.getStatus()).connected;
+  },
+  onChange(listener) {
+    if (Capacitor.getPlatform() === "web") {
+      const online = () => listener(true);
+      const offline = () => listener(false);
+      window.addEventListener("online", online);
+      window.addEventListener("offline", offline);
+      return () => {
+        window.removeEventListener("online", online);
+        window.removeEventListener("offline", offline);
+      };
+    }
+    let live = true;
+    let remove: (() => void) | undefined;
+    void Network.addListener("networkStatusChange", (status) => listener(status.connected)).then((handle) => {
+      remove = () => void handle.remove();
+      if (!live) remove();
+    });
+    return () => {
+      live = false;
+      remove?.();
+    };
   },
 };
 
@@ -24,7 +55,7 @@ export class SplashScreenController {
   constructor(
     readonly remoteConfig: KeysRemoteConfig,
     private readonly navigator: Pick<ShellNavigator, "popAndPush">,
-    private readonly reachability: Reachability = networkReachability,
+    readonly reachability: Reachability = networkReachability,
   ) {
     makeObservable<SplashScreenController>(
       this,

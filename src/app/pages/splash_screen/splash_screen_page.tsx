@@ -5,8 +5,6 @@ import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import { Network } from "@capacitor/network";
-import type { PluginListenerHandle } from "@capacitor/core";
 import { Settings } from "../../../core/shared/settings";
 import { useController, useHost, usePage } from "../../../presenter/host";
 import { DefaultImage } from "../../../presenter/widgets/images/default_image";
@@ -85,16 +83,10 @@ export function SplashScreenPage() {
         if (!page || top?.id === page.id) controller.openHomePage();
       },
     );
-    let handle: PluginListenerHandle | undefined;
-    let live = true;
-    void Network.addListener("networkStatusChange", (status) => controller.setNoInternet(!status.connected)).then((h) => {
-      if (live) handle = h;
-      else void h.remove();
-    });
+    const unsubscribe = controller.reachability.onChange((connected) => controller.setNoInternet(!connected));
     return () => {
-      live = false;
       disposeReaction();
-      void handle?.remove();
+      unsubscribe();
     };
   }, [controller, host, page]);
 

@@ -22,6 +22,20 @@ export interface DefaultImageProps {
   alt?: string;
 }
 
+/** The placeholder asset; if even that cannot be drawn, the box stays empty instead of a broken image. */
+function PlaceholderImage({ path, alt, style }: { path: string; alt: string; style: CSSProperties }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <img
+      src={assetUrl(path)}
+      alt={alt}
+      aria-hidden={alt === "" || undefined}
+      onError={() => setBroken(true)}
+      style={{ display: "block", ...style, visibility: broken ? "hidden" : undefined }}
+    />
+  );
+}
+
 /** Resolves an asset path against the app's base, so it works from any route and on a device. */
 export function assetUrl(path: string): string {
   if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(path)) return path;
@@ -65,7 +79,7 @@ export function DefaultImage({
     // The image could not be drawn: the bare placeholder, without the padding.
     return (
       <Box sx={box}>
-        <img src={assetUrl(placeholder)} alt={alt} style={{ display: "block", ...fitStyle("fill", sized) }} />
+        <PlaceholderImage path={placeholder} alt={alt} style={fitStyle("fill", sized)} />
       </Box>
     );
   }
@@ -93,7 +107,7 @@ export function DefaultImage({
       <Box sx={{ ...box, p: padding ?? undefined }}>
         <Box sx={{ position: "relative", width: "100%", height: sized ? "100%" : undefined }}>
           {!loaded && (
-            <img src={assetUrl(placeholder)} alt="" aria-hidden style={{ display: "block", ...fitStyle("fill", sized) }} />
+            <PlaceholderImage path={placeholder} alt="" style={fitStyle("fill", sized)} />
           )}
           <img
             src={urlImage}
@@ -114,7 +128,7 @@ export function DefaultImage({
   }
   return (
     <Box sx={{ ...box, p: padding ?? undefined }}>
-      <img src={assetUrl(placeholder)} alt={alt} style={{ display: "block", ...fitStyle(fit ?? "fill", sized) }} />
+      <PlaceholderImage path={placeholder} alt={alt} style={fitStyle(fit ?? "fill", sized)} />
     </Box>
   );
 }
