@@ -25,7 +25,7 @@ export function ButtonMenu({ text, icon, onTap }: ButtonMenuProps) {
         sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "stretch", justifyContent: "center", py: "8px" }}
       >
         <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", p: "6px" }}>
-          <FontAwesomeIcon icon={icon} color={color} style={{ height: "100%", width: "auto", maxHeight: 64 }} />
+          <FontAwesomeIcon icon={icon} color={color} style={{ height: "100%", width: "auto", maxHeight: 52 }} />
         </Box>
         <Box
           ref={ref}
