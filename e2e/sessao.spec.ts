@@ -77,20 +77,41 @@ test.describe("plenary sessions", () => {
     await atRest(page);
     await page.screenshot({ path: shot("sessao-detalhes-ordem-do-dia") });
 
-    // The bills module opens the bill from the route argument.
-    const missingRoutes: string[] = [];
-    page.on("console", (m) => {
-      if (m.text().startsWith("Rota não encontrada")) missingRoutes.push(m.text());
-    });
+    // The bills module opens the bill from the route argument: the same summary shows there.
     const item = top(page).getByTestId("sessao-proposicao").first();
+    const ementa = (await item.innerText()).split("\n").map((l) => l.trim()).filter(Boolean)[1];
     await item.getByRole("button", { name: "Opções" }).click();
     await page.getByRole("menuitem", { name: "Acessar proposição" }).click();
-    const billPage = page.locator('[data-page="/processo/propositura/:id"][data-page-top="true"]');
-    // Until the bills module declares its details route, the push is seen as that route's miss.
-    await expect
-      .poll(async () => (await billPage.count()) > 0 || missingRoutes.includes("Rota não encontrada: /processo/propositura/:id"))
-      .toBe(true);
+    await expect(page.locator('[data-page="/processo/propositura/:id"][data-page-top="true"]')).toBeVisible();
+    await expect(top(page).getByText(ementa)).toBeVisible();
+    await expect.poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
     await page.screenshot({ path: shot("sessao-proposicao-aberta") });
+  });
+
+  test("scrolling loads the next page, and pulling down starts again from page 1", async ({ page }) => {
+    const pages: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === "/api/sessao") pages.push(url.searchParams.get("pag") ?? "");
+    });
+    await openSessions(page);
+    await expect(sessionRows(page)).toHaveCount(20);
+    const list = top(page).getByTestId("paged-list");
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(sessionRows(page)).toHaveCount(40);
+    expect(pages).toEqual(["1", "2"]);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(pages).toEqual(["1", "2"]);
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => pages.at(-1)).toBe("1");
+    await expect(sessionRows(page)).toHaveCount(20);
   });
 
   test("a future session is scheduled, and a session without phases says so", async ({ page }) => {
