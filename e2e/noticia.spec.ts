@@ -106,6 +106,23 @@ test.describe("news", () => {
     await expect(newsRows(page)).toHaveCount(48);
   });
 
+  test("pulling the list down starts it again from the first page", async ({ page }) => {
+    await openNews(page);
+    await expect(newsRows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(newsRows(page)).toHaveCount(40);
+    await top(page)
+      .getByTestId("paged-list")
+      .evaluate((el) => el.scrollTo({ top: 0 }));
+    const box = (await top(page).getByTestId("paged-list").boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await expect(top(page).getByTestId("shimmer")).toBeVisible();
+    await expect(newsRows(page)).toHaveCount(20);
+  });
+
   test("the news tile shows only with its module switched on", async ({ page }) => {
     await useRemoteConfig(page, { ...sampleConfig, module_noticias_enabled: "false" });
     await openHome(page);
