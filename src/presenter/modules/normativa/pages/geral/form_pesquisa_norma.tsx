@@ -58,10 +58,11 @@ interface BoxProps {
   mask?: { mask: string; definitions?: Record<string, RegExp> };
   error?: string;
   digitsOnly?: boolean;
+  placeholder?: string;
 }
 
 /** A dense outlined text box. */
-function TextBox({ label, value, onChange, numeric, mask, error, digitsOnly }: BoxProps) {
+function TextBox({ label, value, onChange, numeric, mask, error, digitsOnly, placeholder }: BoxProps) {
   return (
     <TextField
       size="small"
@@ -70,6 +71,7 @@ function TextBox({ label, value, onChange, numeric, mask, error, digitsOnly }: B
       value={value}
       error={!!error}
       helperText={error}
+      placeholder={placeholder}
       onChange={(e) => onChange(digitsOnly ? e.target.value.replace(/\D/g, "") : e.target.value)}
       slotProps={{
         htmlInput: { "aria-label": label, inputMode: numeric ? "numeric" : "text", ...(mask ?? {}) },
@@ -124,13 +126,13 @@ export const FormPesquisaNorma = observer(function FormPesquisaNorma({
         "Período",
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <TextBox label="Data inicial" value={c.periodoInicial} numeric mask={DATE_MASK} error={key.errorOf("periodoInicial")} onChange={(v) => c.setPeriodoInicial(v)} />
+            <TextBox label="Data inicial" value={c.periodoInicial} numeric mask={DATE_MASK} placeholder="dd/mm/aaaa" error={key.errorOf("periodoInicial")} onChange={(v) => c.setPeriodoInicial(v)} />
           </Box>
           <Box sx={{ pt: "9px" }}>
             <Label text="Até" />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <TextBox label="Data final" value={c.periodoFinal} numeric mask={DATE_MASK} error={key.errorOf("periodoFinal")} onChange={(v) => c.setPeriodoFinal(v)} />
+            <TextBox label="Data final" value={c.periodoFinal} numeric mask={DATE_MASK} placeholder="dd/mm/aaaa" error={key.errorOf("periodoFinal")} onChange={(v) => c.setPeriodoFinal(v)} />
           </Box>
         </Box>,
       )}

@@ -17,7 +17,7 @@ export function CardNorma({ norma, onTap }: { norma: NormaModel; onTap: () => vo
         <Label text={norma.data ?? ""} textColor={grey[700]} />
         <Label text={norma.ementa ?? ""} multiline padding="10px 0" />
         <Box sx={{ display: "flex", alignItems: "baseline", minWidth: 0 }}>
-          <Box sx={{ flexShrink: 0, whiteSpace: "pre" }}>
+          <Box sx={{ flexShrink: 0, mr: "0.3em" }}>
             <Label text="Situação: " fontWeight={700} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>

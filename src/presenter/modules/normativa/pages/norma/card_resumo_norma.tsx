@@ -22,7 +22,8 @@ export function CardResumoNorma({ norma }: { norma: NormaModel }) {
           <DefaultLabelRow label="Situação:" value={norma.situacao ?? ""} />
           <DefaultLabelRow label="Data:" value={norma.data ?? ""} />
           <Box sx={{ display: "flex", alignItems: "flex-start", py: "3px", minWidth: 0 }}>
-            <Box sx={{ flexShrink: 0, whiteSpace: "pre" }}>
+            {/* The label's own trailing blank collapses on one line: the gap keeps them apart, as in the rows above. */}
+            <Box sx={{ flexShrink: 0, mr: "10px" }}>
               <Label text="Origem: " fontWeight={700} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
