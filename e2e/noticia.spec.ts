@@ -62,6 +62,16 @@ async function openDetailsOf(page: Page, id: string, keepId = false) {
 }
 
 test.describe("news", () => {
+  // Every flow must end in a message or an empty state, never in an uncaught error or rejection.
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+
   test("the news tile opens the feed, which pages on scroll; a card opens its link outside the app", async ({
     page,
     context,
