@@ -1,0 +1,22 @@
+import { ModuleHost, type Injector } from "../../../host";
+
+/** What the ombudsman controllers need of the host to move between pages. */
+export type OuvidoriaNavigator = Pick<ModuleHost, "push" | "pop">;
+
+/** The host that builds a binding is the navigator of what it builds. */
+export function ouvidoriaNavigatorOf(injector: Injector): OuvidoriaNavigator {
+  if (injector instanceof ModuleHost) return injector;
+  throw new Error("A navegação da ouvidoria precisa do host de módulos");
+}
+
+/** The routes of the module, as pushes write them. */
+export const OuvidoriaRotas = {
+  eouv: "/ouvidoria/eouv",
+  esic: "/ouvidoria/esic",
+  sicFisico: "/ouvidoria/sicfisico",
+  pedido: "/ouvidoria/pedido",
+  consulta: "/ouvidoria/consulta",
+  detalhes: "/ouvidoria/consulta/detalhes",
+  tramitacao: "/ouvidoria/consulta/tramitacao",
+  resposta: "/ouvidoria/consulta/resposta",
+} as const;

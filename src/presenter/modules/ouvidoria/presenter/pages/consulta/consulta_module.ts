@@ -1,0 +1,7 @@
+import { Module, type Route } from "../../../../../host";
+
+export class ConsultaModule extends Module {
+  override routes(): Route[] {
+    return [];
+  }
+}

@@ -1,0 +1,38 @@
+import { action, makeObservable } from "mobx";
+import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
+import { OpenLink } from "../../../../../functions/open_link";
+import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
+
+export abstract class _HomeOuvidoriaControllerBase {
+  constructor(
+    readonly keysRemoteConfig: IKeysRemoteConfig,
+    protected readonly navigator: OuvidoriaNavigator,
+  ) {}
+
+  /** The e-OUV page, or the external site that the remote configuration sends the user to. */
+  openEouvPage(): void {
+    const redirect = this.keysRemoteConfig.redirectEOuv;
+    if (redirect !== "") {
+      void OpenLink.open(redirect);
+      return;
+    }
+    void this.navigator.push(OuvidoriaRotas.eouv);
+  }
+
+  openESicPage(): void {
+    const redirect = this.keysRemoteConfig.redirectESic;
+    if (redirect !== "") {
+      void OpenLink.open(redirect);
+      return;
+    }
+    console.log(OuvidoriaRotas.esic);
+    void this.navigator.push(OuvidoriaRotas.esic);
+  }
+}
+
+export class HomeOuvidoriaController extends _HomeOuvidoriaControllerBase {
+  constructor(keysRemoteConfig: IKeysRemoteConfig, navigator: OuvidoriaNavigator) {
+    super(keysRemoteConfig, navigator);
+    makeObservable(this, { openEouvPage: action, openESicPage: action }, { name: "_HomeOuvidoriaControllerBase" });
+  }
+}

@@ -1,0 +1,464 @@
+import { createElement } from "react";
+import { action, flow, makeObservable, observable, observableRef, observableShallow, reaction, type IReactionDisposer } from "mobx";
+import type { AssuntoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
+import type { EstadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
+import type { MunicipioModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/municipio_ouvidoria.model";
+import type { OpcoesOvidoriaModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/opcoes_ouvidoria.model";
+import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { BuscarCidadesPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
+import type { BuscarEstadosPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
+import type { BuscarOpcoesPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
+import type { EnviarPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/enviar_pedido";
+import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
+import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
+import { TupleString } from "../../../../../../../../core/shared/models/tuple_string";
+import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
+import { escolherArquivos } from "../../../../functions/file_chooser";
+import type { OuvidoriaNavigator } from "../../../../navigator";
+import type { PedidoStore } from "../../stores/pedido_store";
+import {
+  CAMPOS_TEXTO,
+  errosDadosRequerente,
+  errosSolicitacao,
+  montarChamado,
+  SIGILO_ANONIMO,
+  type CampoTexto,
+  type ErrosCampos,
+  type RespostasPedido,
+  type TextosPedido,
+} from "./pedido_campos";
+
+/** The look of a step in the step header. */
+export type StepState = "disabled" | "complete" | "editing" | "indexed";
+
+/** A notice over the form: a title, a text and one "CONFIRMAR" button. */
+export interface AvisoPedido {
+  titulo: string;
+  texto: string;
+  aoFechar?: () => void;
+}
+
+const AVISO_RESTRICAO =
+  "Por força da Lei nº 12.527/11 (Lei de Acesso à Informação), os órgãos e entidades públicas devem proteger suas informações pessoais, restringindo o acesso a quaisquer dados relativos à intimidade, vida privada, honra e imagem, exceto nos casos em que é obrigada a divulgá-las por previsão em lei ou ordem judicial.";
+const AVISO_ANONIMO =
+  "As manifestações registradas de maneira anônima são consideradas “Comunicações” e não é possível o seu acompanhamento. Caso deseje acompanhar o andamento da sua manifestação e receber uma resposta do órgão ou entidade, por favor identifique-se.";
+const DECLARACAO_CPF =
+  "Declaro não possuir CPF e assumo inteira responsabilidade pela exatidão e veracidade das informações prestadas, inclusive quanto aos dados do documento de identificação a ser utilizado para aferição do meu cadastro no Sistema Eletrônico do Serviço de Informação ao Cidadão - e-SIC. Declaro ainda ter conhecimento das sanções legais aplicáveis caso as informações prestadas sejam inverídicas.";
+const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
+const SERVICO_INDISPONIVEL = "Serviço indisponível, tente novamente mais tarde";
+const FALHA_ENVIO = "Não foi possível enviar o pedido. Tente novamente.";
+
+type Result<U extends { call: (...a: never[]) => Promise<unknown> }> = Awaited<ReturnType<U["call"]>>;
+
+export abstract class _PedidoControllerBase {
+  inLoading = false;
+  anexos: File[] = [];
+  loadingOptions = false;
+  loadingCidades = false;
+  opcoesOvidoria: OpcoesOvidoriaModel | null = null;
+  sigiloId = "1";
+  tipoRequerente = "F";
+  dropdownSexoValue: TupleString | null = null;
+  dropdownEscolaridadeValue: TupleString | null = null;
+  dropdownEstadoValue: EstadoModel | null = null;
+  dropdownCidadeValue: MunicipioModel | null = null;
+  dropdownAssuntoValue: AssuntoOuvidoria | null = null;
+  naoPossuiCpf = false;
+  declaracaoNaoPossuirCpf = false;
+  textos: TextosPedido = Object.fromEntries(CAMPOS_TEXTO.map((c) => [c, ""])) as TextosPedido;
+  currentStep = 0;
+  readonly listaSexo: readonly TupleString[] = [
+    new TupleString("Selecione", "0"),
+    new TupleString("Masculino", "1"),
+    new TupleString("Feminino", "2"),
+  ];
+  assuntos: AssuntoOuvidoria[] = [];
+  estados: EstadoModel[] = [];
+  cidades: MunicipioModel[] = [];
+  /** Fields the citizen has edited: they show their messages as the citizen types. */
+  tocados = new Set<CampoTexto>();
+  /** Step 2 was validated: every field of it shows its message. */
+  dadosValidados = false;
+  aviso: AvisoPedido | null = null;
+
+  protected readonly disposers: IReactionDisposer[] = [];
+  private cidadesPedidas = 0;
+
+  constructor(
+    readonly store: PedidoStore,
+    protected readonly buscarOpcoesPedido: BuscarOpcoesPedido,
+    protected readonly buscarCidadesPedido: BuscarCidadesPedido,
+    protected readonly buscarEstadosPedido: BuscarEstadosPedido,
+    protected readonly enviarPedido: EnviarPedido,
+    protected readonly navigator: OuvidoriaNavigator,
+  ) {}
+
+  // ---- what the page reads ------------------------------------------------------------------
+
+  get respostas(): RespostasPedido {
+    return { sigiloId: this.sigiloId, tipoRequerente: this.tipoRequerente, naoPossuiCpf: this.naoPossuiCpf, textos: this.textos };
+  }
+
+  get errosDados(): ErrosCampos {
+    return errosDadosRequerente(this.respostas);
+  }
+
+  get errosSolicitacao(): ErrosCampos {
+    return errosSolicitacao(this.respostas);
+  }
+
+  /** The message a field of step 2 shows now: once edited, or once the step was validated. */
+  mensagemDados(campo: CampoTexto): string | undefined {
+    return this.dadosValidados || this.tocados.has(campo) ? this.errosDados[campo] : undefined;
+  }
+
+  setCurrenteStateStep(index: number): StepState {
+    if (this.sigiloId === SIGILO_ANONIMO && (index === 1 || index === 2)) return "disabled";
+    if (index < this.currentStep) return "complete";
+    if (index === this.currentStep) return "editing";
+    return "indexed";
+  }
+
+  // ---- fields -------------------------------------------------------------------------------
+
+  setTexto(campo: CampoTexto, valor: string): void {
+    this.textos[campo] = valor;
+    this.tocados.add(campo);
+  }
+
+  setSigiloId(value: string | null): void {
+    this.sigiloId = value ?? "2";
+    this.store.chamado.sigilo_id = value;
+    if (this.sigiloId === "2") this.showCustomDiolog("Aviso", AVISO_RESTRICAO);
+    else if (this.sigiloId === SIGILO_ANONIMO) this.showCustomDiolog("Aviso", AVISO_ANONIMO);
+  }
+
+  setTipoRequerente(value: string | null): void {
+    if (value == null) return;
+    this.tipoRequerente = value;
+    this.store.chamado.tipo_requerente = value;
+  }
+
+  setDropdownSexoValue(value: TupleString | null): void {
+    this.dropdownSexoValue = value;
+    this.store.chamado.sexo = value?.value ?? null;
+  }
+
+  setDropdownEscolaridadeValue(value: TupleString | null): void {
+    this.dropdownEscolaridadeValue = value;
+    this.store.chamado.escolaridade_id = value?.value ?? null;
+    this.store.chamado.escolaridade = value?.label ?? null;
+  }
+
+  /** Choosing a state stores it and loads its cities; the city chosen before no longer fits. */
+  setDropdownEstadoValue(value: EstadoModel | null): void {
+    this.dropdownEstadoValue = value;
+    this.store.chamado.estado_id = value ? String(value.id) : null;
+    this.store.chamado.estado = value?.sigla ?? null;
+    this.setDropdownCidadeValue(null);
+    this.cidades = [];
+    if (value) void this.buscarCidades(value);
+  }
+
+  setDropdownCidadeValue(value: MunicipioModel | null): void {
+    this.dropdownCidadeValue = value;
+    this.store.chamado.cidade_id = value ? String(value.id) : null;
+    this.store.chamado.cidade = value?.nome ?? null;
+  }
+
+  setDropdownAssuntoValue(value: AssuntoOuvidoria | null): void {
+    this.dropdownAssuntoValue = value;
+    this.store.chamado.assunto_id = value ? String(value.id) : null;
+    this.store.chamado.assunto = value?.nome ?? null;
+  }
+
+  changeCheckboxCpf(value: boolean): void {
+    DeviceUtils.hideKeyboard();
+    this.naoPossuiCpf = value;
+  }
+
+  changeCheckboxDeclaracaoCpf(value: boolean): void {
+    DeviceUtils.hideKeyboard();
+    this.showCustomDiolog("Atenção", DECLARACAO_CPF);
+    this.declaracaoNaoPossuirCpf = value;
+  }
+
+  removerAnexo(position: number): void {
+    this.anexos.splice(position, 1);
+  }
+
+  showCustomDiolog(titulo: string, texto: string, aoFechar?: () => void): void {
+    this.aviso = { titulo, texto, aoFechar };
+  }
+
+  fecharAviso(): void {
+    const aoFechar = this.aviso?.aoFechar;
+    this.aviso = null;
+    aoFechar?.();
+  }
+
+  // ---- steps --------------------------------------------------------------------------------
+
+  goTo(step: number): void {
+    this.currentStep = step;
+  }
+
+  next(): void {
+    switch (this.currentStep) {
+      case 0:
+        return this.nextInicio();
+      case 1:
+        return this.nextDadosRequerente();
+      case 2:
+        return this.nextContatoRequirente();
+      case 3:
+        return this.nextSolicitacao();
+      default:
+        debugPrint("Estou perdido");
+    }
+  }
+
+  cancel(): void {
+    if (this.currentStep === 0) {
+      this.navigator.pop();
+    } else if (this.currentStep === 3 && this.sigiloId === SIGILO_ANONIMO) {
+      this.goTo(0);
+    } else {
+      this.goTo(this.currentStep - 1);
+    }
+  }
+
+  protected nextInicio(): void {
+    this.store.tipoSigiloTipoRequirenteConfimado = true;
+    this.store.chamado.sigilo_id = this.sigiloId;
+    this.store.chamado.tipo_requerente = this.tipoRequerente;
+    this.goTo(this.sigiloId === SIGILO_ANONIMO ? 3 : 1);
+  }
+
+  protected nextDadosRequerente(): void {
+    if (this.naoPossuiCpf && this.declaracaoNaoPossuirCpf !== true) {
+      NotificationService.notify("Confime que não possui CPF", NOTIFICATION_TYPE.warning);
+      return;
+    }
+    this.dadosValidados = true;
+    if (Object.keys(this.errosDados).length === 0) {
+      this.store.dadosRequirenteConfirmados = true;
+      this.goTo(2);
+    } else {
+      NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.error);
+    }
+  }
+
+  protected nextContatoRequirente(): void {
+    this.store.dadosContatoRequirenteConfirmados = true;
+    this.goTo(3);
+  }
+
+  protected nextSolicitacao(): void {
+    if (Object.keys(this.errosSolicitacao).length === 0 && this.dropdownAssuntoValue !== null) {
+      void this.enviarFormulario();
+    } else {
+      NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.error);
+    }
+  }
+
+  // ---- service ------------------------------------------------------------------------------
+
+  *loadOptions(): Generator<Promise<unknown>, void, unknown> {
+    this.loadingOptions = true;
+    try {
+      const result = (yield this.buscarOpcoesPedido.call(this.store.tipoOuvidoria)) as Result<BuscarOpcoesPedido>;
+      const opcoes = result.fold(
+        (failure) => {
+          debugPrint(failure.message);
+          NotificationService.notify(SERVICO_INDISPONIVEL, NOTIFICATION_TYPE.error, { duration: 5000 });
+          return null;
+        },
+        (value) => value,
+      );
+      if (opcoes) {
+        this.opcoesOvidoria = opcoes;
+        const tipoId = this.store.tipoId;
+        this.assuntos =
+          this.store.tipoOuvidoria === TipoOuvidoria.E_SIC ? [...opcoes.assuntos] : opcoes.assuntos.filter((a) => a.servePara(tipoId));
+      } else {
+        debugPrint("OPÇÕES PEDIDO: FALHA");
+      }
+    } catch (error) {
+      debugPrint(`OPÇÕES PEDIDO: ${String(error)}`);
+    } finally {
+      this.loadingOptions = false;
+    }
+  }
+
+  *buscarEstados(): Generator<Promise<unknown>, void, unknown> {
+    try {
+      const result = (yield this.buscarEstadosPedido.call(this.store.tipoOuvidoria)) as Result<BuscarEstadosPedido>;
+      result.fold(
+        (failure) =>
+          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
+            duration: 5000,
+            action: createElement(NotificationAction, {
+              label: "Tentar Novamente F",
+              labelColor: "#FFFFFF",
+              onPressed: () => void this.buscarEstados(),
+            }),
+          }),
+        (value) => {
+          this.estados = value;
+        },
+      );
+      debugPrint("Estados PEDIDO CARREGADOS");
+    } catch (error) {
+      debugPrint(`Estados PEDIDO: ${String(error)}`);
+    }
+  }
+
+  /** The cities of a state; an answer for a state no longer chosen is dropped. */
+  *buscarCidades(estado: EstadoModel): Generator<Promise<unknown>, void, unknown> {
+    const pedido = ++this.cidadesPedidas;
+    this.loadingCidades = true;
+    try {
+      const result = (yield this.buscarCidadesPedido.call(this.store.tipoOuvidoria, estado)) as Result<BuscarCidadesPedido>;
+      if (pedido !== this.cidadesPedidas) return;
+      result.fold(
+        (failure) =>
+          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
+            action: createElement(NotificationAction, {
+              label: "Tentar Novamente",
+              labelColor: "#FFFFFF",
+              onPressed: () => {
+                if (this.dropdownEstadoValue === estado) void this.buscarCidades(estado);
+              },
+            }),
+          }),
+        (value) => {
+          this.cidades = value;
+        },
+      );
+    } catch (error) {
+      debugPrint(`Cidades PEDIDO: ${String(error)}`);
+    } finally {
+      if (pedido === this.cidadesPedidas) this.loadingCidades = false;
+    }
+  }
+
+  *anexarArquivos(): Generator<Promise<unknown>, void, unknown> {
+    const files = (yield escolherArquivos()) as File[] | null;
+    if (!files) {
+      console.log("Operação de anexo cancelada");
+      return;
+    }
+    this.anexos.push(...files);
+    console.log(this.anexos.map((f) => f.name));
+  }
+
+  *enviarFormulario(): Generator<Promise<unknown>, void, unknown> {
+    if (this.inLoading) return;
+    this.inLoading = true;
+    try {
+      const chamado = montarChamado(this.store.chamado, this.respostas);
+      const result = (yield this.enviarPedido.call(
+        this.store.tipoOuvidoria,
+        this.store.secretApi,
+        chamado,
+        [...this.anexos],
+      )) as Result<EnviarPedido>;
+      result.fold(
+        (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.error),
+        (enviado) => {
+          this.store.solicitacaoConfirmada = true;
+          const canal = this.store.tipoOuvidoria === TipoOuvidoria.E_SIC ? "Seu pedido de informação" : "Sua manifestação";
+          this.showCustomDiolog(
+            "Protocolo",
+            `${canal} foi registrado com o protocolo nº ${enviado.protocolo}. Guarde este número para acompanhar o andamento.`,
+            () => this.navigator.pop(),
+          );
+        },
+      );
+    } catch (error) {
+      debugPrint(`Pedido não enviado => ${String(error)}`);
+      NotificationService.notify(FALHA_ENVIO, NOTIFICATION_TYPE.error);
+    } finally {
+      this.inLoading = false;
+    }
+  }
+
+  dispose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+}
+
+/** Runs the four steps of the request form. */
+export class PedidoController extends _PedidoControllerBase {
+  constructor(
+    store: PedidoStore,
+    buscarOpcoesPedido: BuscarOpcoesPedido,
+    buscarCidadesPedido: BuscarCidadesPedido,
+    buscarEstadosPedido: BuscarEstadosPedido,
+    enviarPedido: EnviarPedido,
+    navigator: OuvidoriaNavigator,
+  ) {
+    super(store, buscarOpcoesPedido, buscarCidadesPedido, buscarEstadosPedido, enviarPedido, navigator);
+    makeObservable<this, "textos">(
+      this,
+      {
+        inLoading: observable,
+        anexos: observableShallow,
+        loadingOptions: observable,
+        loadingCidades: observable,
+        opcoesOvidoria: observableRef,
+        sigiloId: observable,
+        tipoRequerente: observable,
+        dropdownSexoValue: observableRef,
+        dropdownEscolaridadeValue: observableRef,
+        dropdownEstadoValue: observableRef,
+        dropdownCidadeValue: observableRef,
+        dropdownAssuntoValue: observableRef,
+        naoPossuiCpf: observable,
+        declaracaoNaoPossuirCpf: observable,
+        textos: observable,
+        currentStep: observable,
+        assuntos: observableRef,
+        estados: observableRef,
+        cidades: observableRef,
+        tocados: observable,
+        dadosValidados: observable,
+        aviso: observableRef,
+        goTo: action,
+        next: action,
+        cancel: action,
+        setTexto: action,
+        setSigiloId: action,
+        setTipoRequerente: action,
+        setDropdownSexoValue: action,
+        setDropdownEscolaridadeValue: action,
+        setDropdownEstadoValue: action,
+        setDropdownCidadeValue: action,
+        setDropdownAssuntoValue: action,
+        changeCheckboxCpf: action,
+        changeCheckboxDeclaracaoCpf: action,
+        removerAnexo: action,
+        showCustomDiolog: action,
+        fecharAviso: action,
+        buscarEstados: flow,
+        buscarCidades: flow,
+        loadOptions: flow,
+        enviarFormulario: flow,
+        anexarArquivos: flow,
+      },
+      { name: "_PedidoControllerBase" },
+    );
+    this.disposers.push(
+      reaction(
+        () => this.store.tipoId !== null,
+        (temTipo) => {
+          if (!temTipo) return;
+          void this.loadOptions();
+          void this.buscarEstados();
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useController, useHost, type PageProps } from "../../../../../../../host";
+import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
+import { DefaultScaffold } from "../../../../../../../widgets/defaults/default_scaffold";
+import { EmptyState } from "../../../../../../../widgets/lists/paged_list_view";
+import { AvisoDialog } from "../../../../widgets/aviso_dialog";
+import { FormPedido } from "../../widgets/form_pedido";
+import { PedidoController } from "./pedido_controller";
+import { PedidoStepper } from "./pedido_stepper";
+
+/** The request type of the route argument: an integer id, or null when the caller gave none. */
+function tipoIdDe(args: unknown): number | null {
+  return typeof args === "number" && Number.isInteger(args) ? args : null;
+}
+
+/** The request form at "/ouvidoria/pedido": the heading card over the four-step form. */
+export const PedidoPage = observer(function PedidoPage({ args }: PageProps<unknown>) {
+  const host = useHost();
+  const controller = useController(PedidoController);
+  // The type never changes for the page's life; setting it starts the options and states loads.
+  const [tipoId] = useState(() => {
+    const id = tipoIdDe(args);
+    if (id !== null) controller.store.setTipoId(id);
+    return id;
+  });
+
+  if (tipoId === null) {
+    // Without a type the channel cannot be told: nothing can be filed from here.
+    return (
+      <DefaultScaffold
+        title="Ouvidoria"
+        body={
+          <Box sx={{ px: 2 }}>
+            <EmptyState text="Tipo de manifestação não informado." />
+            <DefaultButton label="VOLTAR" onPressed={() => host.pop()} />
+          </Box>
+        }
+      />
+    );
+  }
+
+  return (
+    <>
+      <DefaultScaffold
+        title="Ouvidoria"
+        body={
+          <FormPedido store={controller.store}>
+            {controller.inLoading ? (
+              <Box sx={{ display: "flex", justifyContent: "center", py: 8 }}>
+                <CircularProgress aria-label="Enviando" />
+              </Box>
+            ) : (
+              <PedidoStepper controller={controller} />
+            )}
+          </FormPedido>
+        }
+      />
+      <AvisoDialog aviso={controller.aviso} onClose={() => controller.fecharAviso()} />
+    </>
+  );
+});

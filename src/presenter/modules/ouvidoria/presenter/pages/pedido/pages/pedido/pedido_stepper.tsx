@@ -1,0 +1,113 @@
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import Step from "@mui/material/Step";
+import StepLabel from "@mui/material/StepLabel";
+import Stepper from "@mui/material/Stepper";
+import useMediaQuery from "@mui/material/useMediaQuery";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { faPen } from "@fortawesome/free-solid-svg-icons";
+import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
+import { themeConfig } from "../../../../../../../widgets/config/theme_config";
+import { Icons } from "../../../../../../../widgets/icons";
+import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../../../widgets/texts/label";
+import type { PedidoController, StepState } from "./pedido_controller";
+import { StepContato } from "./steps/step_contato";
+import { StepDadosRequerente } from "./steps/step_dados_requerente";
+import { StepInicio } from "./steps/step_inicio";
+import { StepSolicitacao } from "./steps/step_solicitacao";
+
+/** The step titles' size follows the screen width. */
+export function tamanhoTituloPasso(width: number): DefaultFontSize {
+  if (width >= 500) return DefaultFontSize.body;
+  if (width >= 260) return DefaultFontSize.small;
+  return DefaultFontSize.tiny;
+}
+
+function useTamanhoTitulo(): DefaultFontSize {
+  const wide = useMediaQuery("(min-width:500px)", { noSsr: true });
+  const medium = useMediaQuery("(min-width:260px)", { noSsr: true });
+  return tamanhoTituloPasso(wide ? 500 : medium ? 260 : 0);
+}
+
+function StepIcon({ state, index }: { state: StepState; index: number }) {
+  const active = state === "editing" || state === "complete";
+  const color = state === "disabled" ? "#BDBDBD" : active ? themeConfig.primaryColor : "#9E9E9E";
+  return (
+    <Box
+      data-step-state={state}
+      sx={{
+        width: 26,
+        height: 26,
+        borderRadius: "50%",
+        bgcolor: color,
+        color: "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 13,
+        fontWeight: 700,
+      }}
+    >
+      {state === "complete" ? (
+        <FontAwesomeIcon icon={Icons.check} />
+      ) : state === "editing" ? (
+        <FontAwesomeIcon icon={faPen} />
+      ) : (
+        index + 1
+      )}
+    </Box>
+  );
+}
+
+/** The four steps: the header, the current step's content and the "VOLTAR" / "CONTINUAR" row. */
+export const PedidoStepper = observer(function PedidoStepper({ controller }: { controller: PedidoController }) {
+  const tamanho = useTamanhoTitulo();
+  const titulos = [
+    "Início",
+    "Dados\nRequirente",
+    "Contato",
+    controller.store.tipoOuvidoria === TipoOuvidoria.E_OUV ? "Manifestação" : "Solicitação",
+  ];
+  const step = controller.currentStep;
+  return (
+    <Box>
+      <Stepper activeStep={step} alternativeLabel sx={{ py: "12px", bgcolor: "#FFFFFF", borderRadius: "6px", my: "4px" }}>
+        {titulos.map((titulo, index) => {
+          const state = controller.setCurrenteStateStep(index);
+          return (
+            <Step key={index} active={index === step} completed={state === "complete"} disabled={state === "disabled"}>
+              <StepLabel slots={{ stepIcon: StepIcon }} slotProps={{ stepIcon: { state, index } as never }}>
+                <Label
+                  text={titulo}
+                  defaultFontSize={tamanho}
+                  fontWeight={400}
+                  maxLines={2}
+                  textAlign="center"
+                  textColor={state === "disabled" ? "#9E9E9E" : undefined}
+                  className="pedido-step-title"
+                />
+              </StepLabel>
+            </Step>
+          );
+        })}
+      </Stepper>
+      <Box>
+        {step === 0 && <StepInicio controller={controller} />}
+        {step === 1 && <StepDadosRequerente controller={controller} />}
+        {step === 2 && <StepContato controller={controller} />}
+        {step === 3 && <StepSolicitacao controller={controller} />}
+      </Box>
+      <Box sx={{ display: "flex", my: "8px" }}>
+        <Box sx={{ flex: 3 }}>
+          <DefaultButton label="VOLTAR" color="#757575" onPressed={() => controller.cancel()} />
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ flex: 3 }}>
+          <DefaultButton label="CONTINUAR" onPressed={() => controller.next()} />
+        </Box>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,56 @@
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import { apenasDigitos } from "../../../../../functions/validators";
+import { CampoFormulario, DropdownFormulario } from "../../../../../widgets/form_fields";
+import type { CampoTexto } from "../pedido_campos";
+import type { PedidoController } from "../pedido_controller";
+
+const CampoContato = observer(function CampoContato({
+  controller,
+  campo,
+  title,
+  numeric = false,
+}: {
+  controller: PedidoController;
+  campo: CampoTexto;
+  title: string;
+  numeric?: boolean;
+}) {
+  return (
+    <CampoFormulario
+      name={campo}
+      title={title}
+      value={controller.textos[campo]}
+      onChange={(v) => controller.setTexto(campo, v)}
+      inputMode={numeric ? "numeric" : "text"}
+      filtro={numeric ? apenasDigitos : undefined}
+    />
+  );
+});
+
+/** Step 3: the address; nothing is required. */
+export const StepContato = observer(function StepContato({ controller }: { controller: PedidoController }) {
+  return (
+    <Box>
+      <CampoContato controller={controller} campo="endereco" title="Endereço (Logradouro)" />
+      <CampoContato controller={controller} campo="numeroEndereco" title="Numero" numeric />
+      <CampoContato controller={controller} campo="complementoEndereco" title="Complemento" />
+      <DropdownFormulario
+        title="Estado"
+        name="estado"
+        items={controller.estados}
+        value={controller.dropdownEstadoValue}
+        onChange={(v) => controller.setDropdownEstadoValue(v)}
+      />
+      <DropdownFormulario
+        title="Cidade"
+        name="cidade"
+        items={controller.cidades}
+        value={controller.dropdownCidadeValue}
+        onChange={(v) => controller.setDropdownCidadeValue(v)}
+        loading={controller.loadingCidades}
+      />
+      <CampoContato controller={controller} campo="bairro" title="Bairro" />
+    </Box>
+  );
+});

@@ -1,0 +1,67 @@
+import type { ReactElement, ReactNode } from "react";
+import Box from "@mui/material/Box";
+import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import { faArrowUpRightFromSquare } from "@fortawesome/free-solid-svg-icons";
+import type { CorTipo } from "../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
+import { IconCardOption } from "../../../../widgets/cards/icon_card_option";
+import { themeConfig } from "../../../../widgets/config/theme_config";
+import { Icons } from "../../../../widgets/icons";
+import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../widgets/texts/label";
+
+/** Every option of the ombudsman pages has 4 of space above and below. */
+export const OPTION_PADDING = "4px 0";
+
+/** The page body: a scrollable column inside the kit's page padding. */
+export function OuvidoriaColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ ...themeConfig.paddingPage, display: "flex", flexDirection: "column", pb: "16px" }}>{children}</Box>
+  );
+}
+
+/** A large option in a type's colour: white bold title, white description, the darker icon. */
+export function OpcaoColorida({
+  title,
+  description,
+  icon,
+  cor,
+  onTap,
+}: {
+  title: string;
+  description: string;
+  icon: IconDefinition;
+  cor: CorTipo;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <IconCardOption
+      title={<Label text={title} fontWeight={700} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.title} />}
+      description={
+        <Label text={description} fontWeight={400} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.body} multiline />
+      }
+      icon={icon}
+      onTap={onTap}
+      padding={OPTION_PADDING}
+      buttonColor={cor.fundo}
+      iconColor={cor.icone}
+    />
+  );
+}
+
+/** The grey divider under the channel options. */
+export function OuvidoriaDivider() {
+  return <Box role="separator" sx={{ height: "1px", bgcolor: "#BDBDBD", my: "15px" }} />;
+}
+
+/** A plain option under the divider (white face, the kit's blue). */
+export function OpcaoSimples({ title, icon, onTap }: { title: string; icon: IconDefinition; onTap: () => void }) {
+  return IconCardOption.simple(title, icon, onTap, OPTION_PADDING, { defaultFontSizeTitle: DefaultFontSize.body });
+}
+
+/** "Perguntas Frequentes" and "Carta de Serviços": the envelope and a trailing sign of their own. */
+export function OpcaoLink({ title, onTap }: { title: string; onTap: () => void }) {
+  return IconCardOption.simple(title, Icons.envelope, onTap, OPTION_PADDING, {
+    defaultFontSizeTitle: DefaultFontSize.body,
+    iconTrailing: faArrowUpRightFromSquare,
+  });
+}

@@ -1,0 +1,211 @@
+import { forwardRef, type ReactNode } from "react";
+import { IMaskInput } from "react-imask";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import TextField from "@mui/material/TextField";
+import type { ItemDropdown } from "../../../../../core/shared/interfaces/item_dropdown";
+import { themeConfig } from "../../../../widgets/config/theme_config";
+import { FormItem } from "../../../../widgets/inputs/form_item";
+import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../widgets/texts/label";
+import { decorationFormItem, hintDropDownFormItem } from "../../../../widgets/texts/text_styles";
+
+export interface MascaraProps {
+  /** imask pattern: "0" is a digit; other letters come from `definitions`. */
+  mask: string;
+  definitions?: Record<string, RegExp>;
+  /** Letters typed in lower case are taken in capitals. */
+  maiusculas?: boolean;
+  name?: string;
+  onChange: (event: { target: { name?: string; value: string } }) => void;
+}
+
+/** An input that only takes what its mask lets through, for MUI text fields. */
+export const MaskedInput = forwardRef<HTMLInputElement, MascaraProps>(function MaskedInput(
+  { mask, definitions, maiusculas, onChange, name, ...other },
+  ref,
+) {
+  const props = {
+    ...other,
+    name,
+    mask,
+    definitions,
+    prepareChar: maiusculas ? (s: string) => s.toUpperCase() : undefined,
+    inputRef: ref,
+    onAccept: (value: string) => onChange({ target: { name, value } }),
+  };
+  // The mask's option types are a wide union; these props are the pattern kind.
+  return <IMaskInput {...(props as any)} />;
+});
+
+/** The masks of the ombudsman forms. */
+export const Mascaras = {
+  /** "D#/M#/####": the day starts with 0 to 3, the month with 0 or 1. */
+  data: { mask: "D0/M0/0000", definitions: { D: /[0-3]/, M: /[01]/ } },
+  cpf: { mask: "000.000.000-00" },
+  /** The CNPJ mask lets the letters of the alphanumeric CNPJ through in its first twelve places. */
+  cnpj: { mask: "AA.AAA.AAA/AAAA-00", definitions: { A: /[0-9A-Z]/ }, maiusculas: true },
+} satisfies Record<string, Omit<MascaraProps, "onChange">>;
+
+export interface CampoFormularioProps {
+  title?: string | null;
+  isRequired?: boolean;
+  value: string;
+  onChange: (value: string) => void;
+  /** The field's message under it, when it has one to show. */
+  error?: string;
+  name: string;
+  inputMode?: "text" | "numeric" | "email";
+  autoComplete?: string;
+  /** Turns the typed text into what the field keeps (digits only, capitals…). */
+  filtro?: (value: string) => string;
+  mascara?: Omit<MascaraProps, "onChange">;
+  multiline?: boolean;
+  rows?: number;
+  ariaLabel?: string;
+  /** Space around the frame; the request form keeps 3 above and below. */
+  padding?: string | null;
+  /** Keyboard action "done": the field gives up the focus. */
+  onDone?: () => void;
+}
+
+/** A text field in the kit's titled frame, with the forms' dense outlined decoration. */
+export function CampoFormulario({
+  title = null,
+  isRequired = false,
+  value,
+  onChange,
+  error,
+  name,
+  inputMode = "text",
+  autoComplete,
+  filtro,
+  mascara,
+  multiline = false,
+  rows,
+  ariaLabel,
+  padding = "3px 0",
+  onDone,
+}: CampoFormularioProps) {
+  const label = ariaLabel ?? title ?? name;
+  return (
+    <FormItem
+      title={title}
+      isRequired={isRequired}
+      padding={padding}
+      child={
+        <TextField
+          name={name}
+          value={value}
+          onChange={(e) => onChange(filtro ? filtro(e.target.value) : e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter" && !multiline) {
+              (e.target as HTMLElement).blur();
+              onDone?.();
+            }
+          }}
+          error={error !== undefined}
+          helperText={error}
+          size={decorationFormItem.size}
+          variant={decorationFormItem.variant}
+          fullWidth
+          multiline={multiline}
+          minRows={rows}
+          maxRows={rows}
+          autoComplete={autoComplete ?? "off"}
+          slotProps={{
+            htmlInput: { "aria-label": label, inputMode, enterKeyHint: "done", ...(mascara ? mascara : {}) },
+            input: {
+              ...(mascara ? { inputComponent: MaskedInput as never } : {}),
+              sx: multiline ? { alignItems: "flex-start", bgcolor: "#FFFFFF" } : { bgcolor: "#FFFFFF" },
+            },
+          }}
+          sx={{ "& .MuiInputBase-input": { p: `${decorationFormItem.inputPadding}px` } }}
+        />
+      }
+    />
+  );
+}
+
+/** A small spinner in place of a dropdown whose options are loading. */
+export function CarregandoCampo() {
+  return (
+    <Box sx={{ p: "5px" }}>
+      <CircularProgress size={20} aria-label="Carregando" />
+    </Box>
+  );
+}
+
+export interface DropdownFormularioProps<T extends ItemDropdown> {
+  title: string;
+  isRequired?: boolean;
+  items: readonly T[];
+  value: T | null;
+  onChange: (value: T | null) => void;
+  loading?: boolean;
+  name: string;
+  /** Ready-made items (the kit's label-and-value items); by default built from `items`. */
+  itemsView?: ReactNode[];
+}
+
+/** Dropdown items for entities that say what they show (states, cities, subjects, options). */
+export function buildItemsDropDownOf<T extends ItemDropdown>(list: readonly T[]): ReactNode[] {
+  return list.map((item, index) => (
+    <MenuItem key={`${index}-${item.getDescripiton()}`} value={item as unknown as string}>
+      <Label text={item.getDescripiton()} defaultFontSize={DefaultFontSize.body} fontWeight={400} multiline />
+    </MenuItem>
+  ));
+}
+
+/** A dropdown in the kit's frame: "Escolha" until something is chosen, the kit's blue, a 2 high underline. */
+export function DropdownFormulario<T extends ItemDropdown>({
+  title,
+  isRequired = false,
+  items,
+  value,
+  onChange,
+  loading = false,
+  name,
+  itemsView,
+}: DropdownFormularioProps<T>) {
+  return (
+    <FormItem
+      title={title}
+      isRequired={isRequired}
+      padding="3px 0"
+      child={
+        loading ? (
+          <CarregandoCampo />
+        ) : (
+          <Select
+            variant="standard"
+            fullWidth
+            displayEmpty
+            name={name}
+            value={(value ?? "") as unknown as string}
+            onChange={(e) => onChange((e.target.value as unknown as T) || null)}
+            renderValue={(chosen) =>
+              chosen ? (
+                <Label text={(chosen as unknown as T).getDescripiton()} textColor={themeConfig.primaryColor} />
+              ) : (
+                hintDropDownFormItem
+              )
+            }
+            inputProps={{ "aria-label": title }}
+            sx={{
+              color: themeConfig.primaryColor,
+              "&:before": { borderBottom: `2px solid ${themeConfig.primaryColor}` },
+              "&:after": { borderBottom: `2px solid ${themeConfig.primaryColor}` },
+              "& .MuiSelect-select": { py: "8px", px: "5px" },
+            }}
+            MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
+          >
+            {itemsView ?? buildItemsDropDownOf(items)}
+          </Select>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { TextCard } from "../../../../widgets/cards/text_card";
+import { DefaultButton } from "../../../../widgets/buttons/default_button";
+import { DefaultScaffold } from "../../../../widgets/defaults/default_scaffold";
+import { useViewContext } from "../../../../widgets/dialogs/default_dialog";
+import { DefaultHtml } from "../../../../widgets/html/default_html";
+import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../widgets/texts/label";
+import type { MainStoreOuvidoria } from "../stores/main_store_ouvidoria";
+import { OuvidoriaColumn } from "./canal_widgets";
+
+/**
+ * A content page of the service (SIC físico, SAC): its title and sanitised HTML body, a spinner
+ * while it loads, and the failure with a way to try again.
+ */
+export const PaginaConteudo = observer(function PaginaConteudo({ store, chave }: { store: MainStoreOuvidoria; chave: string }) {
+  const context = useViewContext();
+  const pagina = store.pagina(chave);
+
+  useEffect(() => {
+    // The store loads the pages when the module starts; a page opened after a failure asks again.
+    if (!store.pagina(chave) && !store.carregandoPaginas) void store.carregar();
+  }, [store, chave]);
+
+  let body;
+  if (pagina) {
+    body = (
+      <TextCard
+        title={pagina.titulo}
+        defaultFontSizeTitle={DefaultFontSize.title}
+        fontWeight={700}
+        child={DefaultHtml.buildHtmlView(pagina.conteudo, context)}
+      />
+    );
+  } else if (store.carregandoPaginas || store.falhaPaginas === null) {
+    body = (
+      <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
+        <CircularProgress aria-label="Carregando" />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ py: 5, px: 2, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }} role="alert">
+        <Label text={store.falhaPaginas} defaultFontSize={DefaultFontSize.title} multiline textAlign="center" textColor="#616161" />
+        <Box sx={{ width: "min(260px, 100%)" }}>
+          <DefaultButton label="Tentar novamente" onPressed={() => void store.carregar()} />
+        </Box>
+      </Box>
+    );
+  }
+
+  return <DefaultScaffold title={store.tituloPagina} body={<OuvidoriaColumn>{body}</OuvidoriaColumn>} />;
+});
