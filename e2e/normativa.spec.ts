@@ -182,3 +182,24 @@ test("a redirect link opens the web view instead of the module, from the tile an
   await expect(web.getByRole("heading", { name: "Legislação Municipal" })).toBeVisible();
   await expect(page.locator('[data-page^="/normativa"]')).toHaveCount(0);
 });
+
+test("a reload keeps the result list's filter and the norm on screen", async ({ page }) => {
+  await openLegislation(page);
+  await top(page).getByText("POR TEMA", { exact: true }).click();
+  await top(page).getByText("Meio Ambiente", { exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+  const search = page.waitForRequest((r) => r.url().includes("/api/norma?"));
+  await page.reload();
+  expect(new URL((await search).url()).searchParams.get("temas")).toBe("3");
+  await expect(onPage(page, "/normativa/lista/:filtro")).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+
+  await rows(page).first().getByRole("button").click();
+  const norma = onPage(page, "/normativa/normativa/:id");
+  await expect(norma.getByText("Ementa:")).toBeVisible();
+  const label = await norma.getByRole("heading", { level: 2 }).first().textContent();
+  expect(label).toMatch(/\/20\d\d$/);
+  await page.reload();
+  await expect(norma.getByRole("heading", { name: label ?? "" })).toBeVisible();
+  await expect(norma.getByText("Meio Ambiente")).toBeVisible();
+});

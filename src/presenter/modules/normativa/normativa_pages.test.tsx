@@ -45,10 +45,14 @@ const envelope = (dados: unknown[], atual = 1, quantidade = 1) => ({
 });
 
 let filtrosReply: () => Response = () => HttpResponse.json(vocabularios);
+let filtrosAsked = 0;
 let normaReply: (url: URL) => Response = (url) => HttpResponse.json(envelope([norma(Number(url.searchParams.get("id")))]));
 const queries: URL[] = [];
 const server = setupServer(
-  http.get("*/api/norma_filtros", () => filtrosReply()),
+  http.get("*/api/norma_filtros", () => {
+    filtrosAsked++;
+    return filtrosReply();
+  }),
   http.get("*/api/norma", ({ request }) => {
     const url = new URL(request.url);
     queries.push(url);
@@ -59,6 +63,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   queries.length = 0;
+  filtrosAsked = 0;
   filtrosReply = () => HttpResponse.json(vocabularios);
   normaReply = (url) => HttpResponse.json(envelope([norma(Number(url.searchParams.get("id")))]));
   vi.restoreAllMocks();
@@ -108,6 +113,36 @@ describe("the legislation home", () => {
     await userEvent.click(form.getByRole("combobox", { name: "Situação" }));
     const options = await screen.findAllByRole("option");
     expect(options.map((o) => o.textContent)).toEqual(["Selecione", "Em vigor"]);
+  });
+});
+
+describe("the module's lifetime", () => {
+  const navigate = async (host: { settled(): Promise<void> }, step: () => void) => {
+    await act(async () => {
+      step();
+      await host.settled();
+    });
+  };
+
+  it("loads the vocabularies once per visit and again on the next visit", async () => {
+    const { host } = await open("/normativa");
+    await within(topPage()).findByText("GERAL");
+    await navigate(host, () => void host.push("/normativa", true));
+    expect(within(topPage()).getByText("POR TEMA")).toBeInTheDocument();
+    expect(filtrosAsked).toBe(1);
+    await navigate(host, () => host.pop());
+    await navigate(host, () => host.pop());
+    expect(host.startedModules).toEqual([""]);
+    await navigate(host, () => void host.push("/normativa"));
+    await within(topPage()).findByText("GERAL");
+    expect(filtrosAsked).toBe(2);
+  });
+
+  it("opens the search form empty each time", async () => {
+    const { host } = await open("/normativa/geral");
+    await userEvent.type(within(topPage()).getByRole("textbox", { name: "Assunto" }), "feiras");
+    await navigate(host, () => void host.push("/normativa/geral"));
+    expect(within(topPage()).getByRole("textbox", { name: "Assunto" })).toHaveValue("");
   });
 });
 
