@@ -18,11 +18,10 @@ export class ListaController {
     readonly buscarProposicao: BuscarProposicao,
     filtro: unknown,
     private readonly navigator: Navigator,
-    delayMs?: number,
   ) {
     // A reload hands the filter back as a plain object.
     this.filtro = filtro == null ? undefined : FiltroConsultaProposicao.fromJson(filtro);
-    this.pagination = new ProposicaoPagination(buscarProposicao, this.filtro, delayMs);
+    this.pagination = new ProposicaoPagination(buscarProposicao, this.filtro);
     this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
     makeObservable(this, { openPropositura: action }, { name: "_ListaControllerBase" });
   }

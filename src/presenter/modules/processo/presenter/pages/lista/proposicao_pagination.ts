@@ -12,11 +12,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The page-by-page loader of the bill result list. */
 export class ProposicaoPagination extends PaginationGeneric<ProposicaoModel> {
+  /** The pause before each page request, unless one is given. */
+  static defaultDelayMs = 1000;
+
   constructor(
     readonly buscarProposicao: BuscarProposicao,
     readonly filtro: FiltroConsultaProposicao | undefined,
-    /** The pause before each page request. */
-    private readonly delayMs = 1000,
+    private readonly delayMs = ProposicaoPagination.defaultDelayMs,
   ) {
     super();
     this.start();
