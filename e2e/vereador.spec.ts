@@ -91,4 +91,119 @@ test.describe("councillors", () => {
     }
     await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
   });
+
+  test("the message form: both steps with their checks, an attachment added and removed, the terms, the send", async ({ page, request }) => {
+    const marker = `Marcador ${Date.now()}`;
+    const texto = `${marker}: buraco na Rua 7 & esgoto = 100% + lixo #2 — ação urgente!\nObrigada.`;
+    await openHome(page);
+    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/perfil/:id/:vereador", args: [3, null] }]);
+    await expect(top(page).getByRole("heading", { name: "Carla Moutinho" })).toBeVisible();
+    await top(page).getByRole("button", { name: "FALE COM O VEREADOR" }).click();
+    await expect(onTop(page, "/vereador/contato")).toBeVisible();
+    const form = top(page);
+    await expect(form.getByText("Através deste formulário você pode falar com seu vereador")).toBeVisible();
+    await page.screenshot({ path: shot("vereador-contato-passo-1") });
+
+    const toast = page.getByRole("alert");
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(toast).toContainText("Campos com * são obrigatórios");
+    await expect(form.getByText("O campo não pode estar vazio").first()).toBeVisible();
+    await page.screenshot({ path: shot("vereador-contato-passo-1-erros") });
+
+    await form.getByLabel("Nome Completo").fill("Maria José da Conceição");
+    await form.getByLabel("CPF").pressSequentially("529.982.247-25");
+    await expect(form.getByLabel("CPF")).toHaveValue("52998224725");
+    await form.getByLabel("E-mail").fill("maria.conceicao@exemplo");
+    await expect(form.getByText("E-mail inválido", { exact: false })).toBeVisible();
+    await form.getByLabel("E-mail").fill("maria.conceicao@exemplo.com.br");
+    await form.getByLabel("Telefone").pressSequentially("(35) 99911-2233");
+    await expect(form.getByLabel("Telefone")).toHaveValue("35999112233");
+    await form.getByLabel("Endereço (Logradouro)").fill("Rua das Acácias");
+    await form.getByLabel("Número").pressSequentially("45A");
+    await expect(form.getByLabel("Número")).toHaveValue("45");
+    await form.getByLabel("Cidade").fill("Dorvale");
+    await form.getByLabel("Bairro").fill("Jardim Primavera");
+    await expect(form.getByRole("combobox", { name: "Estado" })).toContainText("Espírito Santo");
+    await form.getByRole("combobox", { name: "Estado" }).click();
+    await page.getByRole("option", { name: "Pará", exact: true }).click();
+
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(toast).toContainText("Informe o seu sexo");
+    await form.getByRole("combobox", { name: "Sexo" }).click();
+    await page.getByRole("option", { name: "Feminino" }).click();
+    await page.screenshot({ path: shot("vereador-contato-passo-1-preenchido") });
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+
+    // The second step checks its description at once.
+    await expect(form.getByLabel("Descrição do contato")).toBeVisible();
+    await expect(form.getByText("O campo não pode estar vazio")).toBeVisible();
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(toast).toContainText("Campos com * são obrigatórios");
+    await form.getByLabel("Descrição do contato").fill(texto);
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(toast).toContainText("Aceite os termos para continuar");
+
+    const pdf = Buffer.from("%PDF-1.4\n% ofício da associação de moradores\n%%EOF\n", "utf8");
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+    const chooser = page.waitForEvent("filechooser");
+    await form.getByRole("button", { name: "ANEXAR ARQUIVOS" }).click();
+    await (await chooser).setFiles([
+      { name: "oficio-associacao.pdf", mimeType: "application/pdf", buffer: pdf },
+      { name: "foto da rua.jpg", mimeType: "image/jpeg", buffer: jpeg },
+    ]);
+    await expect(form.getByText("oficio-associacao.pdf")).toBeVisible();
+    await expect(form.getByText("foto da rua.jpg")).toBeVisible();
+    const more = page.waitForEvent("filechooser");
+    await form.getByRole("button", { name: "ANEXAR ARQUIVOS" }).click();
+    await (await more).setFiles([{ name: "rascunho.txt", mimeType: "text/plain", buffer: Buffer.from("rascunho") }]);
+    await form.getByRole("button", { name: "Remover rascunho.txt" }).click();
+    await expect(page.getByRole("dialog")).toContainText("Remover o anexo: rascunho.txt?");
+    await page.getByRole("button", { name: "CONFIRMAR" }).click();
+    await expect(form.getByText("rascunho.txt")).toHaveCount(0);
+
+    await form.getByRole("button", { name: "termos de responsabilidade" }).click();
+    const terms = page.getByRole("dialog");
+    await expect(terms).toContainText("TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES");
+    await page.screenshot({ path: shot("vereador-contato-termos") });
+    await terms.getByRole("button", { name: "FECHAR" }).click();
+    await expect(terms).toHaveCount(0);
+    await form.getByRole("checkbox", { name: "Li e aceito os termos de responsabilidade" }).check();
+    await page.screenshot({ path: shot("vereador-contato-passo-2") });
+
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(toast).toContainText("E-mail enviado!");
+    await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
+
+    const received = (await (await request.get("/__test__/vereador/mensagens")).json()) as Array<Record<string, any>>;
+    const mine = received.filter((m) => String(m.texto).startsWith(marker));
+    expect(mine).toHaveLength(1);
+    const m = mine[0];
+    expect(m.parametros).toEqual([
+      "v", "idvereador", "nome", "cpf", "email", "sexo", "telefone", "logradouro", "numero", "complemento", "bairro",
+      "cidade", "estado", "texto",
+    ]);
+    expect(m).toMatchObject({
+      v: "2",
+      idvereador: "3",
+      nome: "Maria José da Conceição",
+      cpf: "52998224725",
+      email: "maria.conceicao@exemplo.com.br",
+      sexo: "Feminino",
+      telefone: "35999112233",
+      logradouro: "Rua das Acácias",
+      numero: "45",
+      complemento: "",
+      bairro: "Jardim Primavera",
+      cidade: "Dorvale",
+      estado: "Pará",
+      texto,
+      camposDeTexto: [],
+    });
+    expect(m.arquivos.map((f: any) => [f.campo, f.nome, f.tipo])).toEqual([
+      ["files", "oficio-associacao.pdf", "application/octet-stream"],
+      ["files", "foto da rua.jpg", "application/octet-stream"],
+    ]);
+    expect(Buffer.from(m.arquivos[0].base64, "base64").equals(pdf)).toBe(true);
+    expect(Buffer.from(m.arquivos[1].base64, "base64").equals(jpeg)).toBe(true);
+  });
 });

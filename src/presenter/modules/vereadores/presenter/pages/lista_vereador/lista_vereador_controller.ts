@@ -4,6 +4,7 @@ import { TipoSituacaoVereadorModel } from "../../../../../../core/modules/veread
 import type { BuscarListaVereador } from "../../../../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
 import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
 import { PagedListStore } from "../../../../../widgets/lists/paged_list_store";
+import { VereadorTiming } from "../../functions/delay";
 import { VereadorPagination } from "./vereador_pagination";
 
 /** The store of the councillor list: its loader starts the first request as soon as it exists. */
@@ -14,7 +15,7 @@ export class ListaVereadorController {
   constructor(
     readonly buscarListaVereador: BuscarListaVereador,
     readonly remoteConfig: IKeysRemoteConfig,
-    delayMs = 1000,
+    delayMs = VereadorTiming.loadDelayMs,
   ) {
     this.pagination = new VereadorPagination(buscarListaVereador, delayMs);
     this.list = new PagedListStore(this.pagination, "_ListaVereadorControllerBase.pagination");

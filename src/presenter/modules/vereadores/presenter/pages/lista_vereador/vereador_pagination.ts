@@ -4,7 +4,7 @@ import type { BuscarListaVereador } from "../../../../../../core/modules/vereado
 import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
 import type { ResponsePaginationModel } from "../../../../../../core/shared/utils/pagination/response_pagination_model";
 import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
-import { delay } from "../../functions/delay";
+import { delay, VereadorTiming } from "../../functions/delay";
 
 /** The page-by-page loader of the councillors of one situation. */
 export class VereadorPagination extends PaginationGeneric<VereadorModel> {
@@ -14,7 +14,7 @@ export class VereadorPagination extends PaginationGeneric<VereadorModel> {
   constructor(
     readonly buscarListaVereador: BuscarListaVereador,
     /** The pause before each page request. */
-    private readonly delayMs = 1000,
+    private readonly delayMs = VereadorTiming.loadDelayMs,
   ) {
     super();
     this.start();

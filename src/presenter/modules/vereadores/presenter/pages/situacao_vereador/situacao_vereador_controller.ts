@@ -4,7 +4,7 @@ import type { BuscarTiposSituacaoVereador } from "../../../../../../core/modules
 import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
 import type { ModuleHost, PageEntry } from "../../../../../host";
 import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
-import { delay } from "../../functions/delay";
+import { delay, VereadorTiming } from "../../functions/delay";
 import { popIfTop } from "../../functions/page_navigation";
 import { VereadorRoutes } from "../../vereador_routes";
 
@@ -19,7 +19,7 @@ export class SituacaoVereadorController {
   constructor(
     readonly buscarTiposSituacaoVereador: BuscarTiposSituacaoVereador,
     readonly remoteConfig: IKeysRemoteConfig,
-    private readonly delayMs = 1000,
+    private readonly delayMs = VereadorTiming.loadDelayMs,
   ) {
     makeObservable(this, { loading: observable, tiposSituacao: observableRef }, { name: "_SituacaoVereadorControllerBase" });
   }
