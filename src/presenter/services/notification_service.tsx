@@ -3,7 +3,7 @@ import { closeSnackbar, enqueueSnackbar, SnackbarContent, type SnackbarKey } fro
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { green, orange, red, lightBlue } from "@mui/material/colors";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../widgets/fa_icon";
 import { faCheck, faExclamation, faInfo, faTriangleExclamation } from "@fortawesome/free-solid-svg-icons";
 import { faMehBlank } from "@fortawesome/free-regular-svg-icons";
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
@@ -82,7 +82,7 @@ const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast({ message, t
           cursor: "pointer",
         }}
       >
-        <FontAwesomeIcon icon={style.icon} color="#FFFFFF" style={{ width: 20, flexShrink: 0 }} />
+        <FaIcon icon={style.icon} color="#FFFFFF" style={{ width: 20, flexShrink: 0 }} />
         <Box sx={{ width: 10, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Label text={message} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.title} maxLines={2} />

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import type { AxiosInstance, AxiosResponse } from "axios";
+import { createLazyAxios } from "./lazy_axios";
 import { Settings } from "../settings";
 
 /**
@@ -7,7 +8,7 @@ import { Settings } from "../settings";
  * can apply its own rule on whether it had to arrive as JSON (see `readBody`).
  */
 export function createLegislativeClient(baseURL: string = Settings.apiBaseUrl): AxiosInstance {
-  return axios.create({
+  return createLazyAxios({
     baseURL,
     params: { v: "2" },
     responseType: "text",

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from "axios";
+import type { AxiosInstance } from "axios";
+import { createLazyAxios, isCancelError } from "../../../core/shared/api/lazy_axios";
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { debugPrint } from "../../../core/shared/functions/debug_print";
 import { devicePdfFiles, type PdfFileStore } from "./pdf_file_store";
@@ -33,7 +34,7 @@ export abstract class _PdfControllerBase {
 
   /** The file this viewer wrote, deleted when the viewer closes. */
   protected file: string | undefined;
-  protected readonly client: AxiosInstance = axios.create();
+  protected readonly client: AxiosInstance = createLazyAxios();
   protected disposed = false;
   private abort: AbortController | undefined;
   private writing = false;
@@ -77,7 +78,7 @@ export abstract class _PdfControllerBase {
         this.progress = 1;
       });
     } catch (error) {
-      if (this.disposed || (this.abort !== abort && axios.isCancel(error))) return;
+      if (this.disposed || (this.abort !== abort && isCancelError(error))) return;
       console.error(error);
       runInAction(() => {
         this.errorMessage = DOWNLOAD_FAILED;

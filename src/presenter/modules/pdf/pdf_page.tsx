@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import LinearProgress from "@mui/material/LinearProgress";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../widgets/fa_icon";
 import { faFileCircleExclamation } from "@fortawesome/free-solid-svg-icons";
 import { useController, type PageProps } from "../../host";
 import { DefaultAppBar } from "../../widgets/defaults/default_appbar";
@@ -37,7 +37,7 @@ function Bar({ value }: { value?: number | null }) {
 function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <Box sx={{ ...centred, gap: 2, textAlign: "center" }} role="alert">
-      <FontAwesomeIcon icon={faFileCircleExclamation} style={{ fontSize: 44, color: "#9E9E9E" }} />
+      <FaIcon icon={faFileCircleExclamation} style={{ fontSize: 44, color: "#9E9E9E" }} />
       <Label text={text} multiline textAlign="center" defaultFontSize={DefaultFontSize.body} />
       {onRetry && (
         <Button variant="outlined" onClick={onRetry}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../widgets/fa_icon";
 import { faLinkSlash } from "@fortawesome/free-solid-svg-icons";
 import { useController } from "../../host";
 import { canOpenLink, OpenLink } from "../../functions/open_link";
@@ -80,7 +80,7 @@ export function WebViewPage() {
               color: "#9E9E9E",
             }}
           >
-            <FontAwesomeIcon icon={faLinkSlash} style={{ fontSize: 40 }} />
+            <FaIcon icon={faLinkSlash} style={{ fontSize: 40 }} />
             <Label text="Não foi possível abrir o link" textColor="#757575" />
           </Box>
         )}

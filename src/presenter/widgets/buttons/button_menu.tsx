@@ -3,7 +3,7 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import { useTheme } from "@mui/material/styles";
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../fa_icon";
 import { useSharedTextSize } from "./shared_text_size";
 
 export interface ButtonMenuProps {
@@ -25,7 +25,7 @@ export function ButtonMenu({ text, icon, onTap }: ButtonMenuProps) {
         sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "stretch", justifyContent: "center", py: "8px" }}
       >
         <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", p: "6px" }}>
-          <FontAwesomeIcon icon={icon} color={color} style={{ height: "100%", width: "auto", maxHeight: 52 }} />
+          <FaIcon icon={icon} color={color} style={{ height: "100%", width: "auto", maxHeight: 52 }} />
         </Box>
         <Box
           ref={ref}

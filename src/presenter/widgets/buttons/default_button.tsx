@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../fa_icon";
 import { appColors, themeConfig } from "../config/theme_config";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
@@ -54,7 +54,7 @@ export function DefaultButton({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-        {icon && <FontAwesomeIcon icon={icon} color={ink} style={{ fontSize: 14, marginRight: 10, flexShrink: 0 }} />}
+        {icon && <FaIcon icon={icon} color={ink} style={{ fontSize: 14, marginRight: 10, flexShrink: 0 }} />}
         <Label
           text={label.toLocaleUpperCase("pt-BR")}
           defaultFontSize={DefaultFontSize.body}

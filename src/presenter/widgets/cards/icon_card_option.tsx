@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
 import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../fa_icon";
 import { LayoutR } from "../../functions/responsive";
 import { appColors, themeConfig } from "../config/theme_config";
 import { Icons } from "../icons";
@@ -67,7 +67,7 @@ export function IconCardOption({
           sx={{ width: "100%", minHeight: 40, p: "3px", display: "flex", alignItems: "center", textAlign: "start" }}
         >
           <Box sx={{ flex: 1, minWidth: 0, p: "8px", display: "flex", justifyContent: "center" }}>
-            <FontAwesomeIcon icon={icon} color={color} style={{ height: iconSize, width: iconSize }} data-testid="option-icon" />
+            <FaIcon icon={icon} color={color} style={{ height: iconSize, width: iconSize }} data-testid="option-icon" />
           </Box>
           <Box sx={{ flex: 5, minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}>
             {title}
@@ -79,9 +79,9 @@ export function IconCardOption({
           </Box>
           <Box sx={{ flexShrink: 0, pr: "8px", pl: "4px", display: "flex", justifyContent: "flex-end" }}>
             {iconTrailing ? (
-              <FontAwesomeIcon icon={iconTrailing} color={color} data-testid="option-trailing" />
+              <FaIcon icon={iconTrailing} color={color} data-testid="option-trailing" />
             ) : (
-              <FontAwesomeIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" data-testid="option-trailing" />
+              <FaIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" data-testid="option-trailing" />
             )}
           </Box>
         </ButtonBase>

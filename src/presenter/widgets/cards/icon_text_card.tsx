@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../fa_icon";
 import { Icons } from "../icons";
 import { DefaultImage } from "../images/default_image";
 import { DefaultFontSize } from "../texts/default_font_size";
@@ -37,7 +37,7 @@ export function IconTextCard({ title, onTap, assetImage, urlImage, visible = tru
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Label text={title} defaultFontSize={DefaultFontSize.body} fontWeight={400} maxLines={12} />
           </Box>
-          <FontAwesomeIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ marginLeft: 8, flexShrink: 0 }} />
+          <FaIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ marginLeft: 8, flexShrink: 0 }} />
         </Box>
       </CardActionArea>
     </Card>

@@ -2,7 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../fa_icon";
 import { faArrowLeft, faBars } from "@fortawesome/free-solid-svg-icons";
 import { useHost } from "../../host";
 import { DefaultFontSize } from "../texts/default_font_size";
@@ -21,7 +21,7 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
     <AppBar position="static" color="primary" elevation={4}>
       <Toolbar disableGutters variant="dense" sx={{ minHeight: 50, height: 50, px: "4px" }}>
         <IconButton aria-label="Voltar" onClick={() => host.pop()} sx={{ color: "#FFFFFF" }}>
-          <FontAwesomeIcon icon={faArrowLeft} style={{ width: 20, height: 20 }} />
+          <FaIcon icon={faArrowLeft} style={{ width: 20, height: 20 }} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0, px: 1 }}>
           <Label
@@ -35,7 +35,7 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
         </Box>
         {drawer ? (
           <IconButton aria-label="Abrir menu" onClick={drawer.open} sx={{ color: "#FFFFFF" }}>
-            <FontAwesomeIcon icon={faBars} style={{ width: 20, height: 20 }} />
+            <FaIcon icon={faBars} style={{ width: 20, height: 20 }} />
           </IconButton>
         ) : (
           <Box sx={{ width: 40, flexShrink: 0 }} />

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../fa_icon";
 import { observer } from "mobx-react-lite";
 import { DefaultDialog, useViewContext } from "../dialogs/default_dialog";
 import { Icons } from "../icons";
@@ -54,7 +54,7 @@ export const DefaultAttachment = observer(function DefaultAttachment({ files, on
                 }
                 sx={{ color: "#F44336" }}
               >
-                <FontAwesomeIcon icon={Icons.times} />
+                <FaIcon icon={Icons.times} />
               </IconButton>
             </Box>
           );

@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from "axios";
+import type { AxiosInstance } from "axios";
 import { serializeQuery } from "../../../../shared/api/legislative_client";
+import { createLazyAxios } from "../../../../shared/api/lazy_axios";
 import { QUERY_FAILED, NoticiasError } from "../../../../shared/erros/errors";
 import { Settings } from "../../../../shared/settings";
 
@@ -8,7 +9,7 @@ import { Settings } from "../../../../shared/settings";
  * query. The body is kept as text so that `readBody` decides how to read it.
  */
 export function createNewsClient(baseURL: string = Settings.apiBaseUrl): AxiosInstance {
-  return axios.create({
+  return createLazyAxios({
     baseURL,
     responseType: "text",
     transformResponse: [(data) => data],

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../widgets/fa_icon";
 import type { NormaAutor } from "../../../../../core/modules/normativa/domain/entities/norma_autor";
 import { useController, type PageProps } from "../../../../host";
 import { DefaultButton } from "../../../../widgets/buttons/default_button";
@@ -27,7 +27,7 @@ function AutorRow({ autor, onTap }: { autor: NormaAutor; onTap: () => void }) {
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
         <Label text={autor.autor ?? ""} multiline />
       </Box>
-      {link && <FontAwesomeIcon icon={Icons.chevronRight} color={themeConfig.primaryColor} style={{ marginLeft: 8, flexShrink: 0 }} />}
+      {link && <FaIcon icon={Icons.chevronRight} color={themeConfig.primaryColor} style={{ marginLeft: 8, flexShrink: 0 }} />}
     </>
   );
   const sx = {

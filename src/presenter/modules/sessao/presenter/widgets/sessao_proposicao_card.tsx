@@ -5,7 +5,7 @@ import Card from "@mui/material/Card";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../widgets/fa_icon";
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
 import type { SessaoFaseProposicao } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
 import { cardLook } from "../../../../widgets/cards/card_look";
@@ -45,7 +45,7 @@ export function SessaoProposicaoCard({ model, onTap }: { model: SessaoFasePropos
         onClick={(e) => setMenu(e.currentTarget)}
         sx={{ position: "absolute", top: 4, right: 4, width: 40, height: 40 }}
       >
-        <FontAwesomeIcon icon={faEllipsisVertical} style={{ fontSize: 18 }} />
+        <FaIcon icon={faEllipsisVertical} style={{ fontSize: 18 }} />
       </IconButton>
       <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
         <MenuItem onClick={() => choose(OptionMenuSessao.acessarProposicao)}>
