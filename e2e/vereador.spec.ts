@@ -87,6 +87,17 @@ test.describe("councillors", () => {
       expect([q.get("tipo_id"), q.get("autor_id"), q.get("ano"), q.get("numero")]).toEqual(["1", "4", "", ""]);
       await expect(top(page).getByTestId("list-row")).toHaveCount(8);
       await page.screenshot({ path: shot("vereador-proposituras-lista") });
+
+      // A bill's author link opens that councillor's profile, a second one on the stack.
+      await top(page).getByTestId("list-row").first().getByRole("button").first().click();
+      await expect(onTop(page, "/processo/propositura/:id")).toBeVisible();
+      await top(page).getByRole("button", { name: "Daniel Ferraz Quintela" }).click();
+      await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
+      await expect(top(page).getByRole("heading", { name: "Daniel Quintela" })).toBeVisible();
+      await page.goBack();
+      await expect(onTop(page, "/processo/propositura/:id")).toBeVisible();
+      await page.goBack();
+      await expect(billList).toBeVisible();
       await page.goBack();
     }
     await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
@@ -205,5 +216,105 @@ test.describe("councillors", () => {
     ]);
     expect(Buffer.from(m.arquivos[0].base64, "base64").equals(pdf)).toBe(true);
     expect(Buffer.from(m.arquivos[1].base64, "base64").equals(jpeg)).toBe(true);
+  });
+
+  test("'Ativos' opens at once, and leaving its list leaves the module", async ({ page }) => {
+    await page.route("**/api/vereador_situacao?**", (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "text/html; charset=utf-8",
+        body: JSON.stringify([
+          { descricao: "Ativos", tipo: 1, quantidade: 15 },
+          { descricao: "Licenciados", tipo: 2, quantidade: 8 },
+        ]),
+      }),
+    );
+    await openVereadores(page);
+    await expect(onTop(page, "/vereador/listavereador/:tipo")).toBeVisible();
+    await expect(top(page).getByTestId("list-row").first()).toContainText("Ana Beatriz Lacerda");
+    await page.goBack();
+    await expect(onTop(page, "/home")).toBeVisible();
+  });
+
+  test("after a reload on a list, the situation page under it opens no second list and leaves with it", async ({ page }) => {
+    const typeQueries: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/api/vereador_situacao") typeQueries.push(r.url());
+    });
+    await openHome(page);
+    const tipo = { descricao: "Licenciados", tipo: 2, quantidade: 8 };
+    await restoreStack(page, [{ path: "/home" }, { path: "/vereador" }, { path: "/vereador/listavereador/:tipo", args: tipo }]);
+    await expect(top(page).getByTestId("list-row").first()).toContainText("Paulo Roberto Tavares");
+    await page.waitForTimeout(1300);
+    await expect(page.locator('[data-page="/vereador/listavereador/:tipo"]')).toHaveCount(1);
+    expect(typeQueries).toEqual([]);
+    await page.goBack();
+    await expect(onTop(page, "/home")).toBeVisible();
+  });
+
+  test("the service down: each screen says so and nothing spins for ever", async ({ page }) => {
+    let down = true;
+    await page.route("**/api/vereador*", (route) => (down ? route.abort() : route.fallback()));
+    await openVereadores(page);
+    await expect(page.getByRole("alert")).toContainText("Error ao buscar tipos de situações dos vereadores.");
+    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
+    await page.screenshot({ path: shot("vereador-situacoes-falha") });
+
+    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/listavereador/:tipo", args: { descricao: "Em exercício", tipo: 1, quantidade: 15 } }]);
+    await expect(page.getByRole("alert")).toContainText("Não foi possível listar os vereadores. Tente novamente.");
+    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
+
+    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/perfil/:id/:vereador", args: [4, null] }]);
+    const toast = page.getByRole("alert");
+    await expect(toast).toContainText("Não foi possível realizar a consulta.");
+    await expect(top(page).getByText("Não encontrado")).toBeVisible();
+    await page.screenshot({ path: shot("vereador-perfil-falha") });
+    down = false;
+    await toast.getByRole("button", { name: "Tentar Novamente" }).click();
+    await expect(top(page).getByRole("heading", { name: "Daniel Quintela" })).toBeVisible();
+  });
+
+  test("a profile text carrying code shows its words and runs nothing; its links stay put", async ({ page }) => {
+    await openHome(page);
+    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/perfil/:id/:vereador", args: [3, null] }]);
+    await expect(top(page).getByRole("heading", { name: "Carla Moutinho" })).toBeVisible();
+    await top(page).getByRole("button", { name: "Perfil" }).click();
+    await expect(top(page).getByText(/Nascida em Dorvale/)).toBeVisible();
+    await top(page).getByText("clique aqui").click();
+    await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
+    expect(await page.evaluate(() => (window as { __perfilXss?: boolean }).__perfilXss)).toBeUndefined();
+    await page.screenshot({ path: shot("vereador-perfil-texto") });
+  });
+
+  test("a message the service refuses or never receives keeps the form as typed", async ({ page }) => {
+    let reply: "500" | "abort" = "500";
+    await page.route("**/api/vereador_contato/**", (route) =>
+      reply === "500" ? route.fulfill({ status: 500, body: "erro" }) : route.abort(),
+    );
+    await openHome(page);
+    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/contato", args: "5" }]);
+    const form = top(page);
+    await form.getByLabel("Nome Completo").fill("José Ribamar Teixeira");
+    await form.getByLabel("E-mail").fill("jose.teixeira@exemplo.com.br");
+    await form.getByLabel("Telefone").fill("35988776655");
+    await form.getByLabel("Endereço (Logradouro)").fill("Avenida Brasil");
+    await form.getByLabel("Cidade").fill("Dorvale");
+    await form.getByLabel("Bairro").fill("Centro");
+    await form.getByRole("combobox", { name: "Sexo" }).click();
+    await page.getByRole("option", { name: "Masculino" }).click();
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await form.getByLabel("Descrição do contato").fill("Solicito informações sobre a reforma da praça.");
+    await form.getByRole("checkbox", { name: "Li e aceito os termos de responsabilidade" }).check();
+
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(page.getByRole("alert")).toContainText("E-mail não enviado!");
+    await expect(form.getByLabel("Descrição do contato")).toHaveValue("Solicito informações sobre a reforma da praça.");
+
+    reply = "abort";
+    await form.getByRole("button", { name: "CONTINUAR" }).click();
+    await expect(page.getByRole("alert")).toContainText("Não foi possível enviar o email.");
+    await expect(form.getByLabel("Descrição do contato")).toHaveValue("Solicito informações sobre a reforma da praça.");
+    await expect(onTop(page, "/vereador/contato")).toBeVisible();
+    await page.screenshot({ path: shot("vereador-contato-falha") });
   });
 });
