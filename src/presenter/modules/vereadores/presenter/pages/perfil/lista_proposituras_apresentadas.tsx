@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../../widgets/fa_icon";
 import type { ProposicoesApresentadas } from "../../../../../../core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
 import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
 import { useHost, usePage } from "../../../../../host";
@@ -55,7 +55,7 @@ export function ListaPropositurasApresentadas({
               <Label text={p.tipo ?? "Tipo não informado"} defaultFontSize={DefaultFontSize.body} maxLines={2} />
             </Box>
             {tipoId !== undefined && (
-              <FontAwesomeIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ flexShrink: 0 }} />
+              <FaIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ flexShrink: 0 }} />
             )}
           </Box>
         );

@@ -8,7 +8,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../../widgets/fa_icon";
 import { faChevronDown } from "@fortawesome/free-solid-svg-icons";
 import { useController, useHost, type PageProps } from "../../../../../host";
 import { themeConfig } from "../../../../../widgets/config/theme_config";
@@ -101,7 +101,7 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
           fullWidth
           variant="contained"
           onClick={() => controller.openPageContatoVereador()}
-          startIcon={<FontAwesomeIcon icon={Icons.envelope} color={theme.palette.primary.main} />}
+          startIcon={<FaIcon icon={Icons.envelope} color={theme.palette.primary.main} />}
           sx={{ mt: "16px", mb: "12px", py: "10px", bgcolor: "#FFFFFF", color: theme.palette.primary.main, "&:hover": { bgcolor: grey[100] } }}
         >
           <Label text={`FALE COM O ${typeName}`.toLocaleUpperCase("pt-BR")} fontWeight={700} />
@@ -111,7 +111,7 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
           elevation={4}
           sx={{ borderRadius: `${themeConfig.kborderRadius}px`, "&::before": { display: "none" }, overflow: "hidden" }}
         >
-          <AccordionSummary expandIcon={<FontAwesomeIcon icon={faChevronDown} />}>
+          <AccordionSummary expandIcon={<FaIcon icon={faChevronDown} />}>
             <Label text="Perfil" fontWeight={600} defaultFontSize={DefaultFontSize.body} />
           </AccordionSummary>
           <AccordionDetails
