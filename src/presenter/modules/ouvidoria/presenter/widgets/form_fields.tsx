@@ -122,7 +122,11 @@ export function CampoFormulario({
               sx: multiline ? { alignItems: "flex-start", bgcolor: "#FFFFFF" } : { bgcolor: "#FFFFFF" },
             },
           }}
-          sx={{ "& .MuiInputBase-input": { p: `${decorationFormItem.inputPadding}px` } }}
+          sx={
+            multiline
+              ? { "& .MuiInputBase-root": { p: `${decorationFormItem.inputPadding}px` } }
+              : { "& .MuiInputBase-input": { p: `${decorationFormItem.inputPadding}px` } }
+          }
         />
       }
     />
@@ -193,7 +197,7 @@ export function DropdownFormulario<T extends ItemDropdown>({
                 hintDropDownFormItem
               )
             }
-            inputProps={{ "aria-label": title }}
+            SelectDisplayProps={{ "aria-label": title } as React.HTMLAttributes<HTMLDivElement>}
             sx={{
               color: themeConfig.primaryColor,
               "&:before": { borderBottom: `2px solid ${themeConfig.primaryColor}` },

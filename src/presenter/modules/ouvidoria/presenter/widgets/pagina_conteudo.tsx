@@ -11,6 +11,7 @@ import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
 import { Label } from "../../../../widgets/texts/label";
 import type { MainStoreOuvidoria } from "../stores/main_store_ouvidoria";
 import { OuvidoriaColumn } from "./canal_widgets";
+import { HtmlBox } from "./html_box";
 
 /**
  * A content page of the service (SIC físico, SAC): its title and sanitised HTML body, a spinner
@@ -32,7 +33,7 @@ export const PaginaConteudo = observer(function PaginaConteudo({ store, chave }:
         title={pagina.titulo}
         defaultFontSizeTitle={DefaultFontSize.title}
         fontWeight={700}
-        child={DefaultHtml.buildHtmlView(pagina.conteudo, context)}
+        child={<HtmlBox>{DefaultHtml.buildHtmlView(pagina.conteudo, context)}</HtmlBox>}
       />
     );
   } else if (store.carregandoPaginas || store.falhaPaginas === null) {

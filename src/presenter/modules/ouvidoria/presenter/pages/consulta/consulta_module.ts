@@ -1,7 +1,47 @@
-import { Module, type Route } from "../../../../../host";
+import { repositoriosOuvidoria } from "../../../../../../core/modules/ouvidoria/ouvidoria_binds";
+import { Bind, Module, Route, type BindList } from "../../../../../host";
+import { ouvidoriaNavigatorOf } from "../../navigator";
+import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
+import { ConsultaDetalhesController } from "./pages/consulta_detalhes/consulta_detalhes_controller";
+import { ConsultaDetalhesPage } from "./pages/consulta_detalhes/consulta_detalhes_page";
+import { ConsultaListaController } from "./pages/consulta_lista/consulta_lista_controller";
+import { ConsultaListaPage } from "./pages/consulta_lista/consulta_lista_page";
+import { ConsultaRespostaController } from "./pages/consulta_resposta/consulta_resposta_controller";
+import { ConsultaRespostaPage } from "./pages/consulta_resposta/consulta_resposta_page";
+import { ConsultaTramitacaoController } from "./pages/consulta_tramitacao/consulta_tramitacao_controller";
+import { ConsultaTramitacaoPage } from "./pages/consulta_tramitacao/consulta_tramitacao_page";
+import { MainStoreConsulta } from "./stores/main_store_consulta";
+import { BuscarChamados, BuscarChamadosImpl } from "./usecases/buscar_chamados";
+import { EnviarAvaliacao, EnviarAvaliacaoImpl } from "./usecases/enviar_avaliacao";
+import { EnviarRecursoReclamacao, EnviarRecursoReclamacaoImpl } from "./usecases/enviar_recurso_reclamacao";
 
+/** The consultation of requests, at "/ouvidoria/consulta"; the route argument is the channel. */
 export class ConsultaModule extends Module {
+  override binds(): BindList {
+    return [
+      Bind.lazySingleton(ConsultaListaController, (i) => new ConsultaListaController(i.get(MainStoreConsulta), ouvidoriaNavigatorOf(i))),
+      Bind.lazySingleton(
+        ConsultaDetalhesController,
+        (i) => new ConsultaDetalhesController(i.get(MainStoreConsulta), i.get(EnviarAvaliacao), ouvidoriaNavigatorOf(i)),
+      ),
+      Bind.lazySingleton(ConsultaTramitacaoController, () => new ConsultaTramitacaoController()),
+      Bind.lazySingleton(
+        ConsultaRespostaController,
+        (i) => new ConsultaRespostaController(i.get(MainStoreConsulta), i.get(EnviarRecursoReclamacao), i.get(BuscarChamados)),
+      ),
+      Bind.factory(BuscarChamados, (i) => new BuscarChamadosImpl(repositoriosOuvidoria(i))),
+      Bind.singleton(MainStoreConsulta, (i) => new MainStoreConsulta(i.get(BuscarChamados), i.get(MainStoreOuvidoria)), { eager: true }),
+      Bind.factory(EnviarAvaliacao, (i) => new EnviarAvaliacaoImpl(repositoriosOuvidoria(i))),
+      Bind.factory(EnviarRecursoReclamacao, (i) => new EnviarRecursoReclamacaoImpl(repositoriosOuvidoria(i))),
+    ];
+  }
+
   override routes(): Route[] {
-    return [];
+    return [
+      Route.child("/", ConsultaListaPage, { transition: "slide" }),
+      Route.child("/detalhes", ConsultaDetalhesPage, { transition: "slide" }),
+      Route.child("/tramitacao", ConsultaTramitacaoPage, { transition: "slide" }),
+      Route.child("/resposta", ConsultaRespostaPage, { transition: "slide" }),
+    ];
   }
 }

@@ -368,10 +368,11 @@ export abstract class _PedidoControllerBase {
         (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.error),
         (enviado) => {
           this.store.solicitacaoConfirmada = true;
-          const canal = this.store.tipoOuvidoria === TipoOuvidoria.E_SIC ? "Seu pedido de informação" : "Sua manifestação";
+          const registrado =
+            this.store.tipoOuvidoria === TipoOuvidoria.E_SIC ? "Seu pedido de informação foi registrado" : "Sua manifestação foi registrada";
           this.showCustomDiolog(
             "Protocolo",
-            `${canal} foi registrado com o protocolo nº ${enviado.protocolo}. Guarde este número para acompanhar o andamento.`,
+            `${registrado} com o protocolo nº ${enviado.protocolo}. Guarde este número para acompanhar o andamento.`,
             () => this.navigator.pop(),
           );
         },

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Step from "@mui/material/Step";
@@ -71,8 +72,14 @@ export const PedidoStepper = observer(function PedidoStepper({ controller }: { c
     controller.store.tipoOuvidoria === TipoOuvidoria.E_OUV ? "Manifestação" : "Solicitação",
   ];
   const step = controller.currentStep;
+  const ref = useRef<HTMLDivElement>(null);
+  // Each step starts at the top of the form, where its first field is.
+  useEffect(() => {
+    const main = ref.current?.closest("main");
+    if (main) main.scrollTop = 0;
+  }, [step]);
   return (
-    <Box>
+    <Box ref={ref}>
       <Stepper activeStep={step} alternativeLabel sx={{ py: "12px", bgcolor: "#FFFFFF", borderRadius: "6px", my: "4px" }}>
         {titulos.map((titulo, index) => {
           const state = controller.setCurrenteStateStep(index);

@@ -1,0 +1,103 @@
+import { action, flow, makeObservable, observable, observableRef } from "mobx";
+import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { AvaliacaoModel } from "../../../../../../../../core/modules/ouvidoria/domain/models/avaliacao.model";
+import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
+import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
+import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../../../navigator";
+import type { MainStoreConsulta } from "../../stores/main_store_consulta";
+import type { EnviarAvaliacao } from "../../usecases/enviar_avaliacao";
+
+export abstract class _ConsultaDetalhesControllerBase {
+  model: ChamadoModel | null = null;
+  enviarAvaliacao = false;
+  commentAvaliation = "";
+  /** The rating, 1 to 5. */
+  avaliacao = 3;
+  loadingAvaliation = false;
+  tipoConsultaOuvidoria = 1;
+  loading = true;
+
+  constructor(
+    readonly store: MainStoreConsulta,
+    protected readonly enviarAvaliacaoUseCase: EnviarAvaliacao,
+    protected readonly navigator: OuvidoriaNavigator,
+  ) {}
+
+  setModel(model: ChamadoModel): void {
+    this.model = model;
+    this.enviarAvaliacao = model.enviar_avaliacao === true;
+    this.loading = false;
+  }
+
+  setCommentAvaliation(value: string): void {
+    this.commentAvaliation = value;
+  }
+
+  setAvaliacao(value: number | null): void {
+    if (value !== null && value >= 1 && value <= 5) this.avaliacao = Math.round(value);
+  }
+
+  openPageResposta(): void {
+    void this.navigator.push(OuvidoriaRotas.resposta, this.model);
+  }
+
+  openPageTramitacao(): void {
+    void this.navigator.push(OuvidoriaRotas.tramitacao, this.model);
+  }
+
+  /** Sends the rating and comment; once recorded, the request can no longer be evaluated. */
+  *sendAvaliation(): Generator<Promise<unknown>, void, unknown> {
+    const model = this.model;
+    if (!model || this.loadingAvaliation || this.store.tipoOuvidoria === null) return;
+    DeviceUtils.hideKeyboard();
+    NotificationService.dismissAll();
+    this.loadingAvaliation = true;
+    try {
+      const avaliacao = new AvaliacaoModel(model.protocolo ?? "", this.avaliacao, this.commentAvaliation.trim());
+      const result = (yield this.enviarAvaliacaoUseCase.call(this.store.tipoOuvidoria, this.store.secretApi, avaliacao)) as Awaited<
+        ReturnType<EnviarAvaliacao["call"]>
+      >;
+      result.fold(
+        (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning),
+        (response) => {
+          model.enviar_avaliacao = false;
+          this.enviarAvaliacao = false;
+          this.commentAvaliation = "";
+          NotificationService.notify(response.message || "Avaliação enviada.", NOTIFICATION_TYPE.sucess);
+        },
+      );
+    } catch (error) {
+      debugPrint(`Avaliação não enviada => ${String(error)}`);
+      NotificationService.notify("Não foi possível enviar a avaliação. Tente novamente.", NOTIFICATION_TYPE.warning);
+    } finally {
+      this.loadingAvaliation = false;
+    }
+  }
+}
+
+/** The details of one request found by the consultation. */
+export class ConsultaDetalhesController extends _ConsultaDetalhesControllerBase {
+  constructor(store: MainStoreConsulta, enviarAvaliacao: EnviarAvaliacao, navigator: OuvidoriaNavigator) {
+    super(store, enviarAvaliacao, navigator);
+    makeObservable(
+      this,
+      {
+        model: observableRef,
+        commentAvaliation: observable,
+        loadingAvaliation: observable,
+        tipoConsultaOuvidoria: observable,
+        avaliacao: observable,
+        enviarAvaliacao: observable,
+        loading: observable,
+        setModel: action,
+        setCommentAvaliation: action,
+        setAvaliacao: action,
+        openPageResposta: action,
+        openPageTramitacao: action,
+        sendAvaliation: flow,
+      },
+      { name: "_ConsultaDetalhesControllerBase" },
+    );
+  }
+}

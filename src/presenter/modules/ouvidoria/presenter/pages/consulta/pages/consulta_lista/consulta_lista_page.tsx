@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from "react";
+import { flowResult } from "mobx";
+import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import Radio from "@mui/material/Radio";
+import { TipoOuvidoria, tipoOuvidoriaDe } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { Validator } from "../../../../../../../../core/shared/utils/validator_utils";
+import { useController, type PageProps } from "../../../../../../../host";
+import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
+import { ImageTextCard } from "../../../../../../../widgets/cards/image_text_card";
+import { TextCard } from "../../../../../../../widgets/cards/text_card";
+import { themeConfig } from "../../../../../../../widgets/config/theme_config";
+import { DefaultScaffold } from "../../../../../../../widgets/defaults/default_scaffold";
+import { EmptyState } from "../../../../../../../widgets/lists/paged_list_view";
+import { PULL_TRIGGER, usePullToRefresh } from "../../../../../../../widgets/lists/pull_to_refresh";
+import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
+import { Label } from "../../../../../../../widgets/texts/label";
+import { validateCnpjAmbasFormas } from "../../../../functions/validators";
+import { CampoFormulario, Mascaras } from "../../../../widgets/form_fields";
+import { LOGO_EOUV, LOGO_ESIC } from "../../../../widgets/logos";
+import { ChamadoCard } from "../../widgets/chamado_card";
+import { ConsultaListaController, ModoConsulta } from "./consulta_lista_controller";
+
+const TEXTO = "Consulte o andamento da solicitação. Informe o Número do Protocolo, CPF ou CNPJ.";
+
+interface Opcao {
+  modo: number;
+  titulo: string;
+}
+
+const OPCOES: Opcao[] = [
+  { modo: ModoConsulta.protocolo, titulo: "Consultar por Protocolo" },
+  { modo: ModoConsulta.cpf, titulo: "Consultar por CPF" },
+  { modo: ModoConsulta.cnpj, titulo: "Consultar por CNPJ" },
+];
+
+/** The field of the selected mode: validated as the citizen edits it, never gating the search. */
+const CampoConsulta = observer(function CampoConsulta({ controller, modo }: { controller: ConsultaListaController; modo: number }) {
+  const [editado, setEditado] = useState(false);
+  const buscar = () => void controller.buscarChamados();
+  if (modo === ModoConsulta.cpf) {
+    return (
+      <CampoFormulario
+        name="numeroCpf"
+        ariaLabel="CPF"
+        padding={null}
+        inputMode="numeric"
+        mascara={Mascaras.cpf}
+        value={controller.numeroCpf}
+        onChange={(v) => {
+          setEditado(true);
+          controller.setNumeroCpf(v);
+        }}
+        error={editado ? Validator.validateCpf(controller.numeroCpf) : undefined}
+        onDone={buscar}
+      />
+    );
+  }
+  if (modo === ModoConsulta.cnpj) {
+    return (
+      <CampoFormulario
+        name="numeroCnpj"
+        ariaLabel="CNPJ"
+        padding={null}
+        mascara={Mascaras.cnpj}
+        value={controller.numeroCnpj}
+        onChange={(v) => {
+          setEditado(true);
+          controller.setNumeroCnpj(v);
+        }}
+        error={editado ? validateCnpjAmbasFormas(controller.numeroCnpj) : undefined}
+        onDone={buscar}
+      />
+    );
+  }
+  return (
+    <CampoFormulario
+      name="numeroProtocolo"
+      ariaLabel="Número do protocolo"
+      padding={null}
+      inputMode="numeric"
+      value={controller.numeroProtocolo}
+      onChange={(v) => {
+        setEditado(true);
+        controller.setNumeroProtocolo(v);
+      }}
+      error={editado ? Validator.validateField(controller.numeroProtocolo) : undefined}
+      onDone={buscar}
+    />
+  );
+});
+
+const Resultados = observer(function Resultados({ controller }: { controller: ConsultaListaController }) {
+  const { store } = controller;
+  if (store.loading) return null;
+  if (store.chamados.length === 0) {
+    // The automatic first search with empty fields is no search of the citizen's: nothing to say yet.
+    return store.filtroConsulta.todosVazios ? null : <EmptyState text="Nenhuma solicitação encontrada." />;
+  }
+  return (
+    <Box aria-label="Solicitações encontradas" role="list">
+      {store.chamados.map((chamado, i) => (
+        <Box role="listitem" key={`${chamado.protocolo ?? ""}-${i}`}>
+          <ChamadoCard chamado={chamado} onDetalhes={() => void controller.abrirDetalhes(chamado)} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The search of requests by protocol, CPF or CNPJ, at "/ouvidoria/consulta". */
+export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: PageProps<unknown>) {
+  const controller = useController(ConsultaListaController);
+  const { store } = controller;
+  const [modo, setModo] = useState<number>(ModoConsulta.protocolo);
+  const [tipo] = useState(() => {
+    const canal = tipoOuvidoriaDe(args);
+    store.setTipoOuvidoria(canal);
+    return canal;
+  });
+  const scroller = useRef<HTMLDivElement>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await flowResult(controller.buscarChamados());
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const { pull, dragging, handlers } = usePullToRefresh(scroller, refresh);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void controller.buscarChamados());
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
+
+  const escolher = (novo: number) => {
+    setModo(novo);
+    controller.setTipoConsultaOuvidoria(novo);
+  };
+
+  return (
+    <DefaultScaffold
+      title={store.tituloConsulta}
+      body={
+        <Box
+          ref={scroller}
+          {...handlers}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", scrollbarWidth: "thin" }}
+        >
+          <Box sx={{ height: refreshing ? 48 : pull, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden", transition: dragging ? undefined : "height 200ms" }}>
+            {(pull > 0 || refreshing) && (
+              <CircularProgress
+                size={26}
+                thickness={2.5}
+                variant={refreshing ? "indeterminate" : "determinate"}
+                value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
+                aria-label="Atualizar"
+              />
+            )}
+          </Box>
+          <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
+            <ImageTextCard text={TEXTO} assetImage={tipo === TipoOuvidoria.E_SIC ? LOGO_ESIC : LOGO_EOUV} />
+            <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} aria-label="Opções de Consulta">
+              <TextCard
+                title="Opções de Consulta"
+                defaultFontSizeTitle={DefaultFontSize.title}
+                fontWeight={700}
+                child={
+                  <Box>
+                    {OPCOES.map((opcao) => (
+                      <Box key={opcao.modo}>
+                        <FormControlLabel
+                          sx={{ mx: 0 }}
+                          control={
+                            <Radio
+                              checked={modo === opcao.modo}
+                              onChange={() => escolher(opcao.modo)}
+                              value={opcao.modo}
+                              name="modo-consulta"
+                              sx={{ "&.Mui-checked": { color: themeConfig.primaryColor } }}
+                            />
+                          }
+                          label={<Label text={opcao.titulo} fontWeight={700} />}
+                        />
+                        {modo === opcao.modo && (
+                          <Box sx={{ pl: "42px", pb: "6px" }}>
+                            <CampoConsulta key={opcao.modo} controller={controller} modo={opcao.modo} />
+                          </Box>
+                        )}
+                      </Box>
+                    ))}
+                    <Box sx={{ display: "flex", justifyContent: "center", pt: "10px" }}>
+                      <Box sx={{ width: "min(240px, 100%)" }}>
+                        <DefaultButton label="Consultar" loading={store.loading} onPressed={() => void controller.buscarChamados()} />
+                      </Box>
+                    </Box>
+                  </Box>
+                }
+              />
+            </Box>
+            <Resultados controller={controller} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+});

@@ -1,0 +1,155 @@
+import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
+import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { RecursoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
+import { FiltroConsultaChamado } from "../../../../../../../../core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
+import { RecursoReclamacaoModel } from "../../../../../../../../core/modules/ouvidoria/domain/models/recurso_reclamacao.model";
+import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
+import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
+import { DefaultHtml } from "../../../../../../../widgets/html/default_html";
+import type { MainStoreConsulta } from "../../stores/main_store_consulta";
+import type { BuscarChamados } from "../../usecases/buscar_chamados";
+import type { EnviarRecursoReclamacao } from "../../usecases/enviar_recurso_reclamacao";
+
+const RECURSO_REGISTRADO = "Recurso registrado com sucesso.";
+
+export abstract class _ConsultaRespostaControllerBase {
+  model: ChamadoModel | null = null;
+  recursos: RecursoOuvidoria[] = [];
+  enviandoRecurso = false;
+  exibirCamposImpetrarRecurso = false;
+  justificativaRecurso = "";
+  /** The justification was edited: the field shows its message. */
+  justificativaEditada = false;
+
+  constructor(
+    readonly store: MainStoreConsulta,
+    protected readonly enviarRecursoReclamacao: EnviarRecursoReclamacao,
+    protected readonly buscarChamados: BuscarChamados,
+  ) {}
+
+  /** The answer with its character references decoded (it stays HTML, sanitised when shown). */
+  get htmlResposta(): string {
+    return DefaultHtml.unescapeHtml(this.model?.resposta ?? "");
+  }
+
+  get podeRecorrer(): boolean {
+    return this.model?.abrir_recurso === true;
+  }
+
+  setModel(model: ChamadoModel): void {
+    this.model = model;
+    this.recursos = [...(model.recursos ?? [])];
+  }
+
+  setJustificativaRecurso(value: string): void {
+    this.justificativaRecurso = value;
+    this.justificativaEditada = true;
+  }
+
+  impetrarRecurso(): void {
+    if (this.podeRecorrer) this.exibirCamposImpetrarRecurso = true;
+    else NotificationService.notify("Não foi permitido impetrar recurso", NOTIFICATION_TYPE.info);
+  }
+
+  cancelarImpetrarRecurso(): void {
+    this.exibirCamposImpetrarRecurso = false;
+  }
+
+  *enviarRecurso(): Generator<Promise<unknown>, void, unknown> {
+    DeviceUtils.hideKeyboard();
+    NotificationService.dismissAll();
+    const model = this.model;
+    const justificativa = this.justificativaRecurso;
+    if (!model || justificativa === "") {
+      NotificationService.notify("Informe a justificativa do recurso", NOTIFICATION_TYPE.warning);
+      return;
+    }
+    if (this.enviandoRecurso) return;
+    this.enviandoRecurso = true;
+    try {
+      if (this.store.tipoOuvidoria === null) throw new Error("consulta sem canal");
+      const recurso = RecursoReclamacaoModel.doChamado(model, justificativa);
+      const result = (yield this.enviarRecursoReclamacao.call(this.store.tipoOuvidoria, this.store.secretApi, recurso)) as Awaited<
+        ReturnType<EnviarRecursoReclamacao["call"]>
+      >;
+      const enviado = result.fold(
+        (failure) => {
+          debugPrint(failure.message);
+          NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
+          return false;
+        },
+        (response) => {
+          NotificationService.notify(response.message || RECURSO_REGISTRADO, NOTIFICATION_TYPE.sucess);
+          return true;
+        },
+      );
+      this.enviandoRecurso = false;
+      if (enviado) {
+        this.exibirCamposImpetrarRecurso = false;
+        this.justificativaRecurso = "";
+        this.justificativaEditada = false;
+        yield flowResult(this.atualizarChamado(justificativa));
+      }
+    } catch (error) {
+      this.enviandoRecurso = false;
+      debugPrint(`Recurso não enviado => ${String(error)}`);
+    }
+  }
+
+  /**
+   * Reads the request again so that its appeals include the one just filed. When it cannot be
+   * read, the appeal the service accepted is listed as sent, so the page never hides it.
+   */
+  *atualizarChamado(justificativaEnviada?: string): Generator<Promise<unknown>, void, unknown> {
+    const model = this.model;
+    if (!model || this.store.tipoOuvidoria === null) return;
+    const filtro = new FiltroConsultaChamado(model.protocolo ?? "", "", "", false, this.store.filtroConsulta.idDevice);
+    let atualizado: ChamadoModel | undefined;
+    try {
+      const result = (yield this.buscarChamados.call(this.store.tipoOuvidoria, filtro)) as Awaited<ReturnType<BuscarChamados["call"]>>;
+      atualizado = result.fold(
+        (failure) => {
+          debugPrint(`Atualizar chamado: ${failure.message}`);
+          return undefined;
+        },
+        (chamados) => chamados.find((c) => c.protocolo === model.protocolo),
+      );
+    } catch (error) {
+      debugPrint(`Atualizar chamado: ${String(error)}`);
+    }
+    if (atualizado) {
+      this.setModel(atualizado);
+    } else if (justificativaEnviada !== undefined) {
+      const hoje = new Date().toLocaleDateString("pt-BR");
+      this.recursos = [...this.recursos, new RecursoOuvidoria(null, hoje, justificativaEnviada)];
+    }
+  }
+}
+
+/** The answer to a request and the appeal against it. */
+export class ConsultaRespostaController extends _ConsultaRespostaControllerBase {
+  constructor(store: MainStoreConsulta, enviarRecursoReclamacao: EnviarRecursoReclamacao, buscarChamados: BuscarChamados) {
+    super(store, enviarRecursoReclamacao, buscarChamados);
+    makeObservable(
+      this,
+      {
+        model: observableRef,
+        recursos: observableRef,
+        enviandoRecurso: observable,
+        exibirCamposImpetrarRecurso: observable,
+        justificativaRecurso: observable,
+        justificativaEditada: observable,
+        htmlResposta: computed,
+        podeRecorrer: computed,
+        setModel: action,
+        setJustificativaRecurso: action,
+        impetrarRecurso: action,
+        cancelarImpetrarRecurso: action,
+        enviarRecurso: flow,
+        atualizarChamado: flow,
+      },
+      { name: "_ConsultaRespostaControllerBase" },
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import { action, computed, flow, makeObservable, observable, observableRef } from "mobx";
+import type { ChamadoModel } from "../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import type { TipoOuvidoria } from "../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { FiltroConsultaChamado } from "../../../../../../../core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
+import { debugPrint } from "../../../../../../../core/shared/functions/debug_print";
+import { DeviceUtils } from "../../../../../../../core/shared/functions/device_utils";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../services/notification_service";
+import { tituloDoCanal, type MainStoreOuvidoria } from "../../../stores/main_store_ouvidoria";
+import type { BuscarChamados } from "../usecases/buscar_chamados";
+
+export abstract class _MainStoreConsultaBase {
+  /** The channel of the search; none until the search page sets it. */
+  tipoOuvidoria: TipoOuvidoria | null = null;
+  chamados: ChamadoModel[] = [];
+  loading = false;
+  filtroConsulta = new FiltroConsultaChamado();
+
+  constructor(
+    readonly buscarChamados: BuscarChamados,
+    public mainStoreOuvidoria: MainStoreOuvidoria,
+  ) {}
+
+  get tituloConsulta(): string {
+    return tituloDoCanal(this.tipoOuvidoria ?? this.mainStoreOuvidoria.tipoOuvidoria);
+  }
+
+  get secretApi(): string {
+    return this.mainStoreOuvidoria.secretApi;
+  }
+
+  setTipoOuvidoria(tipo: TipoOuvidoria | null): void {
+    this.tipoOuvidoria = tipo;
+  }
+
+  setFiltroConsulta(filtro: FiltroConsultaChamado): void {
+    this.filtroConsulta = filtro;
+  }
+
+  /** One search with the stored channel and filter; a failure is shown as a warning. */
+  *buscarChamadosApi(): Generator<Promise<unknown>, void, unknown> {
+    this.chamados = [];
+    DeviceUtils.hideKeyboard();
+    NotificationService.dismissAll();
+    this.loading = true;
+    try {
+      if (this.tipoOuvidoria === null) throw new Error("consulta sem canal");
+      const result = (yield this.buscarChamados.call(this.tipoOuvidoria, this.filtroConsulta)) as Awaited<
+        ReturnType<BuscarChamados["call"]>
+      >;
+      result.fold(
+        (failure) => {
+          debugPrint(failure.message);
+          NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
+        },
+        (chamados) => {
+          this.chamados = chamados;
+          debugPrint("Busca Chamados: OK");
+        },
+      );
+    } catch (error) {
+      debugPrint(`Busca Chamados: FALHA => ${String(error)}`);
+    } finally {
+      this.loading = false;
+    }
+  }
+}
+
+/** The consultation's shared state: the channel, the last search and its results. */
+export class MainStoreConsulta extends _MainStoreConsultaBase {
+  constructor(buscarChamados: BuscarChamados, mainStoreOuvidoria: MainStoreOuvidoria) {
+    super(buscarChamados, mainStoreOuvidoria);
+    makeObservable(
+      this,
+      {
+        mainStoreOuvidoria: observableRef,
+        tipoOuvidoria: observable,
+        chamados: observableRef,
+        loading: observable,
+        filtroConsulta: observableRef,
+        tituloConsulta: computed,
+        secretApi: computed,
+        setTipoOuvidoria: action,
+        setFiltroConsulta: action,
+        buscarChamadosApi: flow,
+      },
+      { name: "_MainStoreConsultaBase" },
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import Box from "@mui/material/Box";
+import { useHost } from "../../../../../../host";
+import { DefaultButton } from "../../../../../../widgets/buttons/default_button";
+import { DefaultScaffold } from "../../../../../../widgets/defaults/default_scaffold";
+import { EmptyState } from "../../../../../../widgets/lists/paged_list_view";
+
+/** What a consultation page shows when it was opened without a readable request. */
+export function PedidoInvalido({ title }: { title: string }) {
+  const host = useHost();
+  return (
+    <DefaultScaffold
+      title={title}
+      body={
+        <Box sx={{ px: 2 }}>
+          <EmptyState text="Não foi possível exibir esta solicitação." />
+          <DefaultButton label="VOLTAR" onPressed={() => host.pop()} />
+        </Box>
+      }
+    />
+  );
+}
