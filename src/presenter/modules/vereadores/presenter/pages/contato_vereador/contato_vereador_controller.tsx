@@ -40,6 +40,8 @@ export const VALIDACOES_CONTATO: Partial<Record<CampoTexto, Validacao>> = {
   texto: Validator.validateField,
 };
 
+const BASE = "_ContatoVereadorControllerBase";
+
 export const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
 const ERRO_INESPERADO_PASSO = "Ocorreu um erro.\nTente novamente mais tarde.";
 const ERRO_INESPERADO_ENVIO = "Ocorreu um erro!";
@@ -102,19 +104,19 @@ export class ContatoVereadorController {
         listaSexo: observableRef,
         editados: observableShallow,
         validarTudoRemetente: observable,
-        goTo: action,
-        cancel: action,
-        next: action,
-        removerAnexo: action,
-        showDialogTerm: action,
-        setAcceptTerms: action,
-        setDropdownEstadoValue: action,
-        setDropdownSexoValue: action,
-        setTexto: action,
-        enviarFormulario: action,
-        anexarArquivos: action,
+        goTo: action(`${BASE}.goTo`),
+        cancel: action(`${BASE}.cancel`),
+        next: action(`${BASE}.next`),
+        removerAnexo: action(`${BASE}.removerAnexo`),
+        showDialogTerm: action(`${BASE}.showDialogTerm`),
+        setAcceptTerms: action(`${BASE}.setAcceptTerms`),
+        setDropdownEstadoValue: action(`${BASE}.setDropdownEstadoValue`),
+        setDropdownSexoValue: action(`${BASE}.setDropdownSexoValue`),
+        setTexto: action(`${BASE}.setTexto`),
+        enviarFormulario: action(`${BASE}.enviarFormulario`),
+        anexarArquivos: action(`${BASE}.anexarArquivos`),
       },
-      { name: "_ContatoVereadorControllerBase" },
+      { name: BASE },
     );
   }
 

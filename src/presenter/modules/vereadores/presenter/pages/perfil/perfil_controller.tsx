@@ -44,7 +44,7 @@ export class PerfilController {
         urlFoto: observable,
         mesaCargo: observable,
         partidoSigla: observable,
-        setModel: action,
+        setModel: action("_PerfilControllerBase.setModel"),
       },
       { name: "_PerfilControllerBase" },
     );
