@@ -25,11 +25,13 @@ export function CardVereador({ vereador }: { vereador: VereadorModel }) {
         onClick={() => void host.push(VereadorRoutes.perfil, [vereador.id, vereador])}
         sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: "12px", p: "10px" }}
       >
-        <Box sx={{ width: 50, height: 50, flexShrink: 0, borderRadius: "4px", overflow: "hidden", bgcolor: grey[200] }}>
+        <Box
+          sx={{ width: 50, height: 50, flexShrink: 0, borderRadius: "4px", overflow: "hidden", bgcolor: grey[200], display: "flex", justifyContent: "center" }}
+        >
           <DefaultImage
             urlImage={vereador.foto}
             placeholder="assets/images/default.png"
-            fit="cover"
+            fit="fitHeight"
             width={50}
             height={50}
             alt={vereador.nome}
