@@ -12,7 +12,6 @@ export function HtmlBox({ children, testId }: { children: ReactNode; testId?: st
         lineHeight: 1.45,
         "& p": { my: "0.5em" },
         "& h1, & h2, & h3, & h4, & h5, & h6": { fontSize: "1.1em", mt: "0.9em", mb: "0.3em" },
-        "& > :first-of-type > :first-child, & > :first-child": { mt: 0 },
       }}
     >
       {children}
