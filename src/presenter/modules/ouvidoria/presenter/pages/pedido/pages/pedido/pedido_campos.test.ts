@@ -34,7 +34,9 @@ const tudo: TextosPedido = {
   descricaoSolicitacao: "Pedido de cópia da ata",
 };
 
-function respostas(over: Partial<RespostasPedido> & { textos?: Partial<TextosPedido> } = {}): RespostasPedido {
+type Respostas = Omit<Partial<RespostasPedido>, "textos"> & { textos?: Partial<TextosPedido> };
+
+function respostas(over: Respostas = {}): RespostasPedido {
   return { sigiloId: "1", tipoRequerente: "F", naoPossuiCpf: false, ...over, textos: { ...tudo, ...over.textos } };
 }
 
@@ -100,7 +102,7 @@ describe("the request as it is sent", () => {
 });
 
 describe("the messages of step 2", () => {
-  it.each<[string, Partial<RespostasPedido> & { textos?: Partial<TextosPedido> }, Record<string, string>]>([
+  it.each<[string, Respostas, Record<string, string>]>([
     ["all filled", {}, {}],
     ["no name", { textos: { nomeCompleto: "" } }, { nomeCompleto: "O campo não pode estar vazio" }],
     ["no CPF", { textos: { cpf: "" } }, { cpf: "CPF não pode estar vazio" }],

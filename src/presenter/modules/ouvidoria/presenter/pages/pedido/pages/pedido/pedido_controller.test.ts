@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { flowResult } from "mobx";
 import { AssuntoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
 import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
@@ -64,7 +64,7 @@ function preencherDados(controller: PedidoController) {
   controller.setTexto("emailConfirmacao", "helena@exemplo.com.br");
 }
 
-let notify: ReturnType<typeof vi.spyOn>;
+let notify: MockInstance<typeof NotificationService.notify>;
 beforeEach(() => {
   notify = vi.spyOn(NotificationService, "notify").mockImplementation(() => {});
 });
