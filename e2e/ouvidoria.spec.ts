@@ -183,6 +183,11 @@ test.describe("ombudsman and information requests", () => {
     await page.screenshot(shot("ouvidoria-eouv"));
     await top(page).getByText("RECLAMAÇÃO", { exact: true }).click();
     await expect(top(page).getByText("REGISTRAR RECLAMAÇÃO")).toBeVisible();
+    // A screen narrower than 390 leaves the heading card out.
+    await page.setViewportSize({ width: 389, height: 915 });
+    await expect(top(page).getByText("REGISTRAR RECLAMAÇÃO")).toHaveCount(0);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(top(page).getByText("REGISTRAR RECLAMAÇÃO")).toBeVisible();
 
     await continuar(page);
     await fill(page, "Nome Completo", "Otávio Lins Barreto");

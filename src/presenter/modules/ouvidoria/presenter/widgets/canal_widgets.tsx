@@ -26,18 +26,21 @@ export function OpcaoColorida({
   icon,
   cor,
   onTap,
+  maxLines,
 }: {
   title: string;
   description: string;
   icon: IconDefinition;
   cor: CorTipo;
   onTap: () => void;
+  /** Lines the description may take; by default it wraps freely. */
+  maxLines?: number;
 }): ReactElement {
   return (
     <IconCardOption
       title={<Label text={title} fontWeight={700} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.title} />}
       description={
-        <Label text={description} fontWeight={400} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.body} multiline />
+        <Label text={description} fontWeight={400} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.body} multiline maxLines={maxLines} />
       }
       icon={icon}
       onTap={onTap}

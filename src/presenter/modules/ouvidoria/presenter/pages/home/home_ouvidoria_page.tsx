@@ -22,6 +22,7 @@ export function HomeOuvidoriaPage() {
             description="SISTEMA ELETRÔNICO DO SERVIÇO DE INFORMAÇÃO AO CIDADÃO"
             icon={Icons.infoCircle}
             cor={BackgroundChamado.eSic}
+            maxLines={2}
             onTap={() => controller.openESicPage()}
           />
           <OpcaoColorida
@@ -29,6 +30,7 @@ export function HomeOuvidoriaPage() {
             description="SISTEMA ELETRÔNICO DA OUVIDORIA LEGISLATIVA"
             icon={Icons.bullhorn}
             cor={BackgroundChamado.denuncia}
+            maxLines={2}
             onTap={() => controller.openEouvPage()}
           />
         </OuvidoriaColumn>
