@@ -7,6 +7,7 @@ import Card from "@mui/material/Card";
 import { Label } from "../texts/label";
 import { DefaultFontSize } from "../texts/default_font_size";
 import type { PagedListStore } from "./paged_list_store";
+import { WindowedRows } from "./windowed_rows";
 import { PULL_TRIGGER, usePullToRefresh } from "./pull_to_refresh";
 
 
@@ -58,6 +59,8 @@ export interface PagedListViewProps<T> {
   shimmer?: ReactNode;
   /** Spacing around the rows. */
   padding?: string;
+  /** Draw only the rows near the screen: for lists that grow long. */
+  windowed?: { estimateSize: number; overscan?: number };
 }
 
 /**
@@ -73,6 +76,7 @@ export const PagedListView = observer(function PagedListView<T>({
   header,
   shimmer,
   padding = "10px",
+  windowed,
 }: PagedListViewProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const { pull, dragging, handlers } = usePullToRefresh(ref, () => store.refresh());
@@ -120,11 +124,13 @@ export const PagedListView = observer(function PagedListView<T>({
           ? (shimmer ?? <ShimmerList />)
           : store.empty
             ? <EmptyState text={emptyText} />
-            : store.rows.map((row, i) => (
-                <Box key={keyOf ? keyOf(row, i) : i} data-testid="list-row">
-                  {renderItem(row, i)}
-                </Box>
-              ))}
+            : windowed
+              ? <WindowedRows rows={store.rows} scrollRef={ref} renderItem={renderItem} keyOf={keyOf} {...windowed} />
+              : store.rows.map((row, i) => (
+                  <Box key={keyOf ? keyOf(row, i) : i} data-testid="list-row">
+                    {renderItem(row, i)}
+                  </Box>
+                ))}
         {!showShimmer && store.loadingMore && store.rows.length > 0 && (
           <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
             <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
