@@ -15,6 +15,8 @@ const { proposicoes: BILLS } = JSON.parse(
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"][data-page-top="true"]`);
 const rows = (page: Page) => top(page).getByTestId("list-row");
+/** How many bills the result list holds: it draws only those near the screen, each telling the total. */
+const listSize = (page: Page) => rows(page).first().getAttribute("aria-setsize").then(Number);
 /** A screenshot once the page's entry transition (500 ms) has ended. */
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(550);
@@ -54,7 +56,7 @@ async function expectViewerShowsDocument(page: Page) {
 test.describe("finding and reading a bill", () => {
   test("general search by number and year, details, history and its document, attachments, full text", async ({ page }) => {
     await search(page, { "Número da Propositura": "1", Ano: "2021" });
-    await expect(rows(page)).toHaveCount(1);
+    await expect.poll(() => listSize(page)).toBe(1);
     await snap(page, "processo-resultado");
     await rows(page).first().getByRole("button", { name: "Requerimento 1/2021" }).click();
 
@@ -119,7 +121,7 @@ test.describe("filter lists", () => {
       await top(page).getByText(card).click();
       await top(page).getByRole("button", { name: row }).click();
       await expect(onPage(page, "/processo/lista-processo")).toBeVisible();
-      await expect(rows(page)).toHaveCount(expected);
+      await expect.poll(() => listSize(page)).toBe(expected);
       if (card === "POR AUTOR") await snap(page, "processo-por-autor");
     });
   }
@@ -142,11 +144,11 @@ test.describe("paging", () => {
     await top(page).getByRole("button", { name: "PESQUISAR" }).click();
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
     await page.screenshot({ path: shot("processo-shimmer") });
-    await expect(rows(page)).toHaveCount(20);
+    await expect.poll(() => listSize(page)).toBe(20);
     const list = top(page).getByTestId("paged-list");
     for (const count of [40, 60]) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(rows(page)).toHaveCount(count);
+      await expect.poll(() => listSize(page)).toBe(count);
     }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(top(page).getByLabel("Carregando mais")).toHaveCount(0);
@@ -159,7 +161,7 @@ test.describe("paging", () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => asked).toEqual(["1", "2", "3", "1"]);
-    await expect(rows(page)).toHaveCount(20);
+    await expect.poll(() => listSize(page)).toBe(20);
   });
 });
 

@@ -75,23 +75,26 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
       >
         <FontAwesomeIcon icon={iconOf(0xf142)} style={{ fontSize: 20 }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-      >
-        <MenuItem
-          sx={{ minHeight: 48 }}
-          onClick={() => {
-            setAnchor(null);
-            onOption(OptionMenuProposicao.acompanhar);
-          }}
+      {/* Built only when opened: a long list keeps one card cheap. */}
+      {anchor !== null && (
+        <Menu
+          anchorEl={anchor}
+          open
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
+          transformOrigin={{ vertical: "top", horizontal: "right" }}
         >
-          Acompanhar processo
-        </MenuItem>
-      </Menu>
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              onOption(OptionMenuProposicao.acompanhar);
+            }}
+          >
+            Acompanhar processo
+          </MenuItem>
+        </Menu>
+      )}
     </Card>
   );
 }

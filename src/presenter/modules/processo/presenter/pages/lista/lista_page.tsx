@@ -17,6 +17,7 @@ export const ListaPage = observer(function ListaPage() {
         <PagedListView
           store={controller.list}
           threshold={0.7}
+          windowed={{ estimateSize: 150 }}
           keyOf={(row, i) => `${i}-${row.ID ?? ""}`}
           shimmer={
             <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
