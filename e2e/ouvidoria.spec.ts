@@ -242,6 +242,7 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByRole("button", { name: "CONSULTAR" }).click();
     await expect(page.getByRole("alert").filter({ hasText: "Não foi possível acessar o serviço" })).toBeVisible();
     await expect(top(page).getByRole("textbox", { name: "Número do protocolo" })).toHaveValue("2025000101");
+    await expect(top(page).getByText("Não foi possível acessar o serviço. Tente novamente mais tarde.")).toBeVisible();
     await page.screenshot(shot("ouvidoria-offline-consulta"));
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
@@ -70,6 +70,20 @@ describe("the details page", () => {
     unmount();
     await open("/ouvidoria/consulta/detalhes", undefined);
     expect(screen.getByText("Não foi possível exibir esta solicitação.")).toBeInTheDocument();
+  });
+});
+
+describe("the history", () => {
+  it("the details show the last three steps and lead to the whole history, newest first", async () => {
+    const tramitacao = ["Registrado", "Encaminhado", "Em análise", "Respondido"].map((descricao, i) => ({ data: `0${i + 1}/03/2025`, descricao, setor: "" }));
+    const { host } = await open("/ouvidoria/consulta/detalhes", ChamadoModel.fromJson({ ...base, tramitacao }));
+    const cartao = within(screen.getByRole("list", { name: "Tramitação" }));
+    expect(cartao.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["02/03/2025Encaminhado", "03/03/2025Em análise", "04/03/2025Respondido"]);
+    await userEvent.click(screen.getByRole("button", { name: "VER TRAMITAÇÃO COMPLETA" }));
+    await act(() => host.settled());
+    expect(host.stack[host.stack.length - 1].path).toBe("/ouvidoria/consulta/tramitacao");
+    const page = within(document.querySelector('[data-page="/ouvidoria/consulta/tramitacao"]') as HTMLElement);
+    expect(page.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(["04/03/2025", "03/03/2025", "02/03/2025", "01/03/2025"]);
   });
 });
 

@@ -95,6 +95,7 @@ const CampoConsulta = observer(function CampoConsulta({ controller, modo }: { co
 const Resultados = observer(function Resultados({ controller }: { controller: ConsultaListaController }) {
   const { store } = controller;
   if (store.loading) return null;
+  if (store.falhaBusca !== null) return <EmptyState text={store.falhaBusca} />;
   if (store.chamados.length === 0) {
     // The automatic first search with empty fields is no search of the citizen's: nothing to say yet.
     return store.filtroConsulta.todosVazios ? null : <EmptyState text="Nenhuma solicitação encontrada." />;
