@@ -36,58 +36,64 @@ const OPCOES: Opcao[] = [
   { modo: ModoConsulta.cnpj, titulo: "Consultar por CNPJ" },
 ];
 
+interface CampoModo {
+  name: string;
+  ariaLabel: string;
+  inputMode: "text" | "numeric";
+  mascara?: (typeof Mascaras)[keyof typeof Mascaras];
+  value: (c: ConsultaListaController) => string;
+  set: (c: ConsultaListaController, v: string) => void;
+  validar: (v: string) => string | undefined;
+}
+
+const CAMPOS: Record<number, CampoModo> = {
+  [ModoConsulta.protocolo]: {
+    name: "numeroProtocolo",
+    ariaLabel: "Número do protocolo",
+    inputMode: "numeric",
+    value: (c) => c.numeroProtocolo,
+    set: (c, v) => c.setNumeroProtocolo(v),
+    validar: Validator.validateField,
+  },
+  [ModoConsulta.cpf]: {
+    name: "numeroCpf",
+    ariaLabel: "CPF",
+    inputMode: "numeric",
+    mascara: Mascaras.cpf,
+    value: (c) => c.numeroCpf,
+    set: (c, v) => c.setNumeroCpf(v),
+    validar: Validator.validateCpf,
+  },
+  // Letters may be typed: the alphanumeric CNPJ has them in its first twelve places.
+  [ModoConsulta.cnpj]: {
+    name: "numeroCnpj",
+    ariaLabel: "CNPJ",
+    inputMode: "text",
+    mascara: Mascaras.cnpj,
+    value: (c) => c.numeroCnpj,
+    set: (c, v) => c.setNumeroCnpj(v),
+    validar: validateCnpjAmbasFormas,
+  },
+};
+
 /** The field of the selected mode: validated as the citizen edits it, never gating the search. */
 const CampoConsulta = observer(function CampoConsulta({ controller, modo }: { controller: ConsultaListaController; modo: number }) {
   const [editado, setEditado] = useState(false);
-  const buscar = () => void controller.buscarChamados();
-  if (modo === ModoConsulta.cpf) {
-    return (
-      <CampoFormulario
-        name="numeroCpf"
-        ariaLabel="CPF"
-        padding={null}
-        inputMode="numeric"
-        mascara={Mascaras.cpf}
-        value={controller.numeroCpf}
-        onChange={(v) => {
-          setEditado(true);
-          controller.setNumeroCpf(v);
-        }}
-        error={editado ? Validator.validateCpf(controller.numeroCpf) : undefined}
-        onDone={buscar}
-      />
-    );
-  }
-  if (modo === ModoConsulta.cnpj) {
-    return (
-      <CampoFormulario
-        name="numeroCnpj"
-        ariaLabel="CNPJ"
-        padding={null}
-        mascara={Mascaras.cnpj}
-        value={controller.numeroCnpj}
-        onChange={(v) => {
-          setEditado(true);
-          controller.setNumeroCnpj(v);
-        }}
-        error={editado ? validateCnpjAmbasFormas(controller.numeroCnpj) : undefined}
-        onDone={buscar}
-      />
-    );
-  }
+  const campo = CAMPOS[modo];
+  const value = campo.value(controller);
   return (
     <CampoFormulario
-      name="numeroProtocolo"
-      ariaLabel="Número do protocolo"
+      name={campo.name}
+      ariaLabel={campo.ariaLabel}
       padding={null}
-      inputMode="numeric"
-      value={controller.numeroProtocolo}
+      inputMode={campo.inputMode}
+      mascara={campo.mascara}
+      value={value}
       onChange={(v) => {
         setEditado(true);
-        controller.setNumeroProtocolo(v);
+        campo.set(controller, v);
       }}
-      error={editado ? Validator.validateField(controller.numeroProtocolo) : undefined}
-      onDone={buscar}
+      error={editado ? campo.validar(value) : undefined}
     />
   );
 });
