@@ -10,10 +10,14 @@ interface Bill {
   _temas: string[];
 }
 const { proposicoes: BILLS } = JSON.parse(
-  readFileSync(new URL("../sample-service/fixtures/processo/proposicoes.json", import.meta.url), "utf8"),
+  readFileSync(
+    new URL("../sample-service/fixtures/processo/proposicoes.json", import.meta.url),
+    "utf8",
+  ),
 ) as { proposicoes: Bill[] };
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"][data-page-top="true"]`);
+const onPage = (page: Page, path: string) =>
+  page.locator(`[data-page="${path}"][data-page-top="true"]`);
 const rows = (page: Page) => top(page).getByTestId("list-row");
 /** How many bills the result list holds: it draws only those near the screen, each telling the total. */
 const listSize = (page: Page) => rows(page).first().getAttribute("aria-setsize").then(Number);
@@ -36,13 +40,16 @@ async function openSearch(page: Page) {
   await openBills(page);
   await top(page).getByText("GERAL").click();
   await expect(onPage(page, "/processo/geral")).toBeVisible();
-  await expect(top(page).getByRole("combobox", { name: "Tipo de propositura" })).toHaveText("Selecione");
+  await expect(top(page).getByRole("combobox", { name: "Tipo de propositura" })).toHaveText(
+    "Selecione",
+  );
 }
 
 /** Searches with the general form's text fields and waits for the first page of results. */
 async function search(page: Page, fields: Record<string, string>) {
   await openSearch(page);
-  for (const [name, value] of Object.entries(fields)) await top(page).getByRole("textbox", { name }).fill(value);
+  for (const [name, value] of Object.entries(fields))
+    await top(page).getByRole("textbox", { name }).fill(value);
   await top(page).getByRole("button", { name: "PESQUISAR" }).click();
   await expect(onPage(page, "/processo/lista-processo")).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
@@ -50,11 +57,15 @@ async function search(page: Page, fields: Record<string, string>) {
 
 async function expectViewerShowsDocument(page: Page) {
   await expect(onPage(page, "/pdf")).toBeVisible();
-  await expect(top(page).getByTestId("pdf-document").locator('[data-page-number="1"] canvas')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    top(page).getByTestId("pdf-document").locator('[data-page-number="1"] canvas'),
+  ).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe("finding and reading a bill", () => {
-  test("general search by number and year, details, history and its document, attachments, full text", async ({ page }) => {
+  test("general search by number and year, details, history and its document, attachments, full text", async ({
+    page,
+  }) => {
     await search(page, { "Número da Propositura": "1", Ano: "2021" });
     await expect.poll(() => listSize(page)).toBe(1);
     await snap(page, "processo-resultado");
@@ -66,7 +77,9 @@ test.describe("finding and reading a bill", () => {
     await expect(header).toContainText("Aprovada");
     await expect(header).toContainText("04/01/2021");
     await expect(header).toContainText("3084");
-    await expect(top(page).getByText("Requer à Secretaria de Educação o número de vagas disponíveis")).toBeVisible();
+    await expect(
+      top(page).getByText("Requer à Secretaria de Educação o número de vagas disponíveis"),
+    ).toBeVisible();
     await expect(top(page).getByText("Gláucia Teixeira Nunes")).toBeVisible();
     await snap(page, "processo-detalhes");
 
@@ -105,11 +118,33 @@ test.describe("finding and reading a bill", () => {
   });
 });
 
+test("a reload keeps the search, the bill and its history", async ({ page }) => {
+  await search(page, { "Número da Propositura": "1", Ano: "2021" });
+  await page.reload();
+  await expect(onPage(page, "/processo/lista-processo")).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => listSize(page)).toBe(1);
+  await rows(page).first().getByRole("button", { name: "Requerimento 1/2021" }).click();
+  await top(page).getByRole("button", { name: "HISTÓRICO DE TRAMITAÇÃO (2)" }).click();
+  await expect(top(page).getByRole("listitem")).toHaveCount(2);
+  await page.reload();
+  await expect(onPage(page, "/processo/propositura/historico/:model")).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(top(page).getByTestId("resumo-proposicao")).toContainText("Requerimento 1/2021");
+  await expect(top(page).getByRole("listitem")).toHaveCount(2);
+  await back(page);
+  await expect(top(page).getByTestId("resumo-proposicao")).toContainText("Requerimento 1/2021");
+});
+
 test.describe("filter lists", () => {
   const cases: Array<[string, string, (b: Bill) => boolean]> = [
     ["POR TIPO", "Moção", (b) => b.tipo === "Moção"],
     ["POR SITUAÇÃO", "Rejeitada", (b) => b.situacao === "Rejeitada"],
-    ["POR AUTOR", "Gláucia Teixeira Nunes", (b) => b.autores.some((a) => a.autor === "Gláucia Teixeira Nunes")],
+    [
+      "POR AUTOR",
+      "Gláucia Teixeira Nunes",
+      (b) => b.autores.some((a) => a.autor === "Gláucia Teixeira Nunes"),
+    ],
     ["POR TEMA", "Saúde", (b) => b._temas.includes("1")],
   ];
   for (const [card, row, matches] of cases) {
@@ -138,7 +173,8 @@ test.describe("paging", () => {
   test("pages on scroll to the last page, and pull-to-refresh starts again", async ({ page }) => {
     const asked: string[] = [];
     page.on("request", (r) => {
-      if (r.url().includes("/api/proposicao?")) asked.push(new URL(r.url()).searchParams.get("pag") ?? "");
+      if (r.url().includes("/api/proposicao?"))
+        asked.push(new URL(r.url()).searchParams.get("pag") ?? "");
     });
     await openSearch(page);
     await top(page).getByRole("button", { name: "PESQUISAR" }).click();
@@ -196,7 +232,9 @@ test.describe("following a bill", () => {
     });
     await openFollow(page);
     await fill(page, "Joana Prado", "joana@dorvale");
-    await expect(top(page).getByText("E-mail inválido. Deve seguir o padrão user@example.comão.").first()).toBeVisible();
+    await expect(
+      top(page).getByText("E-mail inválido. Deve seguir o padrão user@example.comão.").first(),
+    ).toBeVisible();
     await expect(page.locator("[data-toast]")).toContainText("Campos com * são obrigatórios");
     await snap(page, "processo-acompanhar-invalido");
     expect(sent).toBe(0);
@@ -205,19 +243,27 @@ test.describe("following a bill", () => {
   test("a refused follow shows the service's message and keeps the form", async ({ page }) => {
     await openFollow(page);
     await fill(page, "Joana Prado", "acompanha@dorvale.net.br");
-    await expect(page.locator("[data-toast]")).toContainText("Este e-mail já acompanha esta proposição.");
+    await expect(page.locator("[data-toast]")).toContainText(
+      "Este e-mail já acompanha esta proposição.",
+    );
     await expect(onPage(page, "/processo/propositura/acompanhar")).toBeVisible();
     await expect(top(page).getByRole("textbox", { name: "Nome" })).toHaveValue("Joana Prado");
   });
 });
 
 test.describe("the service down", () => {
-  test("the vocabularies fail with a retry that works once the service is back", async ({ page }) => {
+  test("the vocabularies fail with a retry that works once the service is back", async ({
+    page,
+  }) => {
     await page.route("**/api/proposicao_filtros*", (route) => route.abort());
     await openHome(page);
     await page.getByRole("button", { name: /processo legislativo/i }).click();
-    await expect(page.locator("[data-toast]")).toContainText("Não foi possível realizar a consulta.");
-    await expect(page.locator("[data-toast]").getByRole("button", { name: "Tentar Novamente" })).toBeVisible();
+    await expect(page.locator("[data-toast]")).toContainText(
+      "Não foi possível realizar a consulta.",
+    );
+    await expect(
+      page.locator("[data-toast]").getByRole("button", { name: "Tentar Novamente" }),
+    ).toBeVisible();
     await expect(top(page).getByText("Aconteceu um erro inesperado")).toBeVisible();
     await snap(page, "processo-home-falha");
     await page.unroute("**/api/proposicao_filtros*");
@@ -227,9 +273,13 @@ test.describe("the service down", () => {
 
   test("a bill fails with a retry that works once the service is back", async ({ page }) => {
     await search(page, { Assunto: "saúde bucal" });
-    await page.route("**/api/proposicao?*", (route) => route.fulfill({ status: 500, body: "erro" }));
+    await page.route("**/api/proposicao?*", (route) =>
+      route.fulfill({ status: 500, body: "erro" }),
+    );
     await rows(page).first().getByRole("button").first().click();
-    await expect(page.locator("[data-toast]")).toContainText("Não foi possível realizar a consulta.");
+    await expect(page.locator("[data-toast]")).toContainText(
+      "Não foi possível realizar a consulta.",
+    );
     await expect(top(page).getByText("Proposição não encontrada")).toBeVisible();
     await snap(page, "processo-detalhes-falha");
     await page.unroute("**/api/proposicao?*");
@@ -241,7 +291,9 @@ test.describe("the service down", () => {
     await openSearch(page);
     await page.route("**/api/proposicao?*", (route) => route.abort());
     await top(page).getByRole("button", { name: "PESQUISAR" }).click();
-    await expect(page.locator("[data-toast]")).toContainText("Não foi possível realizar a consulta.");
+    await expect(page.locator("[data-toast]")).toContainText(
+      "Não foi possível realizar a consulta.",
+    );
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
   });
 });

@@ -2,9 +2,12 @@
 // follow request "/api/proposicao_seguir". The first two must arrive as JSON; the follow answer
 // is sent as text, which the app decodes itself.
 import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { contains, paginate, sendJson, sendJsonAsText, sendStatus, withOrigin } from "../lib.mjs";
 
-const load = (name) => JSON.parse(readFileSync(new URL(`../fixtures/processo/${name}`, import.meta.url), "utf8"));
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "processo");
+const load = (name) => JSON.parse(readFileSync(join(fixtures, name), "utf8"));
 const { proposicoes } = load("proposicoes.json");
 const filtros = load("filtros.json");
 const { seguidores } = load("seguidores.json");
@@ -41,8 +44,10 @@ export function filterProposicoes(rows, q) {
     if (get("processo") && !same(p.processo, "processo")) return false;
     if (get("ano") && !same(p.ano, "ano")) return false;
     if (get("situacao_id") && !same(p.situacaoId, "situacao_id")) return false;
-    if (get("autor") && !(p.autores ?? []).some((a) => contains(a.autor, get("autor")))) return false;
-    if (get("autor_id") && !(p.autores ?? []).some((a) => a.autor_id === get("autor_id"))) return false;
+    if (get("autor") && !(p.autores ?? []).some((a) => contains(a.autor, get("autor"))))
+      return false;
+    if (get("autor_id") && !(p.autores ?? []).some((a) => a.autor_id === get("autor_id")))
+      return false;
     if (get("temas") && !(p._temas ?? []).includes(get("temas"))) return false;
     if (words.length && !words.every((w) => contains(p.ementa, w))) return false;
     const day = dayOf(p.data);
@@ -60,9 +65,11 @@ export function judgeFollow(q) {
   if (q.get("token") !== TOKEN) return { status: false, msg: "Requisição não autorizada." };
   if (!nome) return { status: false, msg: "Informe o seu nome para acompanhar a proposição." };
   if (!EMAIL.test(email)) return { status: false, msg: "O e-mail informado não é válido." };
-  if (!proposicoes.some((p) => String(p.ID) === id)) return { status: false, msg: "Proposição não encontrada." };
+  if (!proposicoes.some((p) => String(p.ID) === id))
+    return { status: false, msg: "Proposição não encontrada." };
   const key = `${id}|${email}`;
-  if (following.has(key)) return { status: false, msg: "Este e-mail já acompanha esta proposição." };
+  if (following.has(key))
+    return { status: false, msg: "Este e-mail já acompanha esta proposição." };
   following.add(key);
   return {
     status: true,
@@ -72,18 +79,21 @@ export function judgeFollow(q) {
 
 export function register(router) {
   router.get("/api/proposicao", async (req, res, url) => {
-    if (url.searchParams.get("v") !== "2") return sendStatus(res, 400, "versão da API não informada");
+    if (url.searchParams.get("v") !== "2")
+      return sendStatus(res, 400, "versão da API não informada");
     const rows = filterProposicoes(proposicoes, url.searchParams).map(publicRow);
     sendJson(res, withOrigin(req, paginate(rows, url.searchParams.get("pag"), PER_PAGE)));
   });
 
   router.get("/api/proposicao_filtros", async (req, res, url) => {
-    if (url.searchParams.get("v") !== "2") return sendStatus(res, 400, "versão da API não informada");
+    if (url.searchParams.get("v") !== "2")
+      return sendStatus(res, 400, "versão da API não informada");
     sendJson(res, withOrigin(req, filtros));
   });
 
   router.get("/api/proposicao_seguir", async (_req, res, url) => {
-    if (url.searchParams.get("v") !== "2") return sendStatus(res, 400, "versão da API não informada");
+    if (url.searchParams.get("v") !== "2")
+      return sendStatus(res, 400, "versão da API não informada");
     sendJsonAsText(res, judgeFollow(url.searchParams));
   });
 }

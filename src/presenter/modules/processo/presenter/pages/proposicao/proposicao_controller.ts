@@ -122,6 +122,10 @@ export class ProposicaoController {
     }
   }
 
+  toString(): string {
+    return `autores: ${this.autores.length},\nmodel: ${this.model.getLabel()},\nloading: ${this.loading}`;
+  }
+
   /** Opens the profile of an author who is a councillor; any other author does nothing. */
   openPageAutor(vereadorId: string | undefined): void {
     const id = vereadorIdOf(vereadorId);

@@ -126,6 +126,10 @@ export class ProposicaoAcompanharController {
     }
   }
 
+  toString(): string {
+    return `model: ${this.model?.getLabel() ?? ""},\ninLoading: ${this.inLoading}`;
+  }
+
   onSucess(answer: SeguirProposicaoResponse): void {
     NotificationService.notify(answer.msg ?? "", NOTIFICATION_TYPE.sucess, { duration: 7000 });
     this.navigator.pop();
