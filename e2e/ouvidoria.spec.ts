@@ -45,6 +45,16 @@ async function fill(page: Page, label: string, value: string) {
 const continuar = (page: Page) => top(page).getByRole("button", { name: "CONTINUAR" }).click();
 
 test.describe("ombudsman and information requests", () => {
+  const pageErrors = new Map<Page, string[]>();
+  test.beforeEach(({ page }) => {
+    const errors: string[] = [];
+    pageErrors.set(page, errors);
+    page.on("pageerror", (error) => errors.push(error.message));
+  });
+  test.afterEach(({ page }) => {
+    expect(pageErrors.get(page), "uncaught errors on the page").toEqual([]);
+  });
+
   test("an information request through the four steps, found by its protocol, then an answered request appealed", async ({ page }) => {
     const esic = watchEsic(page);
     await openOuvidoria(page);
