@@ -14,10 +14,25 @@ import { ProposicaoRepositoryImpl } from "./infra/repositories/proposicao_reposi
  * data source, each data source with its own HTTP client.
  */
 export const processoBinds: BindList = [
-  Bind.factory(AcompanharProcessoImpl, (i) => new AcompanharProcessoImpl(i.get(ProposicaoRepository))),
-  Bind.factory(BuscarFiltrosProposicaoImpl, (i) => new BuscarFiltrosProposicaoImpl(i.get(ProposicaoRepository))),
-  Bind.factory(BuscarProposicaoDetalhesImpl, (i) => new BuscarProposicaoDetalhesImpl(i.get(ProposicaoRepository))),
+  Bind.factory(
+    AcompanharProcessoImpl,
+    (i) => new AcompanharProcessoImpl(i.get(ProposicaoRepository)),
+  ),
+  Bind.factory(
+    BuscarFiltrosProposicaoImpl,
+    (i) => new BuscarFiltrosProposicaoImpl(i.get(ProposicaoRepository)),
+  ),
+  Bind.factory(
+    BuscarProposicaoDetalhesImpl,
+    (i) => new BuscarProposicaoDetalhesImpl(i.get(ProposicaoRepository)),
+  ),
   Bind.factory(BuscarProposicaoImpl, (i) => new BuscarProposicaoImpl(i.get(ProposicaoRepository))),
-  Bind.factory(VelmoProposicaoDataSourceImpl, (i) => new VelmoProposicaoDataSourceImpl(i.get(VelmoApiConfig))),
-  Bind.factory(ProposicaoRepositoryImpl, (i) => new ProposicaoRepositoryImpl(i.get(ProposicaoDataSource))),
+  Bind.factory(
+    VelmoProposicaoDataSourceImpl,
+    (i) => new VelmoProposicaoDataSourceImpl(i.get(VelmoApiConfig)),
+  ),
+  Bind.factory(
+    ProposicaoRepositoryImpl,
+    (i) => new ProposicaoRepositoryImpl(i.get(ProposicaoDataSource)),
+  ),
 ];

@@ -1,4 +1,12 @@
-import { asObject, optBool, optInt, optList, optObject, optString, type Json } from "../../../../shared/utils/json_read";
+import {
+  asObject,
+  optBool,
+  optInt,
+  optList,
+  optObject,
+  optString,
+  type Json,
+} from "../../../../shared/utils/json_read";
 
 /**
  * How one member of a bills model is read from and written to JSON. Keeping the members of a
@@ -36,7 +44,9 @@ export function nested<T extends Writable>(fromJson: (value: unknown) => T): Fie
 export type Schema = Record<string, FieldCodec<any>>;
 
 /** The model's members as an object: every member optional, as the service may leave any out. */
-export type FieldsOf<S extends Schema> = { [K in keyof S]?: S[K] extends FieldCodec<infer T> ? T : never };
+export type FieldsOf<S extends Schema> = {
+  [K in keyof S]?: S[K] extends FieldCodec<infer T> ? T : never;
+};
 
 /** Reads every member of `schema`; a member of the wrong JSON type throws and fails the whole read. */
 export function readFields<S extends Schema>(value: unknown, schema: S, what: string): FieldsOf<S> {
@@ -47,7 +57,10 @@ export function readFields<S extends Schema>(value: unknown, schema: S, what: st
 }
 
 /** Writes the members in the table's order, unset ones as null. */
-export function writeFields<S extends Schema>(model: FieldsOf<S>, schema: S): Record<string, unknown> {
+export function writeFields<S extends Schema>(
+  model: FieldsOf<S>,
+  schema: S,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(schema)) out[key] = schema[key].write(model[key as keyof S]);
   return out;

@@ -20,7 +20,12 @@ export class AutorVereador {
   }
 }
 
-const AUTOR_PROPOSICAO = { autor_id: text, autor: text, vereador_id: text, autor_vereador: nested(AutorVereador.fromJson) };
+const AUTOR_PROPOSICAO = {
+  autor_id: text,
+  autor: text,
+  vereador_id: text,
+  autor_vereador: nested(AutorVereador.fromJson),
+};
 
 /** An author of a bill; also a row of the author vocabulary. */
 export class AutorProposicao {
@@ -104,7 +109,14 @@ export class ProposicaoAnexos {
   }
 }
 
-const TRAMITACAO = { fase: text, setor: text, acao: text, complemento: text, data: text, arquivo: text };
+const TRAMITACAO = {
+  fase: text,
+  setor: text,
+  acao: text,
+  complemento: text,
+  data: text,
+  arquivo: text,
+};
 
 /** One step of a bill's processing history. */
 export class Tramitacao {

@@ -1,7 +1,14 @@
 import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
 import { ResponsePaginationModel } from "../../../../shared/utils/pagination/response_pagination_model";
 import { ProposicaoModel } from "../entities/proposicao_model";
-import { type FieldCodec, type FieldsOf, int, listOf, readFields, writeFields } from "../entities/json_fields";
+import {
+  type FieldCodec,
+  type FieldsOf,
+  int,
+  listOf,
+  readFields,
+  writeFields,
+} from "../entities/json_fields";
 
 const paginacao: FieldCodec<Paginacao> = {
   read: (json, key) => (json[key] == null ? undefined : Paginacao.fromJson(json[key])),
@@ -36,6 +43,9 @@ export class ProposicaoResponse extends ResponsePaginationModel<ProposicaoModel>
   }
 
   toJson(): Record<string, unknown> {
-    return writeFields({ total: this.total, dados: this.dados, paginacao: this.paginacao }, RESPONSE);
+    return writeFields(
+      { total: this.total, dados: this.dados, paginacao: this.paginacao },
+      RESPONSE,
+    );
   }
 }

@@ -8,8 +8,13 @@ import type { SeguirProposicao, SeguirProposicaoResponse } from "../models/segui
 
 /** The bills repository: never throws; every answer is a `FailureOr`. */
 export abstract class ProposicaoRepository {
-  abstract getAllProposicoes(filtro: FiltroConsultaProposicao, page: number): Promise<FailureOr<ProposicaoResponse, Failure>>;
+  abstract getAllProposicoes(
+    filtro: FiltroConsultaProposicao,
+    page: number,
+  ): Promise<FailureOr<ProposicaoResponse, Failure>>;
   abstract getProposicao(id: number): Promise<FailureOr<ProposicaoModel, Failure>>;
   abstract getFiltrosProposicao(): Promise<FailureOr<ProposicaoFiltros, Failure>>;
-  abstract seguirProposicao(request: SeguirProposicao): Promise<FailureOr<SeguirProposicaoResponse, Failure>>;
+  abstract seguirProposicao(
+    request: SeguirProposicao,
+  ): Promise<FailureOr<SeguirProposicaoResponse, Failure>>;
 }

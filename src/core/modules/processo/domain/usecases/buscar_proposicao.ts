@@ -6,7 +6,10 @@ import type { ProposicaoRepository } from "../repositories/proposicao_repository
 
 /** One page of bills for a filter. */
 export abstract class BuscarProposicao {
-  abstract call(filtro: FiltroConsultaProposicao, page: number): Promise<FailureOr<ProposicaoResponse, Failure>>;
+  abstract call(
+    filtro: FiltroConsultaProposicao,
+    page: number,
+  ): Promise<FailureOr<ProposicaoResponse, Failure>>;
 }
 
 export class BuscarProposicaoImpl extends BuscarProposicao {

@@ -6,14 +6,20 @@ import { OPERATION_FAILED, ProcessoError } from "../../domain/errors/processo_er
 import type { FiltroConsultaProposicao } from "../../domain/filtros/filtro_consulta_proposicao";
 import { ProposicaoFiltros } from "../../domain/models/proposicao_filtros";
 import { ProposicaoResponse } from "../../domain/models/proposicao_response";
-import { type SeguirProposicao, SeguirProposicaoResponse } from "../../domain/models/seguir_proposicao";
+import {
+  type SeguirProposicao,
+  SeguirProposicaoResponse,
+} from "../../domain/models/seguir_proposicao";
 import { ProposicaoDataSource } from "./proposicao_datasource";
 
 /** The service takes this in place of a real push token. */
 export const FOLLOW_TOKEN = "MOCKSTAMPMOCKSTAMP";
 
 /** The bill query: "pag", then every criterion in the service's order, unset ones as "". */
-export function proposicaoQuery(filtro: FiltroConsultaProposicao, page: number): Record<string, string | number> {
+export function proposicaoQuery(
+  filtro: FiltroConsultaProposicao,
+  page: number,
+): Record<string, string | number> {
   return {
     pag: page,
     tipo_id: filtro.tipo_id ?? "",
@@ -43,9 +49,14 @@ export class VelmoProposicaoDataSourceImpl extends ProposicaoDataSource {
     this.client = client ?? createLegislativeClient();
   }
 
-  override getProposicoes(filtro: FiltroConsultaProposicao, page: number): Promise<ProposicaoResponse> {
+  override getProposicoes(
+    filtro: FiltroConsultaProposicao,
+    page: number,
+  ): Promise<ProposicaoResponse> {
     return guard(QUERY_FAILED, async () => {
-      const response = await this.client.get("/proposicao", { params: proposicaoQuery(filtro, page) });
+      const response = await this.client.get("/proposicao", {
+        params: proposicaoQuery(filtro, page),
+      });
       return ProposicaoResponse.fromJson(readBody(response, "decodedOnly"));
     });
   }

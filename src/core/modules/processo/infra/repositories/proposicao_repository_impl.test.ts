@@ -13,8 +13,14 @@ beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const config: VelmoApiConfig = { baseUrl: "http://camara.test/e-sic/api", esicBaseUrl: "http://camara.test/e-sic/api" };
-const repository = () => new ProposicaoRepositoryImpl(new VelmoProposicaoDataSourceImpl(config, createLegislativeClient(BASE)));
+const config: VelmoApiConfig = {
+  baseUrl: "http://camara.test/e-sic/api",
+  esicBaseUrl: "http://camara.test/e-sic/api",
+};
+const repository = () =>
+  new ProposicaoRepositoryImpl(
+    new VelmoProposicaoDataSourceImpl(config, createLegislativeClient(BASE)),
+  );
 
 /** Answers `path` with `body`, as JSON or as text, and records the query strings asked for. */
 function answer(path: string, body: unknown, { asText = false, status = 200 } = {}) {
@@ -25,7 +31,9 @@ function answer(path: string, body: unknown, { asText = false, status = 200 } = 
       const text = typeof body === "string" ? body : JSON.stringify(body);
       return new HttpResponse(text, {
         status,
-        headers: { "content-type": asText ? "text/html; charset=utf-8" : "application/json; charset=utf-8" },
+        headers: {
+          "content-type": asText ? "text/html; charset=utf-8" : "application/json; charset=utf-8",
+        },
       });
     }),
   );
@@ -42,7 +50,10 @@ const page = (extra: Record<string, unknown>) => ({
 
 /** What a result folds to: the failure's message, or "ok". */
 const outcome = (r: { fold: (f: (e: Error) => string, v: () => string) => string }) =>
-  r.fold((e) => e.message, () => "ok");
+  r.fold(
+    (e) => e.message,
+    () => "ok",
+  );
 
 describe("bill query", () => {
   it("sends every criterion of an empty filter, each as the empty text, after the page and v=2", async () => {
@@ -56,17 +67,52 @@ describe("bill query", () => {
 
   it("sends a filled filter under its keys, processo always empty", async () => {
     const queries = answer("/proposicao", page({}));
-    const filtro = new FiltroConsultaProposicao({ tipo_id: "3", numero: "12", ano: "2021", ementa: "saúde pública", data_inicio: "01/02/2021" });
+    const filtro = new FiltroConsultaProposicao({
+      tipo_id: "3",
+      numero: "12",
+      ano: "2021",
+      ementa: "saúde pública",
+      data_inicio: "01/02/2021",
+    });
     await repository().getAllProposicoes(filtro, 2);
     const q = new URLSearchParams(queries[0]);
-    expect([...q.keys()]).toEqual(["v", "pag", "tipo_id", "numero", "processo", "ano", "situacao_id", "autor", "autor_id", "ementa", "temas", "data_inicio", "data_final", "id"]);
-    expect(Object.fromEntries(q)).toMatchObject({ pag: "2", tipo_id: "3", numero: "12", processo: "", ano: "2021", ementa: "saúde pública", data_inicio: "01/02/2021" });
+    expect([...q.keys()]).toEqual([
+      "v",
+      "pag",
+      "tipo_id",
+      "numero",
+      "processo",
+      "ano",
+      "situacao_id",
+      "autor",
+      "autor_id",
+      "ementa",
+      "temas",
+      "data_inicio",
+      "data_final",
+      "id",
+    ]);
+    expect(Object.fromEntries(q)).toMatchObject({
+      pag: "2",
+      tipo_id: "3",
+      numero: "12",
+      processo: "",
+      ano: "2021",
+      ementa: "saúde pública",
+      data_inicio: "01/02/2021",
+    });
   });
 
   it("reads the rows and the paging block", async () => {
-    answer("/proposicao", page({ paginacao: { anterior: null, atual: "2", proxima: "3", quantidade: "5" } }));
+    answer(
+      "/proposicao",
+      page({ paginacao: { anterior: null, atual: "2", proxima: "3", quantidade: "5" } }),
+    );
     const result = await repository().getAllProposicoes(new FiltroConsultaProposicao(), 2);
-    const value = result.fold(() => undefined, (v) => v)!;
+    const value = result.fold(
+      () => undefined,
+      (v) => v,
+    )!;
     expect(value.dados?.[0].getLabel()).toBe("Projeto de Lei 12/2021");
     expect(value.paginacao?.toJson()).toEqual({ anterior: 0, atual: 2, proxima: 3, quantidade: 5 });
   });
@@ -110,7 +156,12 @@ describe("bill by id", () => {
   it("gives the first row and ignores the rest", async () => {
     answer("/proposicao", { total: 2, dados: [row, { ...row, ID: 1002 }] });
     const result = await repository().getProposicao(1001);
-    expect(result.fold(() => undefined, (v) => v.ID)).toBe(1001);
+    expect(
+      result.fold(
+        () => undefined,
+        (v) => v.ID,
+      ),
+    ).toBe(1001);
   });
 });
 
@@ -118,12 +169,22 @@ describe("vocabularies", () => {
   const filtros = {
     tipos: [{ tipo_id: "1", tipo: "Projeto de Lei" }],
     situacoes: [{ situacao_id: "2", situacao: "Aprovada" }],
-    autores: [{ autor_id: "7", autor: "Gláucia Teixeira Nunes", vereador_id: "7", autor_vereador: { vereador_id: "7", vereador_foto: null } }],
+    autores: [
+      {
+        autor_id: "7",
+        autor: "Gláucia Teixeira Nunes",
+        vereador_id: "7",
+        autor_vereador: { vereador_id: "7", vereador_foto: null },
+      },
+    ],
   };
 
   it("reads the lists the answer carries and leaves the others absent", async () => {
     const queries = answer("/proposicao_filtros", filtros);
-    const value = (await repository().getFiltrosProposicao()).fold(() => undefined, (v) => v)!;
+    const value = (await repository().getFiltrosProposicao()).fold(
+      () => undefined,
+      (v) => v,
+    )!;
     expect(queries).toEqual(["v=2"]);
     expect(value.tipos?.[0].tipo).toBe("Projeto de Lei");
     expect(value.autores?.[0].autor_vereador?.vereador_id).toBe("7");
@@ -135,12 +196,20 @@ describe("vocabularies", () => {
     ["with an id sent as a number", { tipos: [{ tipo_id: 1, tipo: "Projeto de Lei" }] }, {}],
   ])("fails when %s", async (_what, body, options) => {
     answer("/proposicao_filtros", body, options);
-    expect(outcome(await repository().getFiltrosProposicao())).toBe("Não foi possível realizar a consulta.");
+    expect(outcome(await repository().getFiltrosProposicao())).toBe(
+      "Não foi possível realizar a consulta.",
+    );
   });
 });
 
 describe("follow request", () => {
-  const request = new SeguirProposicao({ nome: "Maria Souza", email: "maria@exemplo.com.br", proposicao_id: "1234", token: "ignorado", aparelho_tipo: "abc-1" });
+  const request = new SeguirProposicao({
+    nome: "Maria Souza",
+    email: "maria@exemplo.com.br",
+    proposicao_id: "1234",
+    token: "ignorado",
+    aparelho_tipo: "abc-1",
+  });
 
   it("sends name, e-mail, bill, the fixed token and the device in that order", async () => {
     const queries = answer("/proposicao_seguir", { status: true, msg: "ok" });
@@ -159,9 +228,19 @@ describe("follow request", () => {
   it.each([
     ["status true, as JSON", { status: true, msg: "Cadastro realizado" }, false, "ok"],
     ["status true, as text", { status: true, msg: "Cadastro realizado" }, true, "ok"],
-    ["status false with a message", { status: false, msg: "E-mail já cadastrado" }, true, "E-mail já cadastrado"],
+    [
+      "status false with a message",
+      { status: false, msg: "E-mail já cadastrado" },
+      true,
+      "E-mail já cadastrado",
+    ],
     ["status false without a message", { status: false }, false, ""],
-    ["a message without status", { msg: "Cadastro realizado" }, false, "Não foi possível realizar a consulta."],
+    [
+      "a message without status",
+      { msg: "Cadastro realizado" },
+      false,
+      "Não foi possível realizar a consulta.",
+    ],
     ["status sent as a text", { status: "true" }, false, "Não foi possível realizar a consulta."],
     ["a body that is not JSON", "<html></html>", true, "Não foi possível realizar a consulta."],
   ])("judges an answer with %s", async (_what, body, asText, expected) => {
@@ -172,6 +251,11 @@ describe("follow request", () => {
   it("keeps the service's message on success", async () => {
     answer("/proposicao_seguir", { status: true, msg: "Cadastro realizado" });
     const result = await repository().seguirProposicao(request);
-    expect(result.fold(() => undefined, (v) => v.msg)).toBe("Cadastro realizado");
+    expect(
+      result.fold(
+        () => undefined,
+        (v) => v.msg,
+      ),
+    ).toBe("Cadastro realizado");
   });
 });

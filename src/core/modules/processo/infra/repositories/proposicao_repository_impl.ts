@@ -6,13 +6,17 @@ import { type Failure, ProcessoError } from "../../domain/errors/processo_error"
 import { FiltroConsultaProposicao } from "../../domain/filtros/filtro_consulta_proposicao";
 import type { ProposicaoFiltros } from "../../domain/models/proposicao_filtros";
 import type { ProposicaoResponse } from "../../domain/models/proposicao_response";
-import type { SeguirProposicao, SeguirProposicaoResponse } from "../../domain/models/seguir_proposicao";
+import type {
+  SeguirProposicao,
+  SeguirProposicaoResponse,
+} from "../../domain/models/seguir_proposicao";
 import { ProposicaoRepository } from "../../domain/repositories/proposicao_repository";
 import type { ProposicaoDataSource } from "../datasources/proposicao_datasource";
 
 type Result<T> = FailureOr<T, Failure>;
 
-const fail = <T>(message: string): Result<T> => FailureOr.failure<T, Failure>(new ProcessoError(message));
+const fail = <T>(message: string): Result<T> =>
+  FailureOr.failure<T, Failure>(new ProcessoError(message));
 const ok = <T>(value: T): Result<T> => FailureOr.value<T, Failure>(value);
 
 /** The bills repository: judges the answers and turns every error into the user's message. */
@@ -21,7 +25,10 @@ export class ProposicaoRepositoryImpl extends ProposicaoRepository {
     super();
   }
 
-  override async getAllProposicoes(filtro: FiltroConsultaProposicao, page: number): Promise<Result<ProposicaoResponse>> {
+  override async getAllProposicoes(
+    filtro: FiltroConsultaProposicao,
+    page: number,
+  ): Promise<Result<ProposicaoResponse>> {
     try {
       return ok(await this.dataSource.getProposicoes(filtro, page));
     } catch (error) {
@@ -32,7 +39,10 @@ export class ProposicaoRepositoryImpl extends ProposicaoRepository {
 
   override async getProposicao(id: number): Promise<Result<ProposicaoModel>> {
     try {
-      const answer = await this.dataSource.getProposicoes(new FiltroConsultaProposicao({ id: String(id) }), 1);
+      const answer = await this.dataSource.getProposicoes(
+        new FiltroConsultaProposicao({ id: String(id) }),
+        1,
+      );
       if (answer.total === 0) return fail(NOT_FOUND);
       if (answer.dados === undefined) return fail(QUERY_FAILED_REPO);
       if (answer.dados.length === 0) return fail(NOT_FOUND);
@@ -51,7 +61,9 @@ export class ProposicaoRepositoryImpl extends ProposicaoRepository {
     }
   }
 
-  override async seguirProposicao(request: SeguirProposicao): Promise<Result<SeguirProposicaoResponse>> {
+  override async seguirProposicao(
+    request: SeguirProposicao,
+  ): Promise<Result<SeguirProposicaoResponse>> {
     try {
       const answer = await this.dataSource.seguirProposicao(request);
       if (answer.status === true) return ok(answer);
