@@ -6,7 +6,7 @@ import { green, orange, red, lightBlue } from "@mui/material/colors";
 import { FaIcon } from "../widgets/fa_icon";
 import { faCheck, faExclamation, faInfo, faTriangleExclamation } from "@fortawesome/free-solid-svg-icons";
 import { faMehBlank } from "@fortawesome/free-regular-svg-icons";
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { Label } from "../widgets/texts/label";
 import { DefaultFontSize } from "../widgets/texts/default_font_size";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, SVGProps } from "react";
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 
 export interface FaIconProps extends Omit<SVGProps<SVGSVGElement>, "ref" | "color" | "style"> {
   icon: IconDefinition;

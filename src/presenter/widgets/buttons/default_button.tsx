@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../fa_icon";
 import { appColors, themeConfig } from "../config/theme_config";
 import { DefaultFontSize } from "../texts/default_font_size";

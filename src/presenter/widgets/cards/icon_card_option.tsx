@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactElement } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../fa_icon";
 import { LayoutR } from "../../functions/responsive";
 import { appColors, themeConfig } from "../config/theme_config";

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import Box from "@mui/material/Box";
-import type { IconDefinition } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { faArrowUpRightFromSquare } from "@fortawesome/free-solid-svg-icons";
 import type { CorTipo } from "../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
 import { IconCardOption } from "../../../../widgets/cards/icon_card_option";

@@ -7,7 +7,7 @@ import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { grey } from "@mui/material/colors";
 import { keyframes } from "@emotion/react";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../../widgets/fa_icon";
 import { faFileLines } from "@fortawesome/free-regular-svg-icons";
 import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
 import { iconOf } from "../../../../../widgets/icons";
@@ -73,7 +73,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ position: "absolute", top: 6, right: 2, width: 40, height: 40, color: grey[600] }}
       >
-        <FontAwesomeIcon icon={iconOf(0xf142)} style={{ fontSize: 20 }} />
+        <FaIcon icon={iconOf(0xf142)} style={{ fontSize: 20 }} />
       </IconButton>
       {/* Built only when opened: a long list keeps one card cheap. */}
       {anchor !== null && (
@@ -128,7 +128,7 @@ CardProposicao.cardPreview = function CardProposicaoPreview() {
             flexShrink: 0,
           }}
         >
-          <FontAwesomeIcon icon={faFileLines} color={grey[500]} style={{ fontSize: 22 }} />
+          <FaIcon icon={faFileLines} color={grey[500]} style={{ fontSize: 22 }} />
         </Box>
         <Box
           sx={{ minWidth: 0, fontFamily: '"OpenSans", "Open Sans", sans-serif', color: "#FFFFFF" }}

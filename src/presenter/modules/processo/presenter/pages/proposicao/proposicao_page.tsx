@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../../widgets/fa_icon";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../host";
 import { DefaultButton } from "../../../../../widgets/buttons/default_button";
@@ -34,7 +34,7 @@ const Autores = observer(function Autores({ controller }: { controller: Proposic
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Label text={autor.autor ?? ""} multiline />
             </Box>
-            <FontAwesomeIcon
+            <FaIcon
               icon={Icons.chevronRight}
               color={theme.palette.primary.main}
               style={{ marginLeft: 8 }}

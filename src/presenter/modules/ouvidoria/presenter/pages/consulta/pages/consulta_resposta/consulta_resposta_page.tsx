@@ -5,7 +5,7 @@ import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
 import Fade from "@mui/material/Fade";
 import TextField from "@mui/material/TextField";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../../../../widgets/fa_icon";
 import type { RecursoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
 import { Validator } from "../../../../../../../../core/shared/utils/validator_utils";
 import { useController, type PageProps } from "../../../../../../../host";
@@ -37,7 +37,7 @@ function BotaoIcone({ cor, icone, texto, onClick }: { cor: string; icone: typeof
       onClick={onClick}
       sx={{ bgcolor: cor, borderRadius: "6px", "&:hover": { bgcolor: cor, filter: "brightness(0.92)" } }}
     >
-      <FontAwesomeIcon icon={icone} color="#FFFFFF" />
+      <FaIcon icon={icone} color="#FFFFFF" />
       <Box sx={{ width: 10 }} />
       <Label text={texto} textColor="#FFFFFF" fontWeight={700} defaultFontSize={DefaultFontSize.body} />
     </Button>

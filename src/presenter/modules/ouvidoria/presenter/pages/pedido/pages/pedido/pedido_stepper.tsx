@@ -5,7 +5,7 @@ import Step from "@mui/material/Step";
 import StepLabel from "@mui/material/StepLabel";
 import Stepper from "@mui/material/Stepper";
 import useMediaQuery from "@mui/material/useMediaQuery";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { FaIcon } from "../../../../../../../widgets/fa_icon";
 import { faPen } from "@fortawesome/free-solid-svg-icons";
 import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
@@ -52,9 +52,9 @@ function StepIcon({ state, index }: { state: StepState; index: number }) {
       }}
     >
       {state === "complete" ? (
-        <FontAwesomeIcon icon={Icons.check} />
+        <FaIcon icon={Icons.check} />
       ) : state === "editing" ? (
-        <FontAwesomeIcon icon={faPen} />
+        <FaIcon icon={faPen} />
       ) : (
         index + 1
       )}
