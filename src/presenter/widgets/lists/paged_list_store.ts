@@ -15,6 +15,8 @@ export class PagedListStore<T> {
   /** The list has no rows to show after an answer (empty or failed). */
   empty = false;
   refreshing = false;
+  /** The last page asked for failed; the next scroll asks for it again. */
+  pageFailed = false;
   private more = true;
   private readonly unlisten: () => void;
 
@@ -30,6 +32,7 @@ export class PagedListStore<T> {
         loadingMore: observable,
         empty: observable,
         refreshing: observable,
+        pageFailed: observable,
         more: observable,
         hasMore: computed,
         loadMore: action,
@@ -43,6 +46,7 @@ export class PagedListStore<T> {
           this.rows = rows;
           this.firstLoad = false;
           this.empty = rows.length === 0;
+          this.pageFailed = false;
           this.more = loader.hasMore;
           this.loadingMore = loader.loading;
         }),
@@ -50,6 +54,7 @@ export class PagedListStore<T> {
         runInAction(() => {
           this.firstLoad = false;
           this.empty = this.rows.length === 0;
+          this.pageFailed = true;
           this.more = loader.hasMore;
           this.loadingMore = loader.loading;
         }),
@@ -64,6 +69,7 @@ export class PagedListStore<T> {
 
   async loadMore(): Promise<void> {
     if (this.loader.loading || !this.loader.hasMore) return;
+    this.pageFailed = false;
     this.loadingMore = true;
     try {
       await this.loader.loadMore();
@@ -76,6 +82,7 @@ export class PagedListStore<T> {
 
   async refresh(): Promise<void> {
     this.refreshing = true;
+    this.pageFailed = false;
     this.rows = [];
     this.empty = false;
     this.firstLoad = true;

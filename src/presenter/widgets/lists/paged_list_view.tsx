@@ -88,10 +88,11 @@ export const PagedListView = observer(function PagedListView<T>({
     if (max > 0 && el.scrollTop > threshold * max) void store.loadMore();
   };
 
-  // A short first page that does not fill the screen cannot be scrolled: ask for more.
+  // A short first page that does not fill the screen cannot be scrolled: ask for more. Not after a
+  // failed page, which would otherwise be asked for again on every render; a scroll retries it.
   useEffect(() => {
     const el = ref.current;
-    if (!el || store.firstLoad || store.loadingMore || !store.hasMore || store.rows.length === 0) return;
+    if (!el || store.firstLoad || store.loadingMore || store.pageFailed || !store.hasMore || store.rows.length === 0) return;
     if (el.scrollHeight <= el.clientHeight + 4) void store.loadMore();
   });
 
@@ -131,7 +132,8 @@ export const PagedListView = observer(function PagedListView<T>({
                     {renderItem(row, i)}
                   </Box>
                 ))}
-        {!showShimmer && store.loadingMore && store.rows.length > 0 && (
+        {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
+        {!showShimmer && !store.empty && store.rows.length > 0 && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
           <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
             <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
           </Box>
