@@ -9,10 +9,8 @@ import { themeConfig } from "../../../../widgets/config/theme_config";
 import { FormItem } from "../../../../widgets/inputs/form_item";
 import { Label } from "../../../../widgets/texts/label";
 import type { FormKey } from "../../widgets/form_key";
-import { MaskedInput } from "../../widgets/masked_input";
+import { DATE_MASK, MaskedInput } from "../../../../widgets/inputs/masked_input";
 import type { FiltroGeralController } from "./filtro_geral_controller";
-
-const DATE_MASK = { mask: "D0/M0/0000", definitions: { D: /[0-3]/, M: /[0-1]/ } };
 
 interface ChoiceProps<T> {
   label: string;
@@ -75,7 +73,7 @@ function TextBox({ label, value, onChange, numeric, mask, error, digitsOnly, pla
       onChange={(e) => onChange(digitsOnly ? e.target.value.replace(/\D/g, "") : e.target.value)}
       slotProps={{
         htmlInput: { "aria-label": label, inputMode: numeric ? "numeric" : "text", ...(mask ?? {}) },
-        input: mask ? { inputComponent: MaskedInput as any } : undefined,
+        input: mask ? { inputComponent: MaskedInput as never } : undefined,
       }}
       sx={{ bgcolor: "#FFFFFF", "& .MuiInputBase-input": { p: "10px" } }}
     />

@@ -1,5 +1,4 @@
-import { forwardRef, type ReactNode } from "react";
-import { IMaskInput } from "react-imask";
+import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import MenuItem from "@mui/material/MenuItem";
@@ -8,46 +7,18 @@ import TextField from "@mui/material/TextField";
 import type { ItemDropdown } from "../../../../../core/shared/interfaces/item_dropdown";
 import { themeConfig } from "../../../../widgets/config/theme_config";
 import { FormItem } from "../../../../widgets/inputs/form_item";
+import { DATE_MASK, MaskedInput, type MaskOptions } from "../../../../widgets/inputs/masked_input";
 import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
 import { Label } from "../../../../widgets/texts/label";
 import { decorationFormItem, hintDropDownFormItem } from "../../../../widgets/texts/text_styles";
 
-export interface MascaraProps {
-  /** imask pattern: "0" is a digit; other letters come from `definitions`. */
-  mask: string;
-  definitions?: Record<string, RegExp>;
-  /** Letters typed in lower case are taken in capitals. */
-  maiusculas?: boolean;
-  name?: string;
-  onChange: (event: { target: { name?: string; value: string } }) => void;
-}
-
-/** An input that only takes what its mask lets through, for MUI text fields. */
-export const MaskedInput = forwardRef<HTMLInputElement, MascaraProps>(function MaskedInput(
-  { mask, definitions, maiusculas, onChange, name, ...other },
-  ref,
-) {
-  const props = {
-    ...other,
-    name,
-    mask,
-    definitions,
-    prepareChar: maiusculas ? (s: string) => s.toUpperCase() : undefined,
-    inputRef: ref,
-    onAccept: (value: string) => onChange({ target: { name, value } }),
-  };
-  // The mask's option types are a wide union; these props are the pattern kind.
-  return <IMaskInput {...(props as any)} />;
-});
-
 /** The masks of the ombudsman forms. */
 export const Mascaras = {
-  /** "D#/M#/####": the day starts with 0 to 3, the month with 0 or 1. */
-  data: { mask: "D0/M0/0000", definitions: { D: /[0-3]/, M: /[01]/ } },
+  data: DATE_MASK,
   cpf: { mask: "000.000.000-00" },
   /** The CNPJ mask lets the letters of the alphanumeric CNPJ through in its first twelve places. */
   cnpj: { mask: "AA.AAA.AAA/AAAA-00", definitions: { A: /[0-9A-Z]/ }, maiusculas: true },
-} satisfies Record<string, Omit<MascaraProps, "onChange">>;
+} satisfies Record<string, MaskOptions>;
 
 export interface CampoFormularioProps {
   title?: string | null;
@@ -61,7 +32,7 @@ export interface CampoFormularioProps {
   autoComplete?: string;
   /** Turns the typed text into what the field keeps (digits only, capitals…). */
   filtro?: (value: string) => string;
-  mascara?: Omit<MascaraProps, "onChange">;
+  mascara?: MaskOptions;
   multiline?: boolean;
   rows?: number;
   ariaLabel?: string;

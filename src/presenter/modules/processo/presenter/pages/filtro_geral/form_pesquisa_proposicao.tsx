@@ -10,8 +10,11 @@ import { FormItem } from "../../../../../widgets/inputs/form_item";
 import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
 import { Label } from "../../../../../widgets/texts/label";
 import type { FormKey } from "../../components/form_key";
-import { DATE_MASK, MaskInput, YEAR_MASK } from "../../components/mask_input";
+import { DATE_MASK, MaskedInput, type MaskOptions } from "../../../../../widgets/inputs/masked_input";
 import type { DropdownEntry, FiltroGeralController } from "./filtro_geral_controller";
+
+/** At most four digits. */
+const YEAR_MASK = { mask: "0000" } satisfies MaskOptions;
 
 interface DropdownProps<R> {
   label: string;
@@ -59,7 +62,7 @@ interface FieldProps {
   value: string;
   onChange: (value: string) => void;
   inputMode?: "numeric" | "text";
-  mask?: { mask: string; definitions?: Record<string, RegExp> };
+  mask?: MaskOptions;
   error?: string;
   placeholder?: string;
 }
@@ -86,7 +89,7 @@ function Field({
       onChange={(e) => onChange(e.target.value)}
       slotProps={{
         htmlInput: { "aria-label": label, inputMode, ...(mask ?? {}) },
-        input: mask ? { inputComponent: MaskInput as never } : undefined,
+        input: mask ? { inputComponent: MaskedInput as never } : undefined,
       }}
       sx={{ bgcolor: "#FFFFFF" }}
     />
