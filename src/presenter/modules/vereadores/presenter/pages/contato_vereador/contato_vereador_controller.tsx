@@ -9,7 +9,7 @@ import type { ModuleHost, PageEntry } from "../../../../../host";
 import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
 import { DefaultDialog, type ViewContext } from "../../../../../widgets/dialogs/default_dialog";
 import { ItemDropdownFactory } from "../../../../../widgets/dropdowns/item_dropdown_factory";
-import { pickFiles } from "../../functions/file_chooser";
+import { pickFiles } from "../../../../../functions/file_chooser";
 import { popIfTop } from "../../functions/page_navigation";
 
 export type CampoTexto =

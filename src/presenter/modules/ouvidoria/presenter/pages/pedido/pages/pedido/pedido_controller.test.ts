@@ -14,12 +14,12 @@ import type { BuscarOpcoesPedido } from "../../../../../../../../core/modules/ou
 import type { EnviarPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/enviar_pedido";
 import { FailureOr } from "../../../../../../../../core/shared/functions/failure_or";
 import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
-import { escolherArquivos } from "../../../../functions/file_chooser";
+import { pickFiles } from "../../../../../../../functions/file_chooser";
 import type { MainStoreOuvidoria } from "../../../../stores/main_store_ouvidoria";
 import { PedidoStore } from "../../stores/pedido_store";
 import { PedidoController } from "./pedido_controller";
 
-vi.mock("../../../../functions/file_chooser", () => ({ escolherArquivos: vi.fn() }));
+vi.mock("../../../../../../../functions/file_chooser", () => ({ pickFiles: vi.fn() }));
 
 const ASSUNTOS = [
   new AssuntoOuvidoria(101, "Conduta de servidor", 1),
@@ -249,13 +249,13 @@ describe("attachments and the send", () => {
   it("a cancelled chooser adds nothing; picked files are appended in order and printed by name only", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const { controller } = make(3);
-    vi.mocked(escolherArquivos).mockResolvedValueOnce(null);
+    vi.mocked(pickFiles).mockResolvedValueOnce(null);
     await flowResult(controller.anexarArquivos());
     expect(controller.anexos).toHaveLength(0);
     expect(log).toHaveBeenLastCalledWith("Operação de anexo cancelada");
 
     const files = ["a.pdf", "b.jpg", "c.txt"].map((n) => new File(["x"], n));
-    vi.mocked(escolherArquivos).mockResolvedValueOnce(files);
+    vi.mocked(pickFiles).mockResolvedValueOnce(files);
     await flowResult(controller.anexarArquivos());
     expect(controller.anexos.map((f) => f.name)).toEqual(["a.pdf", "b.jpg", "c.txt"]);
     expect(log).toHaveBeenLastCalledWith(["a.pdf", "b.jpg", "c.txt"]);

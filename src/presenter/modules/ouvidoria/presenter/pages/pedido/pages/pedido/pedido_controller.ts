@@ -13,7 +13,7 @@ import { debugPrint } from "../../../../../../../../core/shared/functions/debug_
 import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
 import { TupleString } from "../../../../../../../../core/shared/models/tuple_string";
 import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
-import { escolherArquivos } from "../../../../functions/file_chooser";
+import { pickFiles } from "../../../../../../../functions/file_chooser";
 import type { OuvidoriaNavigator } from "../../../../navigator";
 import type { PedidoStore } from "../../stores/pedido_store";
 import {
@@ -344,7 +344,7 @@ export abstract class _PedidoControllerBase {
   }
 
   *anexarArquivos(): Generator<Promise<unknown>, void, unknown> {
-    const files = (yield escolherArquivos()) as File[] | null;
+    const files = (yield pickFiles()) as File[] | null;
     if (!files) {
       console.log("Operação de anexo cancelada");
       return;
