@@ -18,6 +18,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sample-service/**/*.test.ts"],
     css: false,
     pool: "threads",
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

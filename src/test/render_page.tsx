@@ -1,13 +1,21 @@
 import { act, render } from "@testing-library/react";
-import { SnackbarProvider } from "notistack";
 import { ThemeProvider } from "@mui/material/styles";
 import { appTheme } from "../app/theme";
-import { Bind, HostProvider, HostView, Module, ModuleHost, Route, type BindList } from "../presenter/host";
+import {
+  Bind,
+  HostProvider,
+  HostView,
+  Module,
+  ModuleHost,
+  Route,
+  type BindList,
+} from "../presenter/host";
 import type { RemoteConfigPort } from "../core/shared/services/remote_config_port";
 import { KeysRemoteConfig } from "../core/shared/services/keys_remote_config_impl";
 import { IKeysRemoteConfig } from "../core/shared/services/keys_remote_config";
 import { VelmoApiConfig } from "../core/shared/interfaces/velmo_api_config";
 import { VelmoApiConfigImpl } from "../app/config/velmo_api_config_impl";
+import { ToastHost } from "../presenter/services/notification_service";
 
 /** A remote configuration answering from a plain object. */
 export function fakeRemoteConfig(values: Record<string, string | boolean> = {}): KeysRemoteConfig {
@@ -30,7 +38,10 @@ class TestRootModule extends Module {
   }
   override binds(): BindList {
     return [
-      Bind.lazySingleton(VelmoApiConfig, () => new VelmoApiConfigImpl("http://127.0.0.1/e-sic/api")),
+      Bind.lazySingleton(
+        VelmoApiConfig,
+        () => new VelmoApiConfigImpl("http://127.0.0.1/e-sic/api"),
+      ),
       Bind.singleton(KeysRemoteConfig, () => this.config, { eager: true }),
       this.extraBinds,
     ];
@@ -54,19 +65,26 @@ export interface RenderPageOptions {
  * Renders a page inside a module host, as the app does: theme, toast host and stack.
  * Returns the host too, so a test can push, pop and look things up.
  */
-export async function renderPage({ routes, binds = [], remoteConfig = {}, path, args }: RenderPageOptions) {
+export async function renderPage({
+  routes,
+  binds = [],
+  remoteConfig = {},
+  path,
+  args,
+}: RenderPageOptions) {
   const config = fakeRemoteConfig(remoteConfig);
-  const host = new ModuleHost(new TestRootModule(binds, [Route.child("/", () => null), ...routes], config));
+  const host = new ModuleHost(
+    new TestRootModule(binds, [Route.child("/", () => null), ...routes], config),
+  );
   void host.push("/");
   void host.push(path, args);
   await host.settled();
   const view = render(
     <ThemeProvider theme={appTheme}>
-      <SnackbarProvider maxSnack={1}>
-        <HostProvider host={host}>
-          <HostView />
-        </HostProvider>
-      </SnackbarProvider>
+      <HostProvider host={host}>
+        <HostView />
+      </HostProvider>
+      <ToastHost />
     </ThemeProvider>,
   );
   await act(async () => {
