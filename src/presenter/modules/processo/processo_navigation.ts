@@ -1,10 +1,4 @@
-import { createElement } from "react";
 import { ModuleHost, type Injector } from "../../host";
-import {
-  NotificationAction,
-  NotificationService,
-  NOTIFICATION_TYPE,
-} from "../../services/notification_service";
 
 /** What the bills controllers need of the host to move between screens. */
 export type Navigator = Pick<ModuleHost, "push" | "pop">;
@@ -13,18 +7,6 @@ export type Navigator = Pick<ModuleHost, "push" | "pop">;
 export function navigatorOf(injector: Injector): Navigator {
   if (injector instanceof ModuleHost) return injector;
   throw new Error("Os controladores de proposições precisam do host de módulos");
-}
-
-/** An error toast of 5 s with the "Tentar Novamente" action. */
-export function notifyErrorWithRetry(message: string, retry: () => void): void {
-  NotificationService.notify(message, NOTIFICATION_TYPE.error, {
-    action: createElement(NotificationAction, {
-      label: "Tentar Novamente",
-      labelColor: "#FFFFFF",
-      onPressed: retry,
-    }),
-    duration: 5000,
-  });
 }
 
 /** The bill id a details page was opened with: a whole number, 0 when there is none. */

@@ -4,7 +4,7 @@ import type { NormaModo, NormaSituacao, NormaTipo } from "../../../../core/modul
 import type { NormaTema } from "../../../../core/modules/normativa/domain/entities/norma_tema";
 import type { BuscarFiltrosNorma } from "../../../../core/modules/normativa/domain/usecases/buscar_filtro_norma";
 import { debugPrint } from "../../../../core/shared/functions/debug_print";
-import { notifyWithRetry } from "../normativa_navigation";
+import { notifyErrorWithRetry } from "../../../services/retry_notification";
 
 /**
  * The norm filter vocabularies, loaded once per visit of the module and shared by the home,
@@ -59,7 +59,7 @@ export class FiltroNormaStore {
     if (this.disposed) return;
     result.fold(
       (failure) => {
-        notifyWithRetry(failure.message, () => void this.loadFiltros());
+        notifyErrorWithRetry(failure.message, () => void this.loadFiltros());
         runInAction(() => {
           this.loading = false;
         });

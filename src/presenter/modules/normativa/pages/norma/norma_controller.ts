@@ -8,7 +8,8 @@ import { debugPrint } from "../../../../../core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "../../../../../core/shared/services/keys_remote_config";
 import { canOpenLink, OpenLink } from "../../../../functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "../../../../services/notification_service";
-import { notifyWithRetry, type Navigator } from "../../normativa_navigation";
+import { notifyErrorWithRetry } from "../../../../services/retry_notification";
+import type { Navigator } from "../../normativa_navigation";
 
 const ARQUIVO_NAO_ENCONTRADO = "Arquivo não encontrado";
 
@@ -78,7 +79,7 @@ export class NormaController {
     if (this.disposed) return;
     result.fold(
       (failure) => {
-        notifyWithRetry(failure.message, () => void this.loadPage());
+        notifyErrorWithRetry(failure.message, () => void this.loadPage());
         this.finish();
         debugPrint(failure.message);
       },

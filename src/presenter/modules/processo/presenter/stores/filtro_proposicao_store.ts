@@ -7,7 +7,7 @@ import type {
   TipoProposicao,
 } from "../../../../../core/modules/processo/domain/entities/vocabularios";
 import type { BuscarFiltrosProposicao } from "../../../../../core/modules/processo/domain/usecases/buscar_filtro_proposicao";
-import { notifyErrorWithRetry } from "../../processo_navigation";
+import { notifyErrorWithRetry } from "../../../../services/retry_notification";
 
 /**
  * The four bill filter vocabularies, loaded once per visit of the bills module and shared by

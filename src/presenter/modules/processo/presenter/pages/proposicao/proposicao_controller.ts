@@ -18,7 +18,8 @@ import {
   NotificationService,
   NOTIFICATION_TYPE,
 } from "../../../../../services/notification_service";
-import { type Navigator, notifyErrorWithRetry } from "../../../processo_navigation";
+import { notifyErrorWithRetry } from "../../../../../services/retry_notification";
+import type { Navigator } from "../../../processo_navigation";
 
 export const ARQUIVO_NAO_ANEXADO = "Arquivo não anexado";
 

@@ -1,9 +1,9 @@
-import { createElement } from "react";
 import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import type { SessaoFases, SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
 import type { BuscarSessaoPlenariaDetalhes } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
 import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { NOTIFICATION_TYPE, NotificationAction, NotificationService } from "../../../../../services/notification_service";
+import { NotificationService } from "../../../../../services/notification_service";
+import { notifyErrorWithRetry } from "../../../../../services/retry_notification";
 import { parseInteger, type SessaoNavigator } from "../../navigation";
 
 export const ROUTE_PROPOSITURA = "/processo/propositura/:id";
@@ -63,16 +63,9 @@ export class ConsultaSessaoController {
     if (generation !== this.generation) return;
     const model: SessaoPlenariaModel | undefined = result.fold(
       (failure: { message: string }) => {
-        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
-          duration: 5000,
-          action: createElement(NotificationAction, {
-            label: "Tentar Novamente",
-            labelColor: "#FFFFFF",
-            onPressed: () => {
-              NotificationService.dismissAll();
-              void this.loadPage();
-            },
-          }),
+        notifyErrorWithRetry(failure.message, () => {
+          NotificationService.dismissAll();
+          void this.loadPage();
         });
         return undefined;
       },

@@ -7,7 +7,8 @@ import type { BuscarDetalhesVereador } from "../../../../../../core/modules/vere
 import { debugPrint } from "../../../../../../core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
 import type { ModuleHost } from "../../../../../host";
-import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import { NotificationService } from "../../../../../services/notification_service";
+import { notifyErrorWithRetry } from "../../../../../services/retry_notification";
 import { VereadorRoutes } from "../../vereador_routes";
 
 /** The store of one councillor's profile. */
@@ -76,18 +77,9 @@ export class PerfilController {
       if (this.disposed) return;
       result.fold(
         (failure) => {
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
-            duration: 5000,
-            action: (
-              <NotificationAction
-                label="Tentar Novamente"
-                labelColor="#FFFFFF"
-                onPressed={() => {
-                  NotificationService.dismissAll();
-                  void this.getMoreDetails();
-                }}
-              />
-            ),
+          notifyErrorWithRetry(failure.message, () => {
+            NotificationService.dismissAll();
+            void this.getMoreDetails();
           });
           runInAction(() => {
             this.loading = false;

@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { action, flow, makeObservable, observable, observableRef, observableShallow, reaction, type IReactionDisposer } from "mobx";
 import type { AssuntoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
 import type { EstadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
@@ -12,7 +11,8 @@ import type { EnviarPedido } from "../../../../../../../../core/modules/ouvidori
 import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
 import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
 import { TupleString } from "../../../../../../../../core/shared/models/tuple_string";
-import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
+import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
+import { notifyErrorWithRetry } from "../../../../../../../services/retry_notification";
 import { pickFiles } from "../../../../../../../functions/file_chooser";
 import type { OuvidoriaNavigator } from "../../../../navigator";
 import type { PedidoStore } from "../../stores/pedido_store";
@@ -296,14 +296,7 @@ export abstract class _PedidoControllerBase {
       const result = (yield this.buscarEstadosPedido.call(this.store.tipoOuvidoria)) as Result<BuscarEstadosPedido>;
       result.fold(
         (failure) =>
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
-            duration: 5000,
-            action: createElement(NotificationAction, {
-              label: "Tentar Novamente F",
-              labelColor: "#FFFFFF",
-              onPressed: () => void this.buscarEstados(),
-            }),
-          }),
+          notifyErrorWithRetry(failure.message, () => void this.buscarEstados(), "Tentar Novamente F"),
         (value) => {
           this.estados = value;
         },
@@ -323,14 +316,8 @@ export abstract class _PedidoControllerBase {
       if (pedido !== this.cidadesPedidas) return;
       result.fold(
         (failure) =>
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, {
-            action: createElement(NotificationAction, {
-              label: "Tentar Novamente",
-              labelColor: "#FFFFFF",
-              onPressed: () => {
-                if (this.dropdownEstadoValue === estado) void this.buscarCidades(estado);
-              },
-            }),
+          notifyErrorWithRetry(failure.message, () => {
+            if (this.dropdownEstadoValue === estado) void this.buscarCidades(estado);
           }),
         (value) => {
           this.cidades = value;
