@@ -1,21 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
-
-/** Debian's Chromium: from CHROMIUM_PATH, else from PATH. No browser is ever downloaded. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH");
-}
+import { chromiumPath } from "./scripts/chromium_path.mjs";
 
 const PORT = Number(process.env.E2E_PORT ?? 4399);
 

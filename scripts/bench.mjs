@@ -2,11 +2,11 @@
 // Prints the time from the answer's arrival to the list of 500 on screen, and the frame times
 // while the list is scrolled from top to bottom. Run `npm run build` first; this builds nothing.
 /* global window, document, requestAnimationFrame -- code run inside the page */
-import { execSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { chromiumPath } from "./chromium_path.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
@@ -14,20 +14,6 @@ const SCROLL_MS = 4000;
 /** A brisk fling, in CSS pixels a second. */
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 2500);
 const FRAME_BUDGET_MS = 1000 / 60;
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH");
-}
 
 /** 500 bills made from the sample fixtures, each with an id of its own, in one last page. */
 function answer(origin) {

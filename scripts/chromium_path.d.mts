@@ -1,0 +1,2 @@
+/** Debian's Chromium: from CHROMIUM_PATH, else from PATH. */
+export function chromiumPath(): string;
