@@ -8,7 +8,7 @@ import { NormaRepository } from "../../../core/modules/normativa/domain/reposito
 import { NormaDataSource } from "../../../core/modules/normativa/infra/datasources/norma_datasource";
 import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
 import { Bind, Module, Route, type BindList, type Injector } from "../../host";
-import { shellNavigatorOf as navigatorOf } from "../../widgets/defaults/navigation";
+import { shellNavigatorOf } from "../../widgets/defaults/navigation";
 import { normativaBinds } from "./normativa_binds";
 import {
   AutorController,
@@ -35,23 +35,23 @@ export class NormativaModule extends Module {
   override binds(): BindList {
     const rc = (i: Injector) => i.get(IKeysRemoteConfig);
     return [
-      Bind.lazySingleton(NormaController, (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(NormaController, (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), shellNavigatorOf(i))),
       // Eager: the vocabularies are on their way before the home's first frame.
       Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), { eager: true }),
-      Bind.lazySingleton(SituacaoController, (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
-      Bind.lazySingleton(NormaTipoController, (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
-      Bind.lazySingleton(TemaController, (i) => new TemaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
-      Bind.lazySingleton(AutorController, (i) => new AutorController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.lazySingleton(SituacaoController, (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
+      Bind.lazySingleton(NormaTipoController, (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
+      Bind.lazySingleton(TemaController, (i) => new TemaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
+      Bind.lazySingleton(AutorController, (i) => new AutorController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
       Bind.lazySingleton(BuscarNormaImpl, (i) => new BuscarNormaImpl(i.get(NormaRepository))),
       Bind.lazySingleton(BuscarNormaDetalhesImpl, (i) => new BuscarNormaDetalhesImpl(i.get(NormaRepository))),
       Bind.factory(
         ListaController,
-        (i) => new ListaController(i.get(NormaDataSource), i.get(BuscarNorma), rc(i), navigatorOf(i)),
+        (i) => new ListaController(i.get(NormaDataSource), i.get(BuscarNorma), rc(i), shellNavigatorOf(i)),
       ),
-      Bind.factory(FiltroGeralController, (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), navigatorOf(i))),
+      Bind.factory(FiltroGeralController, (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
       Bind.lazySingleton(
         HomeNormativaController,
-        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
+        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
       ),
     ];
   }

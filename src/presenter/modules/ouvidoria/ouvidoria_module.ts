@@ -4,7 +4,7 @@ import { BuscarSecretApi } from "../../../core/modules/ouvidoria/domain/usecases
 import { VelmoApiConfig } from "../../../core/shared/interfaces/velmo_api_config";
 import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
 import { Bind, Module, Route, type BindList } from "../../host";
-import { ouvidoriaNavigatorOf } from "./presenter/navigator";
+import { shellNavigatorOf } from "../../widgets/defaults/navigation";
 import { EOuvController } from "./presenter/pages/eouv/eouv_controller";
 import { EOuvPage } from "./presenter/pages/eouv/eouv_page";
 import { ESicController } from "./presenter/pages/esic/esic_controller";
@@ -28,14 +28,14 @@ export class OuvidoriaModule extends Module {
       }),
       Bind.singleton(
         ESicController,
-        (i) => new ESicController(i.get(MainStoreOuvidoria), i.get(IKeysRemoteConfig), i.get(VelmoApiConfig), ouvidoriaNavigatorOf(i)),
+        (i) => new ESicController(i.get(MainStoreOuvidoria), i.get(IKeysRemoteConfig), i.get(VelmoApiConfig), shellNavigatorOf(i)),
         { eager: true },
       ),
       Bind.lazySingleton(
         EOuvController,
-        (i) => new EOuvController(i.get(MainStoreOuvidoria), i.get(IKeysRemoteConfig), i.get(VelmoApiConfig), ouvidoriaNavigatorOf(i)),
+        (i) => new EOuvController(i.get(MainStoreOuvidoria), i.get(IKeysRemoteConfig), i.get(VelmoApiConfig), shellNavigatorOf(i)),
       ),
-      Bind.lazySingleton(HomeOuvidoriaController, (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), ouvidoriaNavigatorOf(i))),
+      Bind.lazySingleton(HomeOuvidoriaController, (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), shellNavigatorOf(i))),
       Bind.lazySingleton(SacController, (i) => new SacController(i.get(MainStoreOuvidoria))),
       Bind.lazySingleton(SicFisicoController, (i) => new SicFisicoController(i.get(MainStoreOuvidoria))),
     ];

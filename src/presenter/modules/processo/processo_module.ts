@@ -13,7 +13,8 @@ import { ProposicaoRepository } from "../../../core/modules/processo/domain/repo
 import { ProposicaoDataSource } from "../../../core/modules/processo/infra/datasources/proposicao_datasource";
 import { Bind, Module, Route, type BindList, type TransitionType } from "../../host";
 import { themeConfig } from "../../widgets/config/theme_config";
-import { idFromArgs, navigatorOf } from "./processo_navigation";
+import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+import { idFromArgs } from "./processo_navigation";
 import { FiltroGeralController } from "./presenter/pages/filtro_geral/filtro_geral_controller";
 import { FiltroGeralPage } from "./presenter/pages/filtro_geral/filtro_geral_page";
 import {
@@ -57,11 +58,11 @@ export class ProcessoModule extends Module {
     return [
       Bind.lazySingleton(
         ProposicaoHistoricoController,
-        (i) => new ProposicaoHistoricoController(i.get(IKeysRemoteConfig), navigatorOf(i)),
+        (i) => new ProposicaoHistoricoController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
       ),
       Bind.lazySingleton(
         ProposicaoAnexosController,
-        (i) => new ProposicaoAnexosController(i.get(IKeysRemoteConfig), navigatorOf(i)),
+        (i) => new ProposicaoAnexosController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
       ),
       Bind.lazySingleton(
         ProposicaoController,
@@ -70,7 +71,7 @@ export class ProcessoModule extends Module {
             i.get(BuscarProposicaoDetalhes),
             i.get(IKeysRemoteConfig),
             idFromArgs(i.args()),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -83,7 +84,7 @@ export class ProcessoModule extends Module {
           new TipoProposicaoController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -92,7 +93,7 @@ export class ProcessoModule extends Module {
           new TemaController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -101,7 +102,7 @@ export class ProcessoModule extends Module {
           new SituacaoController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -110,7 +111,7 @@ export class ProcessoModule extends Module {
           new AutorController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -128,7 +129,7 @@ export class ProcessoModule extends Module {
             i.get(ProposicaoDataSource),
             i.get(BuscarProposicao),
             i.args(),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
       Bind.singleton(
@@ -137,7 +138,7 @@ export class ProcessoModule extends Module {
           new FiltroGeralController(
             i.get(FiltroProposicaoStore),
             i.get(ModoVisualizacaoProcesso),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
         { eager: true },
       ),
@@ -147,7 +148,7 @@ export class ProcessoModule extends Module {
           new HomeProcessoController(
             i.get(FiltroProposicaoStore),
             i.get(ModoVisualizacaoProcesso),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
         { eager: true },
       ),
@@ -162,7 +163,7 @@ export class ProcessoModule extends Module {
           new ProposicaoAcompanharController(
             i.get(IKeysRemoteConfig),
             i.get(AcompanharProcesso),
-            navigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
     ];

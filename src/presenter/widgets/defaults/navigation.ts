@@ -3,8 +3,11 @@ import { ModuleHost, type Injector } from "../../host";
 /** What the shell's controllers need of the host to move between screens. */
 export type ShellNavigator = Pick<ModuleHost, "push" | "popAndPush" | "pushAndClearUntil">;
 
-/** The host that builds a binding is the navigator of what it builds. */
-export function shellNavigatorOf(injector: Injector): ShellNavigator {
+/**
+ * The host that builds a binding is the navigator of what it builds. The shell and every module
+ * take it from here; each controller's own navigator type says which of the host's moves it uses.
+ */
+export function shellNavigatorOf(injector: Injector): ModuleHost {
   if (injector instanceof ModuleHost) return injector;
   throw new Error("A navegação do aplicativo precisa do host de módulos");
 }

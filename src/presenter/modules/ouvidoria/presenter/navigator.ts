@@ -1,13 +1,7 @@
-import { ModuleHost, type Injector } from "../../../host";
+import type { ModuleHost } from "../../../host";
 
 /** What the ombudsman controllers need of the host to move between pages. */
 export type OuvidoriaNavigator = Pick<ModuleHost, "push" | "pop">;
-
-/** The host that builds a binding is the navigator of what it builds. */
-export function ouvidoriaNavigatorOf(injector: Injector): OuvidoriaNavigator {
-  if (injector instanceof ModuleHost) return injector;
-  throw new Error("A navegação da ouvidoria precisa do host de módulos");
-}
 
 /** The routes of the module, as pushes write them. */
 export const OuvidoriaRotas = {

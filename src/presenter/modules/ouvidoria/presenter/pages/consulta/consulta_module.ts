@@ -1,6 +1,6 @@
 import { repositoriosOuvidoria } from "../../../../../../core/modules/ouvidoria/ouvidoria_binds";
 import { Bind, Module, Route, type BindList } from "../../../../../host";
-import { ouvidoriaNavigatorOf } from "../../navigator";
+import { shellNavigatorOf } from "../../../../../widgets/defaults/navigation";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { ConsultaDetalhesController } from "./pages/consulta_detalhes/consulta_detalhes_controller";
 import { ConsultaDetalhesPage } from "./pages/consulta_detalhes/consulta_detalhes_page";
@@ -19,10 +19,10 @@ import { EnviarRecursoReclamacao, EnviarRecursoReclamacaoImpl } from "./usecases
 export class ConsultaModule extends Module {
   override binds(): BindList {
     return [
-      Bind.lazySingleton(ConsultaListaController, (i) => new ConsultaListaController(i.get(MainStoreConsulta), ouvidoriaNavigatorOf(i))),
+      Bind.lazySingleton(ConsultaListaController, (i) => new ConsultaListaController(i.get(MainStoreConsulta), shellNavigatorOf(i))),
       Bind.lazySingleton(
         ConsultaDetalhesController,
-        (i) => new ConsultaDetalhesController(i.get(MainStoreConsulta), i.get(EnviarAvaliacao), ouvidoriaNavigatorOf(i)),
+        (i) => new ConsultaDetalhesController(i.get(MainStoreConsulta), i.get(EnviarAvaliacao), shellNavigatorOf(i)),
       ),
       Bind.lazySingleton(ConsultaTramitacaoController, () => new ConsultaTramitacaoController()),
       Bind.lazySingleton(

@@ -4,7 +4,7 @@ import { BuscarEstadosPedido } from "../../../../../../core/modules/ouvidoria_pe
 import { BuscarOpcoesPedido } from "../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
 import { EnviarPedido } from "../../../../../../core/modules/ouvidoria_pedido/usecases/enviar_pedido";
 import { Bind, Module, Route, type BindList } from "../../../../../host";
-import { ouvidoriaNavigatorOf } from "../../navigator";
+import { shellNavigatorOf } from "../../../../../widgets/defaults/navigation";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { PedidoController } from "./pages/pedido/pedido_controller";
 import { PedidoPage } from "./pages/pedido/pedido_page";
@@ -25,7 +25,7 @@ export class PedidoModule extends Module {
             i.get(BuscarCidadesPedido),
             i.get(BuscarEstadosPedido),
             i.get(EnviarPedido),
-            ouvidoriaNavigatorOf(i),
+            shellNavigatorOf(i),
           ),
       ),
     ];
