@@ -1,5 +1,4 @@
 import { createRoot } from "react-dom/client";
-import { App as CapacitorApp } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { setDebugPrint } from "../core/shared/functions/debug_print";
 import { Settings } from "../core/shared/settings";
@@ -34,7 +33,9 @@ async function main(): Promise<void> {
   else void host.push("/");
   await host.settled();
   mirror.attach();
-  if (Capacitor.isNativePlatform()) void CapacitorApp.addListener("backButton", () => host.pop());
+  if (Capacitor.isNativePlatform()) {
+    void import("@capacitor/app").then(({ App }) => App.addListener("backButton", () => host.pop()));
+  }
   root.render(<AppWidget host={host} />);
 }
 

@@ -1,4 +1,3 @@
-import { Browser } from "@capacitor/browser";
 import { NotificationService, NOTIFICATION_TYPE } from "../services/notification_service";
 
 const CANNOT_OPEN = "Não foi possível abrir o link";
@@ -23,7 +22,7 @@ export const OpenLink = {
         return;
       }
       const target = new URL(url.trim()).href;
-      if (target.startsWith("http")) await Browser.open({ url: target });
+      if (target.startsWith("http")) await (await import("@capacitor/browser")).Browser.open({ url: target });
       else window.location.assign(target);
     } catch (error) {
       console.error(error);

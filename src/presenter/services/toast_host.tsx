@@ -8,13 +8,11 @@ import {
 } from "notistack";
 import Box from "@mui/material/Box";
 import { green, orange, red, lightBlue } from "@mui/material/colors";
-import {
-  faCheck,
-  faExclamation,
-  faInfo,
-  faTriangleExclamation,
-} from "@fortawesome/free-solid-svg-icons";
-import { faMehBlank } from "@fortawesome/free-regular-svg-icons";
+import { faCheck } from "@fortawesome/free-solid-svg-icons/faCheck";
+import { faExclamation } from "@fortawesome/free-solid-svg-icons/faExclamation";
+import { faInfo } from "@fortawesome/free-solid-svg-icons/faInfo";
+import { faTriangleExclamation } from "@fortawesome/free-solid-svg-icons/faTriangleExclamation";
+import { faMehBlank } from "@fortawesome/free-regular-svg-icons/faMehBlank";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../widgets/fa_icon";
 import { Label } from "../widgets/texts/label";

@@ -1,27 +1,23 @@
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
-import {
-  faBullhorn,
-  faCheck,
-  faChevronRight,
-  faCircleInfo,
-  faEllipsisVertical,
-  faEnvelope as faEnvelopeSolid,
-  faExclamation,
-  faGavel,
-  faInfo,
-  faMagnifyingGlass,
-  faNewspaper as faNewspaperSolid,
-  faPaperPlane as faPaperPlaneSolid,
-  faTriangleExclamation,
-  faUserCheck,
-  faXmark,
-} from "@fortawesome/free-solid-svg-icons";
-import {
-  faEnvelope as faEnvelopeRegular,
-  faFaceMeh as faFaceMehRegular,
-  faNewspaper as faNewspaperRegular,
-  faPaperPlane as faPaperPlaneRegular,
-} from "@fortawesome/free-regular-svg-icons";
+import { faBullhorn } from "@fortawesome/free-solid-svg-icons/faBullhorn";
+import { faCheck } from "@fortawesome/free-solid-svg-icons/faCheck";
+import { faChevronRight } from "@fortawesome/free-solid-svg-icons/faChevronRight";
+import { faCircleInfo } from "@fortawesome/free-solid-svg-icons/faCircleInfo";
+import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons/faEllipsisVertical";
+import { faEnvelope as faEnvelopeSolid } from "@fortawesome/free-solid-svg-icons/faEnvelope";
+import { faExclamation } from "@fortawesome/free-solid-svg-icons/faExclamation";
+import { faGavel } from "@fortawesome/free-solid-svg-icons/faGavel";
+import { faInfo } from "@fortawesome/free-solid-svg-icons/faInfo";
+import { faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons/faMagnifyingGlass";
+import { faNewspaper as faNewspaperSolid } from "@fortawesome/free-solid-svg-icons/faNewspaper";
+import { faPaperPlane as faPaperPlaneSolid } from "@fortawesome/free-solid-svg-icons/faPaperPlane";
+import { faTriangleExclamation } from "@fortawesome/free-solid-svg-icons/faTriangleExclamation";
+import { faUserCheck } from "@fortawesome/free-solid-svg-icons/faUserCheck";
+import { faXmark } from "@fortawesome/free-solid-svg-icons/faXmark";
+import { faEnvelope as faEnvelopeRegular } from "@fortawesome/free-regular-svg-icons/faEnvelope";
+import { faFaceMeh as faFaceMehRegular } from "@fortawesome/free-regular-svg-icons/faFaceMeh";
+import { faNewspaper as faNewspaperRegular } from "@fortawesome/free-regular-svg-icons/faNewspaper";
+import { faPaperPlane as faPaperPlaneRegular } from "@fortawesome/free-regular-svg-icons/faPaperPlane";
 
 export type IconStyle = "solid" | "regular";
 

@@ -1,5 +1,4 @@
 import { makeObservable } from "mobx";
-import { Browser } from "@capacitor/browser";
 import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
 import { canOpenLink } from "../../../presenter/functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "../../../presenter/services/notification_service";
@@ -17,7 +16,7 @@ export const platformUrlLauncher: UrlLauncher = {
   },
   async launch(url) {
     const target = new URL(url.trim()).href;
-    if (/^https?:/i.test(target)) await Browser.open({ url: target });
+    if (/^https?:/i.test(target)) await (await import("@capacitor/browser")).Browser.open({ url: target });
     else window.location.assign(target);
   },
 };

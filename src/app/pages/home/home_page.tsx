@@ -4,7 +4,10 @@ import { useController } from "../../../presenter/host";
 import { ButtonMenu } from "../../../presenter/widgets/buttons/button_menu";
 import { ButtonMenuImage } from "../../../presenter/widgets/buttons/button_menu_image";
 import { SharedTextSize } from "../../../presenter/widgets/buttons/shared_text_size";
-import { Icons } from "../../../presenter/widgets/icons";
+// The tiles' glyphs come straight from their sets: the kit's icon table belongs to the feature chunks.
+import { faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons/faMagnifyingGlass";
+import { faUserCheck } from "@fortawesome/free-solid-svg-icons/faUserCheck";
+import { faNewspaper } from "@fortawesome/free-regular-svg-icons/faNewspaper";
 import { DefaultImage } from "../../../presenter/widgets/images/default_image";
 import { DefaultFontSize, scaledFontSize } from "../../../presenter/widgets/texts/default_font_size";
 import { HomeController } from "./home_controller";
@@ -25,14 +28,14 @@ function tilesOf(controller: HomeController): Tile[] {
   const portal = (key: string): Tile => ({
     key,
     view: (
-      <ButtonMenu text="Portal da Transparência" icon={Icons.search} onTap={() => void controller.openPortalTransparencia()} />
+      <ButtonMenu text="Portal da Transparência" icon={faMagnifyingGlass} onTap={() => void controller.openPortalTransparencia()} />
     ),
   });
   const tiles: Array<Tile | false> = [
     picture("institucional", "bloco_institucional", "Institucional", () => controller.openModuleInstitucional()),
     keys.moduleNoticiasEnabled && {
       key: "noticias",
-      view: <ButtonMenu text="NOTÍCIAS" icon={Icons.newspaper} onTap={() => void controller.openNoticias()} />,
+      view: <ButtonMenu text="NOTÍCIAS" icon={faNewspaper} onTap={() => void controller.openNoticias()} />,
     },
     picture("vereadores", "bloco_vereadores", "Vereadores", () => controller.openModuleVereador()),
     picture("sessoes", "bloco_sessoes", "Sessões Plenárias", () => controller.openModuleSessao()),
@@ -44,7 +47,7 @@ function tilesOf(controller: HomeController): Tile[] {
     transparencia && portal("transparencia-1"),
     keys.moduleParticipacaoPopular && {
       key: "cidadania",
-      view: <ButtonMenu text="Participação Popular" icon={Icons.userCheck} onTap={() => controller.openModuleCidadania()} />,
+      view: <ButtonMenu text="Participação Popular" icon={faUserCheck} onTap={() => controller.openModuleCidadania()} />,
     },
     transparencia && portal("transparencia-2"),
   ];

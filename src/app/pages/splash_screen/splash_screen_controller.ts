@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { Capacitor } from "@capacitor/core";
-import { Network } from "@capacitor/network";
 import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
 import type { ShellNavigator } from "../../../presenter/widgets/defaults/navigation";
 
@@ -19,6 +18,7 @@ export interface Reachability {
 export const networkReachability: Reachability = {
   async isConnected() {
     if (Capacitor.getPlatform() === "web") return navigator.onLine;
+    const { Network } = await import("@capacitor/network");
     return (await Network.getStatus()).connected;
   },
   onChange(listener) {
@@ -34,10 +34,12 @@ export const networkReachability: Reachability = {
     }
     let live = true;
     let remove: (() => void) | undefined;
-    void Network.addListener("networkStatusChange", (status) => listener(status.connected)).then((handle) => {
-      remove = () => void handle.remove();
-      if (!live) remove();
-    });
+    void import("@capacitor/network")
+      .then(({ Network }) => Network.addListener("networkStatusChange", (status) => listener(status.connected)))
+      .then((handle) => {
+        remove = () => void handle.remove();
+        if (!live) remove();
+      });
     return () => {
       live = false;
       remove?.();

@@ -1,11 +1,11 @@
 import { Capacitor } from "@capacitor/core";
-import { Device } from "@capacitor/device";
 
 /** The device identifier: iOS vendor id or Android id; "" on the web. */
 export async function getIdDevice(): Promise<string> {
   const platform = Capacitor.getPlatform();
   if (platform !== "ios" && platform !== "android") return "";
   try {
+    const { Device } = await import("@capacitor/device");
     const { identifier } = await Device.getId();
     return identifier ?? "";
   } catch {

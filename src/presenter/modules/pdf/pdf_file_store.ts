@@ -1,4 +1,5 @@
-import { Directory, Filesystem } from "@capacitor/filesystem";
+// The file plugin loads with the first document, not with the app.
+const filesystem = () => import("@capacitor/filesystem");
 
 /** The single file every viewer visit downloads into, so only one document is on disk at a time. */
 export const PDF_FILE_NAME = "anexo.pdf";
@@ -63,21 +64,25 @@ function fromBase64(text: string): Uint8Array {
 /** The documents directory of the device (IndexedDB-backed in a browser). */
 export class CapacitorPdfFileStore extends PdfFileStore {
   async documentsPath(): Promise<string> {
+    const { Filesystem, Directory } = await filesystem();
     const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: "" });
     return uri.replace(/\/+$/, "");
   }
 
   protected async writeFile(name: string, bytes: Uint8Array): Promise<string> {
     // Base64 is the one form every platform's implementation accepts.
+    const { Filesystem, Directory } = await filesystem();
     const { uri } = await Filesystem.writeFile({ path: name, directory: Directory.Documents, data: toBase64(bytes) });
     return uri;
   }
 
   protected async deleteFile(name: string): Promise<void> {
+    const { Filesystem, Directory } = await filesystem();
     await Filesystem.deleteFile({ path: name, directory: Directory.Documents });
   }
 
   async read(path: string): Promise<Uint8Array> {
+    const { Filesystem } = await filesystem();
     const { data } = await Filesystem.readFile({ path });
     if (typeof data === "string") return fromBase64(data);
     return new Uint8Array(await data.arrayBuffer());

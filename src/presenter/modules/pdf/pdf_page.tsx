@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import LinearProgress from "@mui/material/LinearProgress";
 import { FaIcon } from "../../widgets/fa_icon";
-import { faFileCircleExclamation } from "@fortawesome/free-solid-svg-icons";
+import { faFileCircleExclamation } from "@fortawesome/free-solid-svg-icons/faFileCircleExclamation";
 import { useController, type PageProps } from "../../host";
 import { DefaultAppBar } from "../../widgets/defaults/default_appbar";
 import { Label } from "../../widgets/texts/label";

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { FaIcon } from "../../widgets/fa_icon";
-import { faLinkSlash } from "@fortawesome/free-solid-svg-icons";
+import { faLinkSlash } from "@fortawesome/free-solid-svg-icons/faLinkSlash";
 import { useController } from "../../host";
 import { canOpenLink, OpenLink } from "../../functions/open_link";
 import { DefaultAppBar } from "../../widgets/defaults/default_appbar";

@@ -1,4 +1,3 @@
-import { Preferences } from "@capacitor/preferences";
 
 /** A key-value store handle, opened on first request of the driver. */
 export interface LocalStore {
@@ -15,10 +14,13 @@ export class PreferencesLocalStorageDriver extends LocalStorageDriver {
   private opened: Promise<LocalStore> | undefined;
 
   get store(): Promise<LocalStore> {
-    this.opened ??= Preferences.configure({ group: "db" }).then(() => ({
-      get: async (key: string) => (await Preferences.get({ key })).value,
-      set: (key: string, value: string) => Preferences.set({ key, value }),
-    }));
+    this.opened ??= import("@capacitor/preferences").then(async ({ Preferences }) => {
+      await Preferences.configure({ group: "db" });
+      return {
+        get: async (key: string) => (await Preferences.get({ key })).value,
+        set: (key: string, value: string) => Preferences.set({ key, value }),
+      };
+    });
     return this.opened;
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import Box from "@mui/material/Box";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
-import { faArrowUpRightFromSquare } from "@fortawesome/free-solid-svg-icons";
+import { faArrowUpRightFromSquare } from "@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare";
 import type { CorTipo } from "../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
 import { IconCardOption } from "../../../../widgets/cards/icon_card_option";
 import { themeConfig } from "../../../../widgets/config/theme_config";

@@ -6,7 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { FaIcon } from "../../../../widgets/fa_icon";
-import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons";
+import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons/faEllipsisVertical";
 import type { SessaoFaseProposicao } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
 import { cardLook } from "../../../../widgets/cards/card_look";
 import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";

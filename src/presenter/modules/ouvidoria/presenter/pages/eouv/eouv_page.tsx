@@ -1,5 +1,8 @@
 import { useEffect, useState } from "react";
-import { faCommentDots, faHandshakeAngle, faLightbulb, faThumbsUp } from "@fortawesome/free-solid-svg-icons";
+import { faCommentDots } from "@fortawesome/free-solid-svg-icons/faCommentDots";
+import { faHandshakeAngle } from "@fortawesome/free-solid-svg-icons/faHandshakeAngle";
+import { faLightbulb } from "@fortawesome/free-solid-svg-icons/faLightbulb";
+import { faThumbsUp } from "@fortawesome/free-solid-svg-icons/faThumbsUp";
 import { BackgroundChamado } from "../../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
 import { TipoOuvidoria } from "../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { useController } from "../../../../../host";

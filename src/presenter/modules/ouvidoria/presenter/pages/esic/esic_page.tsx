@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { faBuildingColumns, faFilePen } from "@fortawesome/free-solid-svg-icons";
+import { faBuildingColumns } from "@fortawesome/free-solid-svg-icons/faBuildingColumns";
+import { faFilePen } from "@fortawesome/free-solid-svg-icons/faFilePen";
 import { BackgroundChamado } from "../../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
 import { TipoOuvidoria } from "../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { useController } from "../../../../../host";

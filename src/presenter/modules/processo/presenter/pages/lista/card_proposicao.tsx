@@ -8,7 +8,7 @@ import MenuItem from "@mui/material/MenuItem";
 import { grey } from "@mui/material/colors";
 import { keyframes } from "@emotion/react";
 import { FaIcon } from "../../../../../widgets/fa_icon";
-import { faFileLines } from "@fortawesome/free-regular-svg-icons";
+import { faFileLines } from "@fortawesome/free-regular-svg-icons/faFileLines";
 import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
 import { iconOf } from "../../../../../widgets/icons";
 import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";

@@ -9,7 +9,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "../../../../../widgets/fa_icon";
-import { faChevronDown } from "@fortawesome/free-solid-svg-icons";
+import { faChevronDown } from "@fortawesome/free-solid-svg-icons/faChevronDown";
 import { useController, useHost, type PageProps } from "../../../../../host";
 import { themeConfig } from "../../../../../widgets/config/theme_config";
 import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";

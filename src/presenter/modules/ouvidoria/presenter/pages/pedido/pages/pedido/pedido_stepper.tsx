@@ -6,7 +6,7 @@ import StepLabel from "@mui/material/StepLabel";
 import Stepper from "@mui/material/Stepper";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { FaIcon } from "../../../../../../../widgets/fa_icon";
-import { faPen } from "@fortawesome/free-solid-svg-icons";
+import { faPen } from "@fortawesome/free-solid-svg-icons/faPen";
 import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
 import { themeConfig } from "../../../../../../../widgets/config/theme_config";
