@@ -1,9 +1,7 @@
-/** The criteria of a norm search, in the order "/norma" takes them. */
-const KEYS = [
-  "tipo_id", "numero", "ano", "situacao_id", "autor", "autor_id", "ementa", "temas", "data_inicio", "data_final", "id",
-] as const;
+import { SEARCH_CRITERIA as KEYS, type SearchCriterion } from "../../../../shared/api/search_query";
 
-export type FiltroConsultaNormaKey = (typeof KEYS)[number];
+/** The criteria of a norm search, in the order "/norma" takes them. */
+export type FiltroConsultaNormaKey = SearchCriterion;
 export type FiltroConsultaNormaFields = Partial<Record<FiltroConsultaNormaKey, string>>;
 
 /** A norm search; each criterion is a query key of "/norma" and is unset by default. */

@@ -1,30 +1,12 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { searchQuery } from "../../../../shared/api/search_query";
 import { NormativaError, QUERY_FAILED } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
 import { NormaFiltros } from "../../domain/entities/norma_filtros";
 import type { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";
 import { NormaResponse } from "../../domain/models/norma_response";
 import { NormaDataSource } from "./norma_datasource";
-
-/** The query of "/norma": every filter key is sent, in the service's order, empty when unset. */
-export function normaQuery(filtro: FiltroConsultaNorma, page: number): Record<string, string | number> {
-  return {
-    pag: page,
-    tipo_id: filtro.tipo_id ?? "",
-    numero: filtro.numero ?? "",
-    processo: "",
-    ano: filtro.ano ?? "",
-    situacao_id: filtro.situacao_id ?? "",
-    autor: filtro.autor ?? "",
-    autor_id: filtro.autor_id ?? "",
-    ementa: filtro.ementa ?? "",
-    temas: filtro.temas ?? "",
-    data_inicio: filtro.data_inicio ?? "",
-    data_final: filtro.data_final ?? "",
-    id: filtro.id ?? "",
-  };
-}
 
 /** Both norm endpoints answer JSON either with a JSON content type or as text. */
 export class VelmoNormaDataSourceImpl extends NormaDataSource {
@@ -37,7 +19,7 @@ export class VelmoNormaDataSourceImpl extends NormaDataSource {
 
   getAll(filtro: FiltroConsultaNorma, page: number): Promise<NormaResponse> {
     return this.guard(async () => {
-      const response = await this.client.get("/norma", { params: normaQuery(filtro, page) });
+      const response = await this.client.get("/norma", { params: searchQuery(filtro, page) });
       return NormaResponse.fromJson(readBody(response, "textOrDecoded"));
     });
   }

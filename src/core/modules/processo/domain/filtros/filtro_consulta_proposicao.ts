@@ -1,18 +1,4 @@
-const KEYS = [
-  "tipo_id",
-  "numero",
-  "ano",
-  "situacao_id",
-  "autor",
-  "autor_id",
-  "ementa",
-  "temas",
-  "data_inicio",
-  "data_final",
-  "id",
-] as const;
-
-type Criterio = (typeof KEYS)[number];
+import { SEARCH_CRITERIA as KEYS, type SearchCriterion as Criterio } from "../../../../shared/api/search_query";
 
 /** The criteria of the bill query; each is one query key of "/proposicao". */
 export type FiltroConsultaProposicaoFields = Partial<Pick<FiltroConsultaProposicao, Criterio>>;

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { searchQuery } from "../../../../shared/api/search_query";
 import { QUERY_FAILED } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
 import { OPERATION_FAILED, ProcessoError } from "../../domain/errors/processo_error";
@@ -14,28 +15,6 @@ import { ProposicaoDataSource } from "./proposicao_datasource";
 
 /** The service takes this in place of a real push token. */
 export const FOLLOW_TOKEN = "MOCKSTAMPMOCKSTAMP";
-
-/** The bill query: "pag", then every criterion in the service's order, unset ones as "". */
-export function proposicaoQuery(
-  filtro: FiltroConsultaProposicao,
-  page: number,
-): Record<string, string | number> {
-  return {
-    pag: page,
-    tipo_id: filtro.tipo_id ?? "",
-    numero: filtro.numero ?? "",
-    processo: "",
-    ano: filtro.ano ?? "",
-    situacao_id: filtro.situacao_id ?? "",
-    autor: filtro.autor ?? "",
-    autor_id: filtro.autor_id ?? "",
-    ementa: filtro.ementa ?? "",
-    temas: filtro.temas ?? "",
-    data_inicio: filtro.data_inicio ?? "",
-    data_final: filtro.data_final ?? "",
-    id: filtro.id ?? "",
-  };
-}
 
 /** The bills data source on the legislative-system service. */
 export class VelmoProposicaoDataSourceImpl extends ProposicaoDataSource {
@@ -55,7 +34,7 @@ export class VelmoProposicaoDataSourceImpl extends ProposicaoDataSource {
   ): Promise<ProposicaoResponse> {
     return guard(QUERY_FAILED, async () => {
       const response = await this.client.get("/proposicao", {
-        params: proposicaoQuery(filtro, page),
+        params: searchQuery(filtro, page),
       });
       return ProposicaoResponse.fromJson(readBody(response, "decodedOnly"));
     });

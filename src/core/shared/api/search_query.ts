@@ -1,0 +1,32 @@
+/** The criteria of the service's bill and norm searches, in the order their queries take them. */
+export const SEARCH_CRITERIA = [
+  "tipo_id",
+  "numero",
+  "ano",
+  "situacao_id",
+  "autor",
+  "autor_id",
+  "ementa",
+  "temas",
+  "data_inicio",
+  "data_final",
+  "id",
+] as const;
+
+export type SearchCriterion = (typeof SEARCH_CRITERIA)[number];
+
+/**
+ * The query of a bill or norm search: "pag", then every criterion in the service's order, unset
+ * ones as "". The service also reads "processo", always sent empty, after "numero".
+ */
+export function searchQuery(
+  criteria: Partial<Record<SearchCriterion, string>>,
+  page: number,
+): Record<string, string | number> {
+  const query: Record<string, string | number> = { pag: page };
+  for (const key of SEARCH_CRITERIA) {
+    query[key] = criteria[key] ?? "";
+    if (key === "numero") query.processo = "";
+  }
+  return query;
+}
