@@ -7,7 +7,7 @@ import { ValidationFormFactory } from "../../../../../core/shared/functions/vali
 import { DeviceUtils } from "../../../../../core/shared/functions/device_utils";
 import { FiltroNormaStore } from "../../stores/filtro_norma_store";
 import { ok, recordingNavigator, remoteConfig } from "../../test_support";
-import { FormKey } from "../../widgets/form_key";
+import { FormKey } from "../../../../widgets/inputs/form_key";
 import { FiltroGeralController } from "./filtro_geral_controller";
 
 class Vocabularios extends BuscarFiltrosNorma {

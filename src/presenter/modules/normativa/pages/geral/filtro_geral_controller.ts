@@ -7,7 +7,7 @@ import { DeviceUtils } from "../../../../../core/shared/functions/device_utils";
 import type { IKeysRemoteConfig } from "../../../../../core/shared/services/keys_remote_config";
 import type { Navigator } from "../../normativa_navigation";
 import type { FiltroNormaStore } from "../../stores/filtro_norma_store";
-import type { FormKey } from "../../widgets/form_key";
+import type { FormKey } from "../../../../widgets/inputs/form_key";
 
 const SELECIONE = "Selecione";
 

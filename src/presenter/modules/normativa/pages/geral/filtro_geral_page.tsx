@@ -6,7 +6,7 @@ import { useController } from "../../../../host";
 import { DefaultButton } from "../../../../widgets/buttons/default_button";
 import { themeConfig } from "../../../../widgets/config/theme_config";
 import { DefaultScaffold } from "../../../../widgets/defaults/default_scaffold";
-import { FormKey } from "../../widgets/form_key";
+import { FormKey } from "../../../../widgets/inputs/form_key";
 import { NormativaHeaderCard } from "../../widgets/normativa_header_card";
 import { FiltroGeralController } from "./filtro_geral_controller";
 import { FormPesquisaNorma } from "./form_pesquisa_norma";

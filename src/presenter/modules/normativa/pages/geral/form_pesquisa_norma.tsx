@@ -8,7 +8,7 @@ import { ValidationFormFactory } from "../../../../../core/shared/functions/vali
 import { themeConfig } from "../../../../widgets/config/theme_config";
 import { FormItem } from "../../../../widgets/inputs/form_item";
 import { Label } from "../../../../widgets/texts/label";
-import type { FormKey } from "../../widgets/form_key";
+import type { FormKey } from "../../../../widgets/inputs/form_key";
 import { DATE_MASK, MaskedInput } from "../../../../widgets/inputs/masked_input";
 import type { FiltroGeralController } from "./filtro_geral_controller";
 

@@ -15,7 +15,7 @@ import {
 } from "../../../../../../core/modules/processo/domain/entities/vocabularios";
 import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
 import type { Navigator } from "../../../processo_navigation";
-import type { FormKey } from "../../components/form_key";
+import type { FormKey } from "../../../../../widgets/inputs/form_key";
 import type { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 import type { ModoVisualizacaoProcesso } from "../../stores/modo_visualizacao_processo";
 

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../host";
 import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
 import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { FormKey } from "../../components/form_key";
+import { FormKey } from "../../../../../widgets/inputs/form_key";
 import { PageBody } from "../../components/page_body";
 import { FiltroGeralController } from "./filtro_geral_controller";
 import { FormPesquisaProposicao } from "./form_pesquisa_proposicao";

@@ -9,7 +9,7 @@ import { DefaultButton } from "../../../../../widgets/buttons/default_button";
 import { FormItem } from "../../../../../widgets/inputs/form_item";
 import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
 import { Label } from "../../../../../widgets/texts/label";
-import type { FormKey } from "../../components/form_key";
+import type { FormKey } from "../../../../../widgets/inputs/form_key";
 import { DATE_MASK, MaskedInput, type MaskOptions } from "../../../../../widgets/inputs/masked_input";
 import type { DropdownEntry, FiltroGeralController } from "./filtro_geral_controller";
 

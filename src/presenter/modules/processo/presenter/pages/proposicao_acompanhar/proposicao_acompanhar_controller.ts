@@ -15,7 +15,7 @@ import {
   NOTIFICATION_TYPE,
 } from "../../../../../services/notification_service";
 import type { Navigator } from "../../../processo_navigation";
-import type { FormKey } from "../../components/form_key";
+import type { FormKey } from "../../../../../widgets/inputs/form_key";
 
 export const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
 export const EMAIL_NAO_CONFERE = "[Email não confere]";

@@ -12,7 +12,7 @@ import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffol
 import { FormItem } from "../../../../../widgets/inputs/form_item";
 import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
 import { Label } from "../../../../../widgets/texts/label";
-import { FormKey } from "../../components/form_key";
+import { FormKey } from "../../../../../widgets/inputs/form_key";
 import { PageBody } from "../../components/page_body";
 import { CardResumoProposicao, resumoOf } from "../../components/proposicao_resumo_card";
 import { ProposicaoAcompanharController } from "./proposicao_acompanhar_controller";
