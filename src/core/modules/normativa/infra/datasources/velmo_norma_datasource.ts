@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { failingAs } from "../../../../shared/api/query_guard";
 import { searchQuery } from "../../../../shared/api/search_query";
 import { NormativaError, QUERY_FAILED } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
@@ -7,6 +8,9 @@ import { NormaFiltros } from "../../domain/entities/norma_filtros";
 import type { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";
 import { NormaResponse } from "../../domain/models/norma_response";
 import { NormaDataSource } from "./norma_datasource";
+
+/** Transport, status, body and reading errors all end as the same failure. */
+const queryFailed = () => new NormativaError(QUERY_FAILED);
 
 /** Both norm endpoints answer JSON either with a JSON content type or as text. */
 export class VelmoNormaDataSourceImpl extends NormaDataSource {
@@ -18,25 +22,16 @@ export class VelmoNormaDataSourceImpl extends NormaDataSource {
   }
 
   getAll(filtro: FiltroConsultaNorma, page: number): Promise<NormaResponse> {
-    return this.guard(async () => {
+    return failingAs(queryFailed, async () => {
       const response = await this.client.get("/norma", { params: searchQuery(filtro, page) });
       return NormaResponse.fromJson(readBody(response, "textOrDecoded"));
     });
   }
 
   getFiltrosNorma(): Promise<NormaFiltros> {
-    return this.guard(async () => {
+    return failingAs(queryFailed, async () => {
       const response = await this.client.get("/norma_filtros");
       return NormaFiltros.fromJson(readBody(response, "textOrDecoded"));
     });
-  }
-
-  /** Transport, status, body and reading errors all end as the same failure. */
-  private async guard<T>(run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch {
-      throw new NormativaError(QUERY_FAILED);
-    }
   }
 }

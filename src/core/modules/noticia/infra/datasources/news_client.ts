@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { serializeQuery } from "../../../../shared/api/legislative_client";
 import { createLazyAxios } from "../../../../shared/api/lazy_axios";
+import { failingAs } from "../../../../shared/api/query_guard";
 import { QUERY_FAILED, NoticiasError } from "../../../../shared/erros/errors";
 import { Settings } from "../../../../shared/settings";
 
@@ -18,10 +19,6 @@ export function createNewsClient(baseURL: string = Settings.apiBaseUrl): AxiosIn
 }
 
 /** Runs a query and its reading; whatever goes wrong becomes the module's query failure. */
-export async function newsQuery<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new NoticiasError(QUERY_FAILED);
-  }
+export function newsQuery<T>(run: () => Promise<T>): Promise<T> {
+  return failingAs(() => new NoticiasError(QUERY_FAILED), run);
 }

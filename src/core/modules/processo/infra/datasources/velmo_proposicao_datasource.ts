@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { failingAs } from "../../../../shared/api/query_guard";
 import { searchQuery } from "../../../../shared/api/search_query";
 import { QUERY_FAILED } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
@@ -65,10 +66,6 @@ export class VelmoProposicaoDataSourceImpl extends ProposicaoDataSource {
 }
 
 /** Runs a request and the reading of its answer; any error becomes a `ProcessoError`. */
-async function guard<T>(message: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new ProcessoError(message);
-  }
+function guard<T>(message: string, run: () => Promise<T>): Promise<T> {
+  return failingAs(() => new ProcessoError(message), run);
 }

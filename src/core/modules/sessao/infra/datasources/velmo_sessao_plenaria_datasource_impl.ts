@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { failingAs } from "../../../../shared/api/query_guard";
 import { QUERY_FAILED, SessaoPlenariaError } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
 import type { TipoArquivoSessao } from "../../domain/entities/sessao_plenaria_model";
@@ -37,10 +38,6 @@ export class VelmoSessaoPlenariaDataSourceImpl extends SessaoPlenariaDataSource 
   }
 }
 
-async function guard<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new SessaoPlenariaError(QUERY_FAILED);
-  }
+function guard<T>(run: () => Promise<T>): Promise<T> {
+  return failingAs(() => new SessaoPlenariaError(QUERY_FAILED), run);
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
+import { failingAs } from "../../../../shared/api/query_guard";
 import { QUERY_FAILED, VereadorResponseError } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
 import { Settings } from "../../../../shared/settings";
@@ -40,6 +41,8 @@ export async function contatoBody(arquivos: readonly File[]): Promise<FormData> 
   return form;
 }
 
+const queryFailed = () => new VereadorResponseError(QUERY_FAILED);
+
 export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
   readonly client: AxiosInstance;
 
@@ -52,26 +55,22 @@ export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
     this.client = createLegislativeClient(baseUrl);
   }
 
-  override async obterTodos(page: number, { idVereador = 0, situacaoVereador }: ObterTodosOptions = {}): Promise<VereadorResponse> {
-    try {
+  override obterTodos(page: number, { idVereador = 0, situacaoVereador }: ObterTodosOptions = {}): Promise<VereadorResponse> {
+    return failingAs(queryFailed, async () => {
       const params: Record<string, number> = { pag: page };
       if (situacaoVereador !== undefined && situacaoVereador > 0) params.situacao = situacaoVereador;
       if (idVereador > 0) params.id = idVereador;
       const response = await this.client.get("/vereador", { params });
       return VereadorResponse.fromJson(readBody(response, "textOnly"));
-    } catch {
-      throw new VereadorResponseError(QUERY_FAILED);
-    }
+    });
   }
 
-  override async getTiposSituacaoVereador(): Promise<TipoSituacaoVereadorModel[]> {
-    try {
+  override getTiposSituacaoVereador(): Promise<TipoSituacaoVereadorModel[]> {
+    return failingAs(queryFailed, async () => {
       const response = await this.client.get("/vereador_situacao");
       const rows: unknown[] = readBody(response, "textOnly", "array");
       return rows.map(TipoSituacaoVereadorModel.fromJson);
-    } catch {
-      throw new VereadorResponseError(QUERY_FAILED);
-    }
+    });
   }
 
   /**
