@@ -8,15 +8,10 @@ import { DefaultDialog, useViewContext } from "../dialogs/default_dialog";
 import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
+import { baseName } from "../../../core/shared/utils/file_name";
 
 /** A picked file: a path (a device file) or, on the web, a `File` and its name. */
 export type AttachedFile = { readonly path: string } | { readonly name: string };
-
-/** The part of a path after its last separator ("/" or "\"); the whole text when it has none. */
-export function baseName(path: string): string {
-  const cut = Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\"));
-  return cut >= 0 ? path.slice(cut + 1) : path;
-}
 
 export function attachedFileName(file: AttachedFile): string {
   return "path" in file && typeof file.path === "string" && file.path !== "" ? baseName(file.path) : baseName((file as { name: string }).name ?? "");

@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { baseName, DefaultAttachment, type AttachedFile } from "./default_attachment";
+import { DefaultAttachment, type AttachedFile } from "./default_attachment";
 import { FormItem } from "./form_item";
 
 describe("FormItem", () => {
@@ -15,14 +15,6 @@ describe("FormItem", () => {
     const frame = screen.getByLabelText("campo").parentElement!.parentElement!;
     expect(frame.firstElementChild!.textContent).toBe(header);
   });
-});
-
-describe("baseName", () => {
-  it.each([
-    ["/storage/emulated/0/Download/ata.pdf", "ata.pdf"],
-    ["C:\\docs\\foto.jpg", "foto.jpg"],
-    ["semseparador.txt", "semseparador.txt"],
-  ])("%s → %s", (path, name) => expect(baseName(path)).toBe(name));
 });
 
 describe("DefaultAttachment", () => {

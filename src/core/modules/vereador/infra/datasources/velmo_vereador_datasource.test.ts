@@ -5,7 +5,7 @@ import { setupServer } from "msw/node";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
 import { VereadorContato } from "../../domain/models/vereador_contato.model";
 import { VereadorRepositoryImpl } from "../repositories/vereador_repository_impl";
-import { baseName, contatoUrl, VelmoVereadorDataSourceImpl } from "./velmo_vereador_datasource";
+import { contatoUrl, VelmoVereadorDataSourceImpl } from "./velmo_vereador_datasource";
 
 const BASE = "http://camara.test/api";
 const apiConfig: VelmoApiConfig = { baseUrl: "http://camara.test/e-sic/api", esicBaseUrl: "http://camara.test/e-sic/api" };
@@ -118,14 +118,6 @@ describe("the message body", () => {
   it("has no part without attachments", async () => {
     await dataSource().enviarEmailVereador(contato());
     expect(received[0].parts).toEqual([]);
-  });
-
-  it.each([
-    ["C:\\Users\\ana\\oficio.pdf", "oficio.pdf"],
-    ["/storage/emulated/0/Download/foto.png", "foto.png"],
-    ["semcaminho.txt", "semcaminho.txt"],
-  ])("names the part after the last segment of %s", (path, name) => {
-    expect(baseName(path)).toBe(name);
   });
 });
 

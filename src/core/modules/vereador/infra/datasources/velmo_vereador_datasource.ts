@@ -4,6 +4,7 @@ import { failingAs } from "../../../../shared/api/query_guard";
 import { QUERY_FAILED, VereadorResponseError } from "../../../../shared/erros/errors";
 import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
 import { Settings } from "../../../../shared/settings";
+import { baseName } from "../../../../shared/utils/file_name";
 import { TipoSituacaoVereadorModel } from "../../domain/entities/situacao_vereador_model";
 import type { VereadorContato } from "../../domain/models/vereador_contato.model";
 import { VereadorContatoResponse } from "../../domain/models/vereador_contato_response.model";
@@ -15,12 +16,6 @@ import { VereadorDataSource, type ObterTodosOptions } from "./vereador_datasourc
  * send is given up as failed. Attachments may be large and mobile links slow, hence generous.
  */
 export const ENVIO_TIMEOUT_MS = 120_000;
-
-/** The last segment of a path (a picked file's own name on the web). */
-export function baseName(path: string): string {
-  const parts = path.split(/[/\\]/);
-  return parts[parts.length - 1];
-}
 
 /** The message address: "v" first, then the thirteen texts in order, each percent-encoded. */
 export function contatoUrl(baseUrl: string, contato: VereadorContato): string {
