@@ -1,2 +1,1 @@
 export { appColors } from "../../presenter/widgets/config/theme_config";
-export const APP_TITLE = "Câmara Municipal de Dorvale";

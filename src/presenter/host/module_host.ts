@@ -300,13 +300,9 @@ export class ModuleHost implements Injector {
   /** Replaces the whole stack (a reload restoring its pages); paths no table knows are skipped. */
   restore(items: readonly StackSnapshotItem[]): Promise<void> {
     return this.enqueue(async () => {
-      const states: PageState[] = [];
       for (const item of items) {
         const state = await this.makePage(item.path, item.args, () => undefined);
-        if (state) {
-          states.push(state);
-          this.pages.push(state);
-        }
+        if (state) this.pages.push(state);
       }
       this.changed();
     });

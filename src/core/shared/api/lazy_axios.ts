@@ -11,7 +11,7 @@ const METHODS: readonly Method[] = ["request", "get", "delete", "head", "options
 export function createLazyAxios(config?: CreateAxiosDefaults): AxiosInstance {
   let instance: Promise<AxiosInstance> | undefined;
   const load = () => (instance ??= import("axios").then((m) => m.default.create(config)));
-  const client: Record<string, unknown> = { defaults: config ?? {} };
+  const client: Record<string, unknown> = {};
   for (const method of METHODS) {
     client[method] = async (...args: unknown[]) => {
       const axios = (await load()) as unknown as Record<Method, (...a: unknown[]) => unknown>;

@@ -10,9 +10,6 @@ export abstract class Failure extends Error {
   }
 }
 
-/** A failure with no module of its own (the ombudsman use cases, for example). */
-export class GenericFailure extends Failure {}
-
 export class NormativaError extends Failure {}
 export class SessaoPlenariaError extends Failure {}
 export class VereadorResponseError extends Failure {}

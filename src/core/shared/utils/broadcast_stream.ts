@@ -28,10 +28,6 @@ export class BroadcastStream<T> {
     this.listeners.clear();
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   private deliver(fn: (listener: StreamListener<T>) => void): void {
     if (this.closed) return;
     const targets = [...this.listeners];
