@@ -1,9 +1,20 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+
+const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   base: "./",
+  resolve: {
+    alias: {
+      "@app": dir("./src/app"),
+      "@core": dir("./src/core"),
+      "@presenter": dir("./src/presenter"),
+      "@testing": dir("./src/testing"),
+    },
+  },
   build: {
     target: "es2022",
     outDir: process.env.OUT_DIR ?? "dist",
@@ -14,7 +25,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     globals: true,
-    setupFiles: ["./src/test/setup.ts"],
+    setupFiles: ["./src/testing/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sample-service/**/*.test.ts"],
     css: false,
     pool: "threads",

@@ -2,7 +2,9 @@ import { expect, test } from "@playwright/test";
 import { openHome, shot } from "./helpers";
 
 test.describe("start-up and navigation", () => {
-  test("starts on the home page with the chamber's title, fetching the parameter file once", async ({ page }) => {
+  test("starts on the home page with the chamber's title, fetching the parameter file once", async ({
+    page,
+  }) => {
     const fetches: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("remote-config.json")) fetches.push(r.url());
@@ -32,7 +34,9 @@ test.describe("start-up and navigation", () => {
   });
 
   test("a failed parameter file still lets the app start on its defaults", async ({ page }) => {
-    await page.route("**/remote-config.json", (route) => route.fulfill({ status: 500, body: "erro" }));
+    await page.route("**/remote-config.json", (route) =>
+      route.fulfill({ status: 500, body: "erro" }),
+    );
     await openHome(page);
   });
 });

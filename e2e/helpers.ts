@@ -8,7 +8,9 @@ export function top(page: Page) {
 /** Opens the app and waits for the home page. */
 export async function openHome(page: Page) {
   await page.goto("/");
-  await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 /** Serves a remote-configuration file of the test's own instead of the sample one. */

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openHome, shot, top, useRemoteConfig } from "./helpers";
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"][data-page-top="true"]`);
+const onPage = (page: Page, path: string) =>
+  page.locator(`[data-page="${path}"][data-page-top="true"]`);
 
 async function openLegislation(page: Page) {
   await openHome(page);
@@ -12,7 +13,9 @@ async function openLegislation(page: Page) {
 
 const rows = (page: Page) => top(page).getByTestId("list-row");
 
-test("from the home to a norm, its original text, its bill and an author's profile", async ({ page }) => {
+test("from the home to a norm, its original text, its bill and an author's profile", async ({
+  page,
+}) => {
   await openLegislation(page);
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot("normativa-home") });
@@ -95,14 +98,34 @@ test("the whole list pages in as it is scrolled", async ({ page }) => {
   const list = top(page).getByTestId("paged-list");
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows(page)).toHaveCount(20);
-  await expect(top(page).getByText("Desconhecida").or(top(page).getByText("Em vigor").first())).toBeVisible();
+  await expect(
+    top(page).getByText("Desconhecida").or(top(page).getByText("Em vigor").first()),
+  ).toBeVisible();
 });
 
 for (const { card, entry, key, value, route } of [
-  { card: "POR TIPO", entry: "Lei Complementar", key: "tipo_id", value: "2", route: "/normativa/tipo/:tipos" },
-  { card: "POR SITUAÇÃO", entry: "Revogada", key: "situacao_id", value: "2", route: "/normativa/situacao" },
+  {
+    card: "POR TIPO",
+    entry: "Lei Complementar",
+    key: "tipo_id",
+    value: "2",
+    route: "/normativa/tipo/:tipos",
+  },
+  {
+    card: "POR SITUAÇÃO",
+    entry: "Revogada",
+    key: "situacao_id",
+    value: "2",
+    route: "/normativa/situacao",
+  },
   { card: "POR TEMA", entry: "Meio Ambiente", key: "temas", value: "3", route: "/normativa/tema" },
-  { card: "POR AUTOR", entry: "Gláucia Teixeira Nunes", key: "autor_id", value: "107", route: "/normativa/autornorma" },
+  {
+    card: "POR AUTOR",
+    entry: "Gláucia Teixeira Nunes",
+    key: "autor_id",
+    value: "107",
+    route: "/normativa/autornorma",
+  },
 ]) {
   test(`the list ${card} leads to its results`, async ({ page }) => {
     await openLegislation(page);
@@ -153,7 +176,13 @@ test("a norm whose query fails offers a retry that shows the norm", async ({ pag
   await top(page).getByRole("textbox", { name: "Número da Propositura" }).fill("1400");
   await top(page).getByRole("button", { name: "PESQUISAR" }).click();
   await expect(rows(page)).toHaveCount(1);
-  await page.route("**/api/norma?**", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "<html><script>alert(1)</script></html>" }));
+  await page.route("**/api/norma?**", (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: "<html><script>alert(1)</script></html>",
+    }),
+  );
   await rows(page).first().getByRole("button").click();
   const norma = onPage(page, "/normativa/normativa/:id");
   await expect(norma.getByText("Norma não encontrada")).toBeVisible();
@@ -164,15 +193,23 @@ test("a norm whose query fails offers a retry that shows the norm", async ({ pag
   await expect(norma.getByRole("heading", { name: "Lei Ordinária 1.400/2016" })).toBeVisible();
 });
 
-test("a redirect link opens the web view instead of the module, from the tile and from the drawer", async ({ page, baseURL }) => {
+test("a redirect link opens the web view instead of the module, from the tile and from the drawer", async ({
+  page,
+  baseURL,
+}) => {
   const link = `${baseURL}/pages/normas/lei-compilada.html`;
-  await useRemoteConfig(page, { module_legislacao_enabled: "true", redirect_lesgilativo_municipal: link });
+  await useRemoteConfig(page, {
+    module_legislacao_enabled: "true",
+    redirect_lesgilativo_municipal: link,
+  });
   await openHome(page);
   await top(page).getByRole("button", { name: "Legislação Municipal" }).click();
   const web = onPage(page, "/webview-module");
   await expect(web).toBeVisible();
   await expect(web.getByRole("heading", { name: "Legislação Municipal" })).toBeVisible();
-  await expect(web.frameLocator("iframe").getByRole("heading", { name: /LEI Nº 1\.400/ })).toBeVisible();
+  await expect(
+    web.frameLocator("iframe").getByRole("heading", { name: /LEI Nº 1\.400/ }),
+  ).toBeVisible();
   await expect(page.locator('[data-page^="/normativa"]')).toHaveCount(0);
 
   await page.goBack();

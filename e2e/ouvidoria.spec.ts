@@ -2,7 +2,11 @@ import { expect, test, type Page } from "@playwright/test";
 import { openHome, shot as shotPath, top, useRemoteConfig } from "./helpers";
 
 interface Recebidos {
-  pedidos: Array<{ canal: string; chamado: Record<string, unknown>; files: Array<{ campo: string; nome: string; tamanho: number }> }>;
+  pedidos: Array<{
+    canal: string;
+    chamado: Record<string, unknown>;
+    files: Array<{ campo: string; nome: string; tamanho: number }>;
+  }>;
   recursos: Array<{ canal: string; protocolo: string; justificativa: string }>;
 }
 
@@ -55,7 +59,9 @@ test.describe("ombudsman and information requests", () => {
     expect(pageErrors.get(page), "uncaught errors on the page").toEqual([]);
   });
 
-  test("an information request through the four steps, found by its protocol, then an answered request appealed", async ({ page }) => {
+  test("an information request through the four steps, found by its protocol, then an answered request appealed", async ({
+    page,
+  }) => {
     const esic = watchEsic(page);
     await openOuvidoria(page);
     await page.screenshot(shot("ouvidoria-home"));
@@ -76,7 +82,9 @@ test.describe("ombudsman and information requests", () => {
     await fill(page, "E-mail", "helena.vasconcelos@exemplo.com.br");
     await fill(page, "Confirmação do e-mail", "helena@exemplo.com.br");
     await continuar(page);
-    await expect(page.getByRole("alert").filter({ hasText: "Campos com * são obrigatórios" })).toBeVisible();
+    await expect(
+      page.getByRole("alert").filter({ hasText: "Campos com * são obrigatórios" }),
+    ).toBeVisible();
     await expect(top(page).getByText("[Email não confere]")).toBeVisible();
     await expect(top(page).getByText("CPF não pode estar vazio")).toBeVisible();
     await page.screenshot(shot("ouvidoria-pedido-dados-erros"));
@@ -87,7 +95,9 @@ test.describe("ombudsman and information requests", () => {
     await choose(page, "Sexo", "Feminino");
     await choose(page, "Escolaridade", "Ensino superior completo");
     await top(page).getByRole("textbox", { name: "Data Nascimento" }).pressSequentially("12051990");
-    await expect(top(page).getByRole("textbox", { name: "Data Nascimento" })).toHaveValue("12/05/1990");
+    await expect(top(page).getByRole("textbox", { name: "Data Nascimento" })).toHaveValue(
+      "12/05/1990",
+    );
     await continuar(page);
 
     // Step 3: choosing a state loads its cities.
@@ -107,7 +117,13 @@ test.describe("ombudsman and information requests", () => {
     await fill(page, "Descrição da solicitação", descricao);
     const chooser = page.waitForEvent("filechooser");
     await top(page).getByRole("button", { name: "ANEXAR ARQUIVOS" }).click();
-    await (await chooser).setFiles({ name: "requerimento.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 requerimento") });
+    await (
+      await chooser
+    ).setFiles({
+      name: "requerimento.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 requerimento"),
+    });
     await expect(top(page).getByText("requerimento.pdf")).toBeVisible();
     await page.screenshot(shot("ouvidoria-pedido-solicitacao"));
     await continuar(page);
@@ -136,7 +152,8 @@ test.describe("ombudsman and information requests", () => {
       cnpj: null,
     });
     expect(esic.tokens.length).toBeGreaterThan(0);
-    for (const token of new Set(esic.tokens)) expect(esic.urls.some((u) => u.includes(token))).toBe(false);
+    for (const token of new Set(esic.tokens))
+      expect(esic.urls.some((u) => u.includes(token))).toBe(false);
 
     await dialog.getByRole("button", { name: "CONFIRMAR" }).click();
     await expect(top(page).getByText("CONSULTAR PEDIDO", { exact: true })).toBeVisible();
@@ -149,7 +166,9 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByText(`Protocolo ${protocolo}`)).toBeVisible();
     await expect(top(page).getByText("Aberto", { exact: true })).toBeVisible();
     await page.screenshot(shot("ouvidoria-consulta-lista"));
-    await top(page).getByRole("button", { name: `Detalhes do protocolo ${protocolo}` }).click();
+    await top(page)
+      .getByRole("button", { name: `Detalhes do protocolo ${protocolo}` })
+      .click();
     await expect(top(page).getByText(`Protocolo Nº ${protocolo}`)).toBeVisible();
     await expect(top(page).getByTestId("descricao-pedido")).toHaveText(descricao);
     await expect(top(page).getByText("Pedido registrado pelo aplicativo")).toBeVisible();
@@ -170,23 +189,35 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByText("Atendido", { exact: true })).toBeVisible();
     await page.screenshot(shot("ouvidoria-consulta-respondido"));
     await top(page).getByRole("button", { name: "VISUALIZAR RESPOSTA" }).click();
-    await expect(top(page).getByTestId("resposta")).toContainText("Segue em anexo a relação das diárias");
+    await expect(top(page).getByTestId("resposta")).toContainText(
+      "Segue em anexo a relação das diárias",
+    );
     await page.screenshot(shot("ouvidoria-resposta"));
 
     await top(page).getByRole("button", { name: "IMPETRAR RECURSO" }).click();
     await top(page).getByRole("button", { name: "ENVIAR RECURSO" }).click();
-    await expect(page.getByRole("alert").filter({ hasText: "Informe a justificativa do recurso" })).toBeVisible();
+    await expect(
+      page.getByRole("alert").filter({ hasText: "Informe a justificativa do recurso" }),
+    ).toBeVisible();
     const justificativa = `A relação não informa o motivo das viagens de outubro (${Date.now()}).`;
     await top(page).getByRole("textbox", { name: "Justificativa do recurso" }).fill(justificativa);
     await page.screenshot(shot("ouvidoria-recurso-form"));
     await top(page).getByRole("button", { name: "ENVIAR RECURSO" }).click();
-    await expect(page.getByRole("alert").filter({ hasText: "Recurso registrado com sucesso." })).toBeVisible();
+    await expect(
+      page.getByRole("alert").filter({ hasText: "Recurso registrado com sucesso." }),
+    ).toBeVisible();
     await expect(top(page).getByTestId("recurso").filter({ hasText: justificativa })).toBeVisible();
     await page.screenshot(shot("ouvidoria-recurso-registrado"));
-    expect((await recebidos(page)).recursos.some((r) => r.protocolo === "2025000101" && r.justificativa === justificativa)).toBe(true);
+    expect(
+      (await recebidos(page)).recursos.some(
+        (r) => r.protocolo === "2025000101" && r.justificativa === justificativa,
+      ),
+    ).toBe(true);
   });
 
-  test("an anonymous complaint on e-OUV carries none of the data typed before choosing anonymity", async ({ page }) => {
+  test("an anonymous complaint on e-OUV carries none of the data typed before choosing anonymity", async ({
+    page,
+  }) => {
     await openOuvidoria(page);
     await top(page).getByText("E-OUV", { exact: true }).click();
     await expect(top(page).getByText("RECLAMAÇÃO", { exact: true })).toBeVisible();
@@ -215,34 +246,54 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByRole("combobox", { name: "Manifestação" })).toBeVisible();
     await top(page).getByRole("combobox", { name: "Manifestação" }).click();
     // Only the complaint subjects (and those of every type) are offered.
-    await expect(page.getByRole("option", { name: "Transmissão das sessões plenárias" })).toBeVisible();
-    await expect(page.getByRole("option", { name: "Uso indevido de bens públicos" })).toHaveCount(0);
+    await expect(
+      page.getByRole("option", { name: "Transmissão das sessões plenárias" }),
+    ).toBeVisible();
+    await expect(page.getByRole("option", { name: "Uso indevido de bens públicos" })).toHaveCount(
+      0,
+    );
     await page.getByRole("option", { name: "Acessibilidade do prédio da Câmara" }).click();
     const descricao = `A rampa de acesso da entrada lateral está quebrada (${Date.now()}).`;
     await fill(page, "Descrição da solicitação", descricao);
     await page.screenshot(shot("ouvidoria-eouv-anonimo"));
     await continuar(page);
-    await expect(page.getByRole("dialog")).toContainText("Sua manifestação foi registrada com o protocolo nº");
+    await expect(page.getByRole("dialog")).toContainText(
+      "Sua manifestação foi registrada com o protocolo nº",
+    );
 
     const sent = (await recebidos(page)).pedidos.find((p) => p.chamado.chamado === descricao);
     expect(sent?.canal).toBe("eouv");
-    expect(sent?.chamado).toMatchObject({ tipo_id: "6", sigilo_id: "3", assunto_id: "112", nome: null, email: null, cpf: null });
+    expect(sent?.chamado).toMatchObject({
+      tipo_id: "6",
+      sigilo_id: "3",
+      assunto_id: "112",
+      nome: null,
+      email: null,
+      cpf: null,
+    });
   });
 
-  test("with the service down every page still opens and the failures show as toasts", async ({ page }) => {
+  test("with the service down every page still opens and the failures show as toasts", async ({
+    page,
+  }) => {
     await page.route("**/e-sic/api/**", (route) => route.abort());
     await openOuvidoria(page);
     await top(page).getByText("E-SIC", { exact: true }).click();
     await top(page).getByText("REGISTRAR PEDIDO", { exact: true }).click();
     await expect(top(page).getByText("Privacidade")).toBeVisible();
     await expect(
-      page.getByRole("alert").filter({ hasText: /Serviço indisponível, tente novamente mais tarde|Não foi possível acessar o serviço/ }),
+      page.getByRole("alert").filter({
+        hasText:
+          /Serviço indisponível, tente novamente mais tarde|Não foi possível acessar o serviço/,
+      }),
     ).toBeVisible();
     await page.screenshot(shot("ouvidoria-offline-pedido"));
     await top(page).getByRole("button", { name: "VOLTAR", exact: true }).click();
 
     await top(page).getByText("SIC FÍSICO", { exact: true }).click();
-    await expect(top(page).getByText("Não foi possível acessar o serviço. Tente novamente mais tarde.")).toBeVisible();
+    await expect(
+      top(page).getByText("Não foi possível acessar o serviço. Tente novamente mais tarde."),
+    ).toBeVisible();
     await expect(top(page).getByRole("button", { name: "TENTAR NOVAMENTE" })).toBeVisible();
     await page.screenshot(shot("ouvidoria-offline-sicfisico"));
     await page.goBack();
@@ -250,13 +301,21 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByText("CONSULTAR PEDIDO", { exact: true }).click();
     await fill(page, "Número do protocolo", "2025000101");
     await top(page).getByRole("button", { name: "CONSULTAR" }).click();
-    await expect(page.getByRole("alert").filter({ hasText: "Não foi possível acessar o serviço" })).toBeVisible();
-    await expect(top(page).getByRole("textbox", { name: "Número do protocolo" })).toHaveValue("2025000101");
-    await expect(top(page).getByText("Não foi possível acessar o serviço. Tente novamente mais tarde.")).toBeVisible();
+    await expect(
+      page.getByRole("alert").filter({ hasText: "Não foi possível acessar o serviço" }),
+    ).toBeVisible();
+    await expect(top(page).getByRole("textbox", { name: "Número do protocolo" })).toHaveValue(
+      "2025000101",
+    );
+    await expect(
+      top(page).getByText("Não foi possível acessar o serviço. Tente novamente mais tarde."),
+    ).toBeVisible();
     await page.screenshot(shot("ouvidoria-offline-consulta"));
   });
 
-  test("the SIC físico page shows the service's content, and a request's HTML is shown without its script", async ({ page }) => {
+  test("the SIC físico page shows the service's content, and a request's HTML is shown without its script", async ({
+    page,
+  }) => {
     const dialogs: string[] = [];
     page.on("dialog", (d) => {
       dialogs.push(d.message());
@@ -273,19 +332,30 @@ test.describe("ombudsman and information requests", () => {
     await fill(page, "Número do protocolo", "2025000102");
     await top(page).getByRole("button", { name: "CONSULTAR" }).click();
     await top(page).getByRole("button", { name: "Detalhes do protocolo 2025000102" }).click();
-    await expect(top(page).getByTestId("descricao-pedido")).toContainText("cópia do contrato de manutenção do elevador");
+    await expect(top(page).getByTestId("descricao-pedido")).toContainText(
+      "cópia do contrato de manutenção do elevador",
+    );
     await expect(top(page).getByText("Prorrogação de prazo")).toBeVisible();
     await expect(top(page).getByText("Dados da resposta")).toHaveCount(0);
-    await expect(top(page).getByTestId("descricao-pedido").locator("script, [onerror]")).toHaveCount(0);
+    await expect(
+      top(page).getByTestId("descricao-pedido").locator("script, [onerror]"),
+    ).toHaveCount(0);
     await page.screenshot(shot("ouvidoria-detalhes-prorrogacao"));
     expect(dialogs).toEqual([]);
   });
 
-  test("with redirect_ouvidoria set, the tile opens the web view instead of the module", async ({ page }) => {
-    await useRemoteConfig(page, { module_ouvidoria_enabled: "true", redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/" });
+  test("with redirect_ouvidoria set, the tile opens the web view instead of the module", async ({
+    page,
+  }) => {
+    await useRemoteConfig(page, {
+      module_ouvidoria_enabled: "true",
+      redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/",
+    });
     await openHome(page);
     await page.locator('[data-tile="ouvidoria"]').click();
-    await expect(page.locator('[data-page="/webview-module"][data-page-top="true"]')).toBeAttached();
+    await expect(
+      page.locator('[data-page="/webview-module"][data-page-top="true"]'),
+    ).toBeAttached();
     await expect(page.locator('[data-page^="/ouvidoria"]')).toHaveCount(0);
   });
 });

@@ -11,7 +11,11 @@ async function openSessions(page: Page) {
 /** Reloads with a stack of pages, as the app restores it after a reload. */
 async function restoreStack(page: Page, stack: Array<{ path: string; args?: unknown }>) {
   await page.evaluate((s) => {
-    history.replaceState({ app: "camara-dorvale", level: 1, stack: s }, "", "#" + s[s.length - 1].path);
+    history.replaceState(
+      { app: "camara-dorvale", level: 1, stack: s },
+      "",
+      "#" + s[s.length - 1].path,
+    );
   }, stack);
   await page.reload();
 }
@@ -19,21 +23,32 @@ async function restoreStack(page: Page, stack: Array<{ path: string; args?: unkn
 /** A session's details over the list, as after a reload. */
 async function openSession(page: Page, id: number) {
   await openHome(page);
-  await restoreStack(page, [{ path: "/home" }, { path: "/sessoes" }, { path: "/sessoes/sessao/:id", args: id }]);
-  await expect(page.locator('[data-page="/sessoes/sessao/:id"][data-page-top="true"]')).toBeVisible();
+  await restoreStack(page, [
+    { path: "/home" },
+    { path: "/sessoes" },
+    { path: "/sessoes/sessao/:id", args: id },
+  ]);
+  await expect(
+    page.locator('[data-page="/sessoes/sessao/:id"][data-page-top="true"]'),
+  ).toBeVisible();
 }
 
 const sessionRows = (page: Page) => top(page).getByTestId("list-row");
 
 /** Waits for the page transition and the phase slide to end, so a screenshot shows the page at rest. */
 async function atRest(page: Page) {
-  await expect.poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
+  await expect
+    .poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x)))
+    .toBe(0);
   const card = top(page).getByTestId("sessao-proposicao").first();
-  if (await card.count()) await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(10);
+  if (await card.count())
+    await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(10);
 }
 
 test.describe("plenary sessions", () => {
-  test("list, filter by document kind, details with phase tabs, and an agenda item opens its bill", async ({ page }) => {
+  test("list, filter by document kind, details with phase tabs, and an agenda item opens its bill", async ({
+    page,
+  }) => {
     const queries: URLSearchParams[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
@@ -63,8 +78,12 @@ test.describe("plenary sessions", () => {
     await page.screenshot({ path: shot("sessao-lista-filtrada") });
 
     await sessionRows(page).first().getByRole("button").click();
-    await expect(page.locator('[data-page="/sessoes/sessao/:id"][data-page-top="true"]')).toBeVisible();
-    await expect(top(page).getByText(/^Realizada em \d{2}\/\d{2}\/\d{4}, às \d{2}:\d{2}$/)).toBeVisible();
+    await expect(
+      page.locator('[data-page="/sessoes/sessao/:id"][data-page-top="true"]'),
+    ).toBeVisible();
+    await expect(
+      top(page).getByText(/^Realizada em \d{2}\/\d{2}\/\d{4}, às \d{2}:\d{2}$/),
+    ).toBeVisible();
     const tabs = top(page).getByRole("tab");
     await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
     await atRest(page);
@@ -72,23 +91,35 @@ test.describe("plenary sessions", () => {
 
     const firstPhase = await top(page).getByTestId("sessao-proposicao").first().innerText();
     await top(page).getByRole("tab", { name: "Ordem do Dia" }).click();
-    await expect(top(page).getByRole("tab", { name: "Ordem do Dia" })).toHaveAttribute("aria-selected", "true");
+    await expect(top(page).getByRole("tab", { name: "Ordem do Dia" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
     await expect(top(page).getByTestId("sessao-proposicao").first()).not.toHaveText(firstPhase);
     await atRest(page);
     await page.screenshot({ path: shot("sessao-detalhes-ordem-do-dia") });
 
     // The bills module opens the bill from the route argument: the same summary shows there.
     const item = top(page).getByTestId("sessao-proposicao").first();
-    const ementa = (await item.innerText()).split("\n").map((l) => l.trim()).filter(Boolean)[1];
+    const ementa = (await item.innerText())
+      .split("\n")
+      .map((l) => l.trim())
+      .filter(Boolean)[1];
     await item.getByRole("button", { name: "Opções" }).click();
     await page.getByRole("menuitem", { name: "Acessar proposição" }).click();
-    await expect(page.locator('[data-page="/processo/propositura/:id"][data-page-top="true"]')).toBeVisible();
+    await expect(
+      page.locator('[data-page="/processo/propositura/:id"][data-page-top="true"]'),
+    ).toBeVisible();
     await expect(top(page).getByText(ementa)).toBeVisible();
-    await expect.poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x))).toBe(0);
+    await expect
+      .poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x)))
+      .toBe(0);
     await page.screenshot({ path: shot("sessao-proposicao-aberta") });
   });
 
-  test("scrolling loads the next page, and pulling down starts again from page 1", async ({ page }) => {
+  test("scrolling loads the next page, and pulling down starts again from page 1", async ({
+    page,
+  }) => {
     const pages: string[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
@@ -128,19 +159,25 @@ test.describe("plenary sessions", () => {
   test("the service down shows the danger toast and the empty list", async ({ page }) => {
     await page.route("**/api/sessao?**", (route) => route.abort());
     await openSessions(page);
-    await expect(page.locator('[data-toast="danger"]')).toContainText("Não foi possível realizar a consulta.");
+    await expect(page.locator('[data-toast="danger"]')).toContainText(
+      "Não foi possível realizar a consulta.",
+    );
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
     await page.screenshot({ path: shot("sessao-servico-fora") });
   });
 
-  test("a document kind without sessions shows the empty state under the filter", async ({ page }) => {
+  test("a document kind without sessions shows the empty state under the filter", async ({
+    page,
+  }) => {
     await openSessions(page);
     await expect(sessionRows(page).first()).toBeVisible();
     await top(page).getByRole("combobox", { name: "Tipo de documento" }).click();
     await page.getByRole("option", { name: "Áudio da Sessão" }).click();
     await top(page).getByRole("button", { name: "FILTRAR" }).click();
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
-    await expect(top(page).getByRole("combobox", { name: "Tipo de documento" })).toHaveText("Áudio da Sessão");
+    await expect(top(page).getByRole("combobox", { name: "Tipo de documento" })).toHaveText(
+      "Áudio da Sessão",
+    );
     await page.screenshot({ path: shot("sessao-lista-vazia") });
   });
 
@@ -153,7 +190,9 @@ test.describe("plenary sessions", () => {
         : route.fallback(),
     );
     await openSession(page, 3002);
-    await expect(page.locator('[data-toast="error"]')).toContainText("Não foi possível realizar a consulta.");
+    await expect(page.locator('[data-toast="error"]')).toContainText(
+      "Não foi possível realizar a consulta.",
+    );
     await expect(top(page).getByText("Não foi possível carregar o conteúdo.")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: shot("sessao-detalhes-falha") });

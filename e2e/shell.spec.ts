@@ -5,7 +5,9 @@ const splashOnTop = (page: Page) => page.locator('[data-page="/"][data-page-top=
 const homeOnTop = (page: Page) => page.locator('[data-page="/home"][data-page-top="true"]');
 
 async function tilesOf(page: Page): Promise<string[]> {
-  return homeOnTop(page).locator("[data-tile]").evaluateAll((els) => els.map((e) => e.getAttribute("data-tile") ?? ""));
+  return homeOnTop(page)
+    .locator("[data-tile]")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-tile") ?? ""));
 }
 
 /** A path of the sample service as a full address on the test's own port. */
@@ -14,7 +16,9 @@ function served(page: Page, path: string): string {
 }
 
 test.describe("splash and home", () => {
-  test("starts with the pulsing logo, then home with every module of the sample configuration", async ({ page }) => {
+  test("starts with the pulsing logo, then home with every module of the sample configuration", async ({
+    page,
+  }) => {
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
     await page.route("**/remote-config.json", async (route) => {
@@ -23,7 +27,9 @@ test.describe("splash and home", () => {
     });
     await page.goto("/");
     await expect(splashOnTop(page).getByTestId("splash-logo")).toBeVisible();
-    await expect(splashOnTop(page).getByRole("img", { name: "Câmara Municipal de Dorvale" })).toBeVisible();
+    await expect(
+      splashOnTop(page).getByRole("img", { name: "Câmara Municipal de Dorvale" }),
+    ).toBeVisible();
     await page.screenshot({ path: shot("shell-splash") });
     release();
     await expect(homeOnTop(page)).toBeVisible({ timeout: 20_000 });
@@ -51,7 +57,9 @@ test.describe("splash and home", () => {
     await expect(splashOnTop(page)).toBeVisible();
   });
 
-  test("the defaults show only the institutional, councillor and session tiles", async ({ page }) => {
+  test("the defaults show only the institutional, councillor and session tiles", async ({
+    page,
+  }) => {
     await useRemoteConfig(page, {});
     await openHome(page);
     expect(await tilesOf(page)).toEqual(["institucional", "vereadores", "sessoes"]);
@@ -59,7 +67,10 @@ test.describe("splash and home", () => {
     await page.screenshot({ path: shot("shell-home-defaults") });
   });
 
-  test("a served configuration switches tiles off and turns the news tile into a link", async ({ page, context }) => {
+  test("a served configuration switches tiles off and turns the news tile into a link", async ({
+    page,
+    context,
+  }) => {
     await page.goto("/remote-config.json");
     const link = served(page, "/pages/transparencia.html");
     await useRemoteConfig(page, {
@@ -70,7 +81,13 @@ test.describe("splash and home", () => {
       module_ouvidoria_enabled: "false",
     });
     await openHome(page);
-    expect(await tilesOf(page)).toEqual(["institucional", "noticias", "vereadores", "sessoes", "legislacao"]);
+    expect(await tilesOf(page)).toEqual([
+      "institucional",
+      "noticias",
+      "vereadores",
+      "sessoes",
+      "legislacao",
+    ]);
     const popup = context.waitForEvent("page");
     await top(page).getByRole("button", { name: "NOTÍCIAS" }).click();
     const opened = await popup;
@@ -81,7 +98,9 @@ test.describe("splash and home", () => {
     await expect(homeOnTop(page)).toBeVisible();
   });
 
-  test("a link that may not be opened shows the error toast, which a tap dismisses", async ({ page }) => {
+  test("a link that may not be opened shows the error toast, which a tap dismisses", async ({
+    page,
+  }) => {
     await useRemoteConfig(page, { link_portal_transparencia: "javascript:alert(document.domain)" });
     let dialogs = 0;
     page.on("dialog", (d) => {
@@ -104,10 +123,15 @@ test.describe("splash and home", () => {
     expect(dialogs).toBe(0);
   });
 
-  test("offline at start asks to check the connection and moves on once the network is back", async ({ page, context }) => {
+  test("offline at start asks to check the connection and moves on once the network is back", async ({
+    page,
+    context,
+  }) => {
     // The picture of the offline view is served as the app's own files are on a device, network or not.
     const picture = await (await page.request.get("/assets/images/icons/no_wifi.png")).body();
-    await page.route("**/assets/images/icons/no_wifi.png", (route) => route.fulfill({ body: picture, contentType: "image/png" }));
+    await page.route("**/assets/images/icons/no_wifi.png", (route) =>
+      route.fulfill({ body: picture, contentType: "image/png" }),
+    );
     // Go offline after the app's code has arrived but before it runs.
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
       const response = await route.fetch();
@@ -169,7 +193,9 @@ test.describe("side drawer", () => {
     await expect(page).not.toHaveURL(/127\.0\.0\.1/);
   });
 
-  test("the ombudsman and legislation redirects open the web view over the page", async ({ page }) => {
+  test("the ombudsman and legislation redirects open the web view over the page", async ({
+    page,
+  }) => {
     await page.goto("/remote-config.json");
     await useRemoteConfig(page, {
       module_legislacao_enabled: "true",
@@ -192,7 +218,9 @@ test.describe("side drawer", () => {
     const web = page.locator('[data-page="/webview-module"][data-page-top="true"]');
     await expect(web).toBeVisible();
     await expect(web.getByRole("heading", { name: "Ouvidoria" })).toBeVisible();
-    await expect(web.frameLocator("iframe").getByRole("heading", { name: "Carta de Serviços ao Cidadão" })).toBeVisible();
+    await expect(
+      web.frameLocator("iframe").getByRole("heading", { name: "Carta de Serviços ao Cidadão" }),
+    ).toBeVisible();
     await expect(page.locator("[data-page]")).toHaveCount(4);
 
     // The home tile of the legislation opens the web view too.
@@ -201,6 +229,8 @@ test.describe("side drawer", () => {
     await expect(homeOnTop(page)).toBeVisible();
     await top(page).getByRole("button", { name: "Legislação Municipal" }).click();
     await expect(web.getByRole("heading", { name: "Legislação Municipal" })).toBeVisible();
-    await expect(web.frameLocator("iframe").getByRole("heading", { name: "Perguntas frequentes" })).toBeVisible();
+    await expect(
+      web.frameLocator("iframe").getByRole("heading", { name: "Perguntas frequentes" }),
+    ).toBeVisible();
   });
 });

@@ -1,12 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openHome, shot, top } from "./helpers";
 
-const onTop = (page: Page, path: string) => page.locator(`[data-page="${path}"][data-page-top="true"]`);
+const onTop = (page: Page, path: string) =>
+  page.locator(`[data-page="${path}"][data-page-top="true"]`);
 
 /** Reloads with a stack of pages, as the app restores it after a reload. */
 async function restoreStack(page: Page, stack: Array<{ path: string; args?: unknown }>) {
   await page.evaluate((s) => {
-    history.replaceState({ app: "camara-dorvale", level: 1, stack: s }, "", "#" + s[s.length - 1].path);
+    history.replaceState(
+      { app: "camara-dorvale", level: 1, stack: s },
+      "",
+      "#" + s[s.length - 1].path,
+    );
   }, stack);
   await page.reload();
 }
@@ -21,7 +26,9 @@ async function openVereadores(page: Page) {
 }
 
 test.describe("councillors", () => {
-  test("situations, list by pages, profile with its blocks, a kind of bill opens the bill list", async ({ page }) => {
+  test("situations, list by pages, profile with its blocks, a kind of bill opens the bill list", async ({
+    page,
+  }) => {
     const listQueries: URLSearchParams[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
@@ -32,7 +39,9 @@ test.describe("councillors", () => {
     const situacao = top(page).getByRole("button", { name: "Em exercício (15)" });
     await expect(situacao).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Licenciados (8)" })).toBeVisible();
-    await expect(top(page).getByRole("button", { name: "Legislaturas anteriores (5)" })).toBeVisible();
+    await expect(
+      top(page).getByRole("button", { name: "Legislaturas anteriores (5)" }),
+    ).toBeVisible();
     await expect(top(page).getByText(/Suplentes/)).toHaveCount(0);
     await page.screenshot({ path: shot("vereador-situacoes") });
 
@@ -46,11 +55,15 @@ test.describe("councillors", () => {
     expect(listQueries[0].toString()).toBe("v=2&pag=1&situacao=1");
     await page.screenshot({ path: shot("vereador-lista") });
 
-    await top(page).getByTestId("paged-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await top(page)
+      .getByTestId("paged-list")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(rows).toHaveCount(15);
     expect(listQueries.at(-1)?.toString()).toBe("v=2&pag=2&situacao=1");
 
-    await top(page).getByTestId("paged-list").evaluate((el) => el.scrollTo(0, 0));
+    await top(page)
+      .getByTestId("paged-list")
+      .evaluate((el) => el.scrollTo(0, 0));
     await rows.filter({ hasText: "Daniel Ferraz Quintela" }).click();
     await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
     await expect(top(page).getByRole("heading", { name: "Daniel Quintela" })).toBeVisible();
@@ -60,8 +73,12 @@ test.describe("councillors", () => {
 
     await top(page).getByRole("button", { name: "Perfil" }).click();
     await expect(top(page).getByText(/Nascido em Dorvale/)).toBeVisible();
-    await expect(top(page).getByRole("region", { name: "Frequência em plenário" })).toContainText("Presente");
-    await expect(top(page).getByRole("region", { name: "Participação em comissões" })).toContainText("Comissão: ");
+    await expect(top(page).getByRole("region", { name: "Frequência em plenário" })).toContainText(
+      "Presente",
+    );
+    await expect(
+      top(page).getByRole("region", { name: "Participação em comissões" }),
+    ).toContainText("Comissão: ");
     const bills = top(page).getByRole("region", { name: "Proposituras apresentadas" });
     await expect(bills).toContainText("Projeto de Lei");
     await bills.evaluate((el) => el.scrollIntoView());
@@ -75,16 +92,27 @@ test.describe("councillors", () => {
       const url = new URL(r.url());
       if (url.pathname === "/api/proposicao") billQueries.push(url.searchParams);
     });
-    await bills.getByRole("button", { name: /Projeto de Lei/ }).first().click();
+    await bills
+      .getByRole("button", { name: /Projeto de Lei/ })
+      .first()
+      .click();
     await expect.poll(() => logs).toContain("/vereador/perfil/:id/:vereador");
     const billList = onTop(page, "/processo/lista-processo");
     await expect
-      .poll(async () => (await billList.count()) > 0 || logs.some((l) => l.includes("/processo/lista-processo")))
+      .poll(
+        async () =>
+          (await billList.count()) > 0 || logs.some((l) => l.includes("/processo/lista-processo")),
+      )
       .toBe(true);
     if (await billList.count()) {
       await expect.poll(() => billQueries.length).toBeGreaterThan(0);
       const q = billQueries[0];
-      expect([q.get("tipo_id"), q.get("autor_id"), q.get("ano"), q.get("numero")]).toEqual(["1", "4", "", ""]);
+      expect([q.get("tipo_id"), q.get("autor_id"), q.get("ano"), q.get("numero")]).toEqual([
+        "1",
+        "4",
+        "",
+        "",
+      ]);
       await expect(top(page).getByTestId("list-row")).toHaveCount(8);
       await page.screenshot({ path: shot("vereador-proposituras-lista") });
 
@@ -103,16 +131,24 @@ test.describe("councillors", () => {
     await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
   });
 
-  test("the message form: both steps with their checks, an attachment added and removed, the terms, the send", async ({ page, request }) => {
+  test("the message form: both steps with their checks, an attachment added and removed, the terms, the send", async ({
+    page,
+    request,
+  }) => {
     const marker = `Marcador ${Date.now()}`;
     const texto = `${marker}: buraco na Rua 7 & esgoto = 100% + lixo #2 — ação urgente!\nObrigada.`;
     await openHome(page);
-    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/perfil/:id/:vereador", args: [3, null] }]);
+    await restoreStack(page, [
+      { path: "/home" },
+      { path: "/vereador/perfil/:id/:vereador", args: [3, null] },
+    ]);
     await expect(top(page).getByRole("heading", { name: "Carla Moutinho" })).toBeVisible();
     await top(page).getByRole("button", { name: "FALE COM O VEREADOR" }).click();
     await expect(onTop(page, "/vereador/contato")).toBeVisible();
     const form = top(page);
-    await expect(form.getByText("Através deste formulário você pode falar com seu vereador")).toBeVisible();
+    await expect(
+      form.getByText("Através deste formulário você pode falar com seu vereador"),
+    ).toBeVisible();
     await page.screenshot({ path: shot("vereador-contato-passo-1") });
 
     const toast = page.getByRole("alert");
@@ -155,10 +191,14 @@ test.describe("councillors", () => {
     await expect(toast).toContainText("Aceite os termos para continuar");
 
     const pdf = Buffer.from("%PDF-1.4\n% ofício da associação de moradores\n%%EOF\n", "utf8");
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+    const jpeg = Buffer.from([
+      0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
+    ]);
     const chooser = page.waitForEvent("filechooser");
     await form.getByRole("button", { name: "ANEXAR ARQUIVOS" }).click();
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: "oficio-associacao.pdf", mimeType: "application/pdf", buffer: pdf },
       { name: "foto da rua.jpg", mimeType: "image/jpeg", buffer: jpeg },
     ]);
@@ -166,7 +206,9 @@ test.describe("councillors", () => {
     await expect(form.getByText("foto da rua.jpg")).toBeVisible();
     const more = page.waitForEvent("filechooser");
     await form.getByRole("button", { name: "ANEXAR ARQUIVOS" }).click();
-    await (await more).setFiles([{ name: "rascunho.txt", mimeType: "text/plain", buffer: Buffer.from("rascunho") }]);
+    await (
+      await more
+    ).setFiles([{ name: "rascunho.txt", mimeType: "text/plain", buffer: Buffer.from("rascunho") }]);
     await form.getByRole("button", { name: "Remover rascunho.txt" }).click();
     await expect(page.getByRole("dialog")).toContainText("Remover o anexo: rascunho.txt?");
     await page.getByRole("button", { name: "CONFIRMAR" }).click();
@@ -174,7 +216,9 @@ test.describe("councillors", () => {
 
     await form.getByRole("button", { name: "termos de responsabilidade" }).click();
     const terms = page.getByRole("dialog");
-    await expect(terms).toContainText("TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES");
+    await expect(terms).toContainText(
+      "TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES",
+    );
     await page.screenshot({ path: shot("vereador-contato-termos") });
     await terms.getByRole("button", { name: "FECHAR" }).click();
     await expect(terms).toHaveCount(0);
@@ -185,13 +229,27 @@ test.describe("councillors", () => {
     await expect(toast).toContainText("E-mail enviado!");
     await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
 
-    const received = (await (await request.get("/__test__/vereador/mensagens")).json()) as Array<Record<string, any>>;
+    const received = (await (await request.get("/__test__/vereador/mensagens")).json()) as Array<
+      Record<string, any>
+    >;
     const mine = received.filter((m) => String(m.texto).startsWith(marker));
     expect(mine).toHaveLength(1);
     const m = mine[0];
     expect(m.parametros).toEqual([
-      "v", "idvereador", "nome", "cpf", "email", "sexo", "telefone", "logradouro", "numero", "complemento", "bairro",
-      "cidade", "estado", "texto",
+      "v",
+      "idvereador",
+      "nome",
+      "cpf",
+      "email",
+      "sexo",
+      "telefone",
+      "logradouro",
+      "numero",
+      "complemento",
+      "bairro",
+      "cidade",
+      "estado",
+      "texto",
     ]);
     expect(m).toMatchObject({
       v: "2",
@@ -236,14 +294,20 @@ test.describe("councillors", () => {
     await expect(onTop(page, "/home")).toBeVisible();
   });
 
-  test("after a reload on a list, the situation page under it opens no second list and leaves with it", async ({ page }) => {
+  test("after a reload on a list, the situation page under it opens no second list and leaves with it", async ({
+    page,
+  }) => {
     const typeQueries: string[] = [];
     page.on("request", (r) => {
       if (new URL(r.url()).pathname === "/api/vereador_situacao") typeQueries.push(r.url());
     });
     await openHome(page);
     const tipo = { descricao: "Licenciados", tipo: 2, quantidade: 8 };
-    await restoreStack(page, [{ path: "/home" }, { path: "/vereador" }, { path: "/vereador/listavereador/:tipo", args: tipo }]);
+    await restoreStack(page, [
+      { path: "/home" },
+      { path: "/vereador" },
+      { path: "/vereador/listavereador/:tipo", args: tipo },
+    ]);
     await expect(top(page).getByTestId("list-row").first()).toContainText("Paulo Roberto Tavares");
     await page.waitForTimeout(1300);
     await expect(page.locator('[data-page="/vereador/listavereador/:tipo"]')).toHaveCount(1);
@@ -256,15 +320,28 @@ test.describe("councillors", () => {
     let down = true;
     await page.route("**/api/vereador*", (route) => (down ? route.abort() : route.fallback()));
     await openVereadores(page);
-    await expect(page.getByRole("alert")).toContainText("Error ao buscar tipos de situações dos vereadores.");
+    await expect(page.getByRole("alert")).toContainText(
+      "Error ao buscar tipos de situações dos vereadores.",
+    );
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
     await page.screenshot({ path: shot("vereador-situacoes-falha") });
 
-    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/listavereador/:tipo", args: { descricao: "Em exercício", tipo: 1, quantidade: 15 } }]);
-    await expect(page.getByRole("alert")).toContainText("Não foi possível listar os vereadores. Tente novamente.");
+    await restoreStack(page, [
+      { path: "/home" },
+      {
+        path: "/vereador/listavereador/:tipo",
+        args: { descricao: "Em exercício", tipo: 1, quantidade: 15 },
+      },
+    ]);
+    await expect(page.getByRole("alert")).toContainText(
+      "Não foi possível listar os vereadores. Tente novamente.",
+    );
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
 
-    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/perfil/:id/:vereador", args: [4, null] }]);
+    await restoreStack(page, [
+      { path: "/home" },
+      { path: "/vereador/perfil/:id/:vereador", args: [4, null] },
+    ]);
     const toast = page.getByRole("alert");
     await expect(toast).toContainText("Não foi possível realizar a consulta.");
     await expect(top(page).getByText("Não encontrado")).toBeVisible();
@@ -274,19 +351,28 @@ test.describe("councillors", () => {
     await expect(top(page).getByRole("heading", { name: "Daniel Quintela" })).toBeVisible();
   });
 
-  test("a profile text carrying code shows its words and runs nothing; its links stay put", async ({ page }) => {
+  test("a profile text carrying code shows its words and runs nothing; its links stay put", async ({
+    page,
+  }) => {
     await openHome(page);
-    await restoreStack(page, [{ path: "/home" }, { path: "/vereador/perfil/:id/:vereador", args: [3, null] }]);
+    await restoreStack(page, [
+      { path: "/home" },
+      { path: "/vereador/perfil/:id/:vereador", args: [3, null] },
+    ]);
     await expect(top(page).getByRole("heading", { name: "Carla Moutinho" })).toBeVisible();
     await top(page).getByRole("button", { name: "Perfil" }).click();
     await expect(top(page).getByText(/Nascida em Dorvale/)).toBeVisible();
     await top(page).getByText("clique aqui").click();
     await expect(onTop(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
-    expect(await page.evaluate(() => (window as { __perfilXss?: boolean }).__perfilXss)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { __perfilXss?: boolean }).__perfilXss),
+    ).toBeUndefined();
     await page.screenshot({ path: shot("vereador-perfil-texto") });
   });
 
-  test("a message the service refuses or never receives keeps the form as typed", async ({ page }) => {
+  test("a message the service refuses or never receives keeps the form as typed", async ({
+    page,
+  }) => {
     let reply: "500" | "abort" = "500";
     await page.route("**/api/vereador_contato/**", (route) =>
       reply === "500" ? route.fulfill({ status: 500, body: "erro" }) : route.abort(),
@@ -303,17 +389,23 @@ test.describe("councillors", () => {
     await form.getByRole("combobox", { name: "Sexo" }).click();
     await page.getByRole("option", { name: "Masculino" }).click();
     await form.getByRole("button", { name: "CONTINUAR" }).click();
-    await form.getByLabel("Descrição do contato").fill("Solicito informações sobre a reforma da praça.");
+    await form
+      .getByLabel("Descrição do contato")
+      .fill("Solicito informações sobre a reforma da praça.");
     await form.getByRole("checkbox", { name: "Li e aceito os termos de responsabilidade" }).check();
 
     await form.getByRole("button", { name: "CONTINUAR" }).click();
     await expect(page.getByRole("alert")).toContainText("E-mail não enviado!");
-    await expect(form.getByLabel("Descrição do contato")).toHaveValue("Solicito informações sobre a reforma da praça.");
+    await expect(form.getByLabel("Descrição do contato")).toHaveValue(
+      "Solicito informações sobre a reforma da praça.",
+    );
 
     reply = "abort";
     await form.getByRole("button", { name: "CONTINUAR" }).click();
     await expect(page.getByRole("alert")).toContainText("Não foi possível enviar o email.");
-    await expect(form.getByLabel("Descrição do contato")).toHaveValue("Solicito informações sobre a reforma da praça.");
+    await expect(form.getByLabel("Descrição do contato")).toHaveValue(
+      "Solicito informações sobre a reforma da praça.",
+    );
     await expect(onTop(page, "/vereador/contato")).toBeVisible();
     await page.screenshot({ path: shot("vereador-contato-falha") });
   });

@@ -32,7 +32,10 @@ function keptFile(page: Page): Promise<boolean> {
           db.close();
           return resolve(false);
         }
-        const get = db.transaction("FileStorage").objectStore("FileStorage").get("/DOCUMENTS/anexo.pdf");
+        const get = db
+          .transaction("FileStorage")
+          .objectStore("FileStorage")
+          .get("/DOCUMENTS/anexo.pdf");
         get.onsuccess = () => {
           db.close();
           resolve(get.result !== undefined);
@@ -57,7 +60,9 @@ async function holdDocument(page: Page) {
 const viewer = (page: Page) => top(page);
 
 test.describe("attachment viewer", () => {
-  test("downloads the document with a progress bar, draws its first page and deletes it on leaving", async ({ page }) => {
+  test("downloads the document with a progress bar, draws its first page and deletes it on leaving", async ({
+    page,
+  }) => {
     await openHome(page);
     const release = await holdDocument(page);
     await openViewer(page, DOC);
@@ -75,7 +80,8 @@ test.describe("attachment viewer", () => {
         canvas.evaluate((c: HTMLCanvasElement) => {
           const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
           let dark = 0;
-          for (let i = 0; i < data.length; i += 4) if (data[i] < 100 && data[i + 1] < 100 && data[i + 2] < 100) dark++;
+          for (let i = 0; i < data.length; i += 4)
+            if (data[i] < 100 && data[i + 1] < 100 && data[i + 2] < 100) dark++;
           return dark;
         }),
       )
@@ -98,7 +104,11 @@ test.describe("attachment viewer", () => {
     await expect(link).toBeAttached();
     await page.screenshot({ path: shot("viewer-page-2") });
     // The link opener hands links to the browser with window.open; a bare anchor would not call it.
-    await page.context().route("**/processo/12-2026", (route) => route.fulfill({ body: "<p>tramitação</p>", contentType: "text/html" }));
+    await page
+      .context()
+      .route("**/processo/12-2026", (route) =>
+        route.fulfill({ body: "<p>tramitação</p>", contentType: "text/html" }),
+      );
     await page.evaluate(() => {
       const opened: string[] = ((window as unknown as { opened: string[] }).opened = []);
       const open = window.open.bind(window);
@@ -126,7 +136,9 @@ test.describe("attachment viewer", () => {
   test("a failed download tells the user and can be tried again", async ({ page }) => {
     let fail = true;
     await openHome(page);
-    await page.route(`**${DOC}`, (route) => (fail ? route.fulfill({ status: 503, body: "indisponível" }) : route.continue()));
+    await page.route(`**${DOC}`, (route) =>
+      fail ? route.fulfill({ status: 503, body: "indisponível" }) : route.continue(),
+    );
     await openViewer(page, DOC);
     await expect(viewer(page).getByText("Não foi possível baixar o documento.")).toBeVisible();
     await page.screenshot({ path: shot("viewer-download-failed") });

@@ -3,13 +3,19 @@
 /** Sends a JSON body with a JSON content type (the service's "decoded" answers). */
 export function sendJson(res, body, status = 200) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
+  res.writeHead(status, {
+    "content-type": "application/json; charset=utf-8",
+    "cache-control": "no-store",
+  });
   res.end(text);
 }
 
 /** Sends a JSON document as plain text (endpoints whose answers arrive as text). */
 export function sendJsonAsText(res, body, status = 200) {
-  res.writeHead(status, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+  res.writeHead(status, {
+    "content-type": "text/html; charset=utf-8",
+    "cache-control": "no-store",
+  });
   res.end(JSON.stringify(body));
 }
 

@@ -53,7 +53,10 @@ async function serveStatic(res, pathname) {
       if (!info.isFile()) continue;
       const body = await readFile(target);
       const type = MIME[extname(target).toLowerCase()] ?? "application/octet-stream";
-      const cache = pathname.includes("/assets/") && base === distDir ? "public, max-age=31536000, immutable" : "no-cache";
+      const cache =
+        pathname.includes("/assets/") && base === distDir
+          ? "public, max-age=31536000, immutable"
+          : "no-cache";
       res.writeHead(200, { "content-type": type, "cache-control": cache });
       res.end(body);
       return true;
@@ -64,7 +67,10 @@ async function serveStatic(res, pathname) {
   return false;
 }
 
-export async function startServer({ port = Number(process.env.PORT ?? 4173), host = "127.0.0.1" } = {}) {
+export async function startServer({
+  port = Number(process.env.PORT ?? 4173),
+  host = "127.0.0.1",
+} = {}) {
   await loadRoutes();
   const server = createServer(async (req, res) => {
     try {
@@ -76,7 +82,9 @@ export async function startServer({ port = Number(process.env.PORT ?? 4173), hos
         return sendStatus(res, 400, "bad path");
       }
       const table = routes[req.method ?? "GET"] ?? [];
-      const route = table.find((r) => (typeof r.path === "string" ? r.path === pathname : r.path.test(pathname)));
+      const route = table.find((r) =>
+        typeof r.path === "string" ? r.path === pathname : r.path.test(pathname),
+      );
       if (route) return await route.handler(req, res, url, pathname);
       if (req.method === "GET" || req.method === "HEAD") {
         if (await serveStatic(res, pathname)) return;
@@ -98,5 +106,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   }
   const server = await startServer();
   const { port } = server.address();
-  console.log(`Câmara Municipal de Dorvale: abra http://127.0.0.1:${port}/ (serviço de exemplo em /api)`);
+  console.log(
+    `Câmara Municipal de Dorvale: abra http://127.0.0.1:${port}/ (serviço de exemplo em /api)`,
+  );
 }

@@ -3,7 +3,9 @@
 import { readFileSync } from "node:fs";
 import { paginate, sendJson, sendJsonAsText } from "../lib.mjs";
 
-const fixture = JSON.parse(readFileSync(new URL("../fixtures/sessao/sessoes.json", import.meta.url), "utf8"));
+const fixture = JSON.parse(
+  readFileSync(new URL("../fixtures/sessao/sessoes.json", import.meta.url), "utf8"),
+);
 
 /**
  * The bill register, so that an agenda item shows the kind, number, year, summary and authors
@@ -30,7 +32,11 @@ function withBill(item) {
     ano: bill.ano == null ? item.ano : String(bill.ano),
     ementa: bill.ementa ?? item.ementa,
     autores: Array.isArray(bill.autores)
-      ? bill.autores.map((a) => ({ proposicao_id: item.proposicao_id, autor: a.autor ?? null, vereador_id: a.vereador_id ?? null }))
+      ? bill.autores.map((a) => ({
+          proposicao_id: item.proposicao_id,
+          autor: a.autor ?? null,
+          vereador_id: a.vereador_id ?? null,
+        }))
       : item.autores,
   };
 }
@@ -40,7 +46,12 @@ const withBills = (fases) =>
 
 /** The chamber's own calendar day, whatever the zone of the machine running the service. */
 function todayInDorvale(now = new Date()) {
-  const parts = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo", year: "numeric", month: "2-digit", day: "2-digit" })
+  const parts = new Intl.DateTimeFormat("en-CA", {
+    timeZone: "America/Sao_Paulo",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  })
     .formatToParts(now)
     .reduce((acc, p) => ({ ...acc, [p.type]: p.value }), {});
   return new Date(Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day)));
@@ -88,9 +99,12 @@ export function register(router) {
     let rows = sessionsToday();
     if (q("id")) rows = rows.filter((s) => s.row.id === q("id"));
     if (q("tipo_id")) rows = rows.filter((s) => s.row.tipo_id === q("tipo_id"));
-    if (q("arquivo_tipo_id")) rows = rows.filter((s) => s.arquivos.map(String).includes(q("arquivo_tipo_id")));
+    if (q("arquivo_tipo_id"))
+      rows = rows.filter((s) => s.arquivos.map(String).includes(q("arquivo_tipo_id")));
     if (q("sessao_fase_id")) {
-      rows = rows.filter((s) => (s.row.sessao_fases ?? []).some((f) => f.sessao_fase_id === q("sessao_fase_id")));
+      rows = rows.filter((s) =>
+        (s.row.sessao_fases ?? []).some((f) => f.sessao_fase_id === q("sessao_fase_id")),
+      );
     }
     const exact = queryDate(q("data"));
     const from = queryDate(q("datainicial"));
@@ -99,7 +113,14 @@ export function register(router) {
     if (from) rows = rows.filter((s) => s.day >= from);
     if (to) rows = rows.filter((s) => s.day <= to);
     const perPage = Math.min(100, Math.max(1, Number.parseInt(q("qtd"), 10) || 20));
-    sendJsonAsText(res, paginate(rows.map((s) => s.row), q("pag"), perPage));
+    sendJsonAsText(
+      res,
+      paginate(
+        rows.map((s) => s.row),
+        q("pag"),
+        perPage,
+      ),
+    );
   });
 
   router.get("/api/sessao_filtros", (req, res, url) => {
@@ -107,6 +128,10 @@ export function register(router) {
       return sendJson(res, { total: 0, data: [], paginacao: null });
     }
     const data = fixture.tipos_arquivo;
-    sendJson(res, { total: data.length, data, paginacao: { anterior: null, atual: "1", proxima: null, quantidade: "1" } });
+    sendJson(res, {
+      total: data.length,
+      data,
+      paginacao: { anterior: null, atual: "1", proxima: null, quantidade: "1" },
+    });
   });
 }

@@ -5,7 +5,8 @@ import { readFileSync } from "node:fs";
 import busboy from "busboy";
 import { paginate, sendJson, sendJsonAsText, sendStatus, withOrigin } from "../lib.mjs";
 
-const readFixture = (path) => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), "utf8"));
+const readFixture = (path) =>
+  JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), "utf8"));
 const { situacoes, vereadores: fichas } = readFixture("vereador/vereadores.json");
 
 /**
@@ -34,7 +35,11 @@ function proposicoesApresentadas() {
   for (const [autor, contagem] of porAutor) {
     const rows = [...contagem.entries()]
       .sort(([a], [b]) => a - b)
-      .map(([tipoId, quantidade]) => ({ tipo_id: tipoId, tipo: nomeDoTipo.get(tipoId) ?? "Outros", quantidade }));
+      .map(([tipoId, quantidade]) => ({
+        tipo_id: tipoId,
+        tipo: nomeDoTipo.get(tipoId) ?? "Outros",
+        quantidade,
+      }));
     out.set(autor, rows);
   }
   return out;
@@ -42,7 +47,9 @@ function proposicoesApresentadas() {
 
 const apresentadas = proposicoesApresentadas();
 const vereadores = fichas.map((v) =>
-  apresentadas.has(v.autor_id) ? { ...v, proposicoes_apresentadas: apresentadas.get(v.autor_id) } : v,
+  apresentadas.has(v.autor_id)
+    ? { ...v, proposicoes_apresentadas: apresentadas.get(v.autor_id) }
+    : v,
 );
 
 const PER_PAGE = 10;
@@ -53,10 +60,32 @@ const situacaoOf = (v) => SITUACAO_ID[v.situacao] ?? 0;
 
 /** The query parameters of the message, in the order the app sends them. */
 const CONTATO_KEYS = [
-  "idvereador", "nome", "cpf", "email", "sexo", "telefone", "logradouro", "numero", "complemento", "bairro", "cidade",
-  "estado", "texto",
+  "idvereador",
+  "nome",
+  "cpf",
+  "email",
+  "sexo",
+  "telefone",
+  "logradouro",
+  "numero",
+  "complemento",
+  "bairro",
+  "cidade",
+  "estado",
+  "texto",
 ];
-const REQUIRED = ["idvereador", "nome", "email", "sexo", "telefone", "logradouro", "bairro", "cidade", "estado", "texto"];
+const REQUIRED = [
+  "idvereador",
+  "nome",
+  "email",
+  "sexo",
+  "telefone",
+  "logradouro",
+  "bairro",
+  "cidade",
+  "estado",
+  "texto",
+];
 
 /** Messages received since the service started, oldest first. */
 const mensagens = [];
@@ -93,7 +122,13 @@ function readMultipart(req) {
       stream.on("data", (c) => chunks.push(c));
       stream.on("end", () => {
         const bytes = Buffer.concat(chunks);
-        files.push({ campo, nome: info.filename, tipo: info.mimeType, tamanho: bytes.length, base64: bytes.toString("base64") });
+        files.push({
+          campo,
+          nome: info.filename,
+          tipo: info.mimeType,
+          tamanho: bytes.length,
+          base64: bytes.toString("base64"),
+        });
       });
     });
     parser.on("field", (campo) => fields.push(campo));
@@ -107,7 +142,8 @@ export function register(router) {
   router.get("/api/vereador", async (req, res, url) => {
     const id = intParam(url, "id");
     const situacao = intParam(url, "situacao");
-    if (Number.isNaN(id) || Number.isNaN(situacao)) return sendStatus(res, 400, "parâmetro inválido");
+    if (Number.isNaN(id) || Number.isNaN(situacao))
+      return sendStatus(res, 400, "parâmetro inválido");
     let rows = vereadores;
     if (id !== null) rows = rows.filter((v) => v.ID === id);
     if (situacao !== null) rows = rows.filter((v) => situacaoOf(v) === situacao);
@@ -134,7 +170,8 @@ export function register(router) {
     } catch {
       return sendStatus(res, 400, "corpo multipart inválido");
     }
-    if (missing.length > 0) return sendStatus(res, 400, `faltam: ${[...new Set(missing)].join(", ")}`);
+    if (missing.length > 0)
+      return sendStatus(res, 400, `faltam: ${[...new Set(missing)].join(", ")}`);
     mensagens.push({
       recebidaEm: new Date().toISOString(),
       parametros: [...url.searchParams.keys()],

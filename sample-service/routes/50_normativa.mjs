@@ -4,7 +4,8 @@
 import { readFileSync } from "node:fs";
 import { contains, paginate, sendJson, sendJsonAsText, withOrigin } from "../lib.mjs";
 
-const load = (name) => JSON.parse(readFileSync(new URL(`../fixtures/normativa/${name}`, import.meta.url), "utf8"));
+const load = (name) =>
+  JSON.parse(readFileSync(new URL(`../fixtures/normativa/${name}`, import.meta.url), "utf8"));
 const { normas } = load("normas.json");
 const filtros = load("filtros.json");
 
@@ -28,9 +29,12 @@ export function filterNormas(rows, q) {
     if (get("numero") && !digits(n.numero).includes(digits(get("numero")))) return false;
     if (get("ano") && String(n.ano) !== get("ano")) return false;
     if (get("situacao_id") && String(n.situacao_id) !== get("situacao_id")) return false;
-    if (get("autor") && !(n.autores ?? []).some((a) => contains(a.autor, get("autor")))) return false;
-    if (get("autor_id") && !(n.autores ?? []).some((a) => a.autor_id === get("autor_id"))) return false;
-    if (get("temas") && !(n.norma_temas ?? []).some((t) => t.tema_id === get("temas"))) return false;
+    if (get("autor") && !(n.autores ?? []).some((a) => contains(a.autor, get("autor"))))
+      return false;
+    if (get("autor_id") && !(n.autores ?? []).some((a) => a.autor_id === get("autor_id")))
+      return false;
+    if (get("temas") && !(n.norma_temas ?? []).some((t) => t.tema_id === get("temas")))
+      return false;
     if (words.length && !words.every((w) => contains(n.ementa, w))) return false;
     const day = dayOf(n.data);
     if (inicio !== null && (day === null || day < inicio)) return false;
@@ -44,7 +48,14 @@ export function register(router) {
     const rows = filterNormas(normas, url.searchParams);
     if ((url.searchParams.get("id") ?? "") !== "") {
       const found = rows.slice(0, 1);
-      return sendJson(res, withOrigin(req, { total: found.length, dados: found, paginacao: paginate(found, 1).paginacao }));
+      return sendJson(
+        res,
+        withOrigin(req, {
+          total: found.length,
+          dados: found,
+          paginacao: paginate(found, 1).paginacao,
+        }),
+      );
     }
     sendJsonAsText(res, withOrigin(req, paginate(rows, url.searchParams.get("pag"), 10)));
   });

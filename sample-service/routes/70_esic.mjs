@@ -6,7 +6,8 @@ import { readFileSync } from "node:fs";
 import busboy from "busboy";
 import { readBody, sendJson, withOrigin } from "../lib.mjs";
 
-const fixture = (name) => JSON.parse(readFileSync(new URL(`../fixtures/ouvidoria/${name}`, import.meta.url), "utf8"));
+const fixture = (name) =>
+  JSON.parse(readFileSync(new URL(`../fixtures/ouvidoria/${name}`, import.meta.url), "utf8"));
 
 const { paginas } = fixture("paginas.json");
 const opcoes = fixture("opcoes.json");
@@ -29,7 +30,10 @@ let sequencia = 300;
 
 const hoje = () => new Date().toLocaleDateString("pt-BR", { timeZone: "America/Sao_Paulo" });
 const texto = (v) => (typeof v === "string" ? v : "");
-const digitos = (v) => texto(v).replace(/[^0-9A-Za-z]/g, "").toUpperCase();
+const digitos = (v) =>
+  texto(v)
+    .replace(/[^0-9A-Za-z]/g, "")
+    .toUpperCase();
 
 function novoProtocolo() {
   sequencia += 1;
@@ -68,7 +72,10 @@ function lerMultipart(req) {
   return new Promise((resolve, reject) => {
     let parser;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 10 } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 10 },
+      });
     } catch (error) {
       reject(error);
       return;
@@ -81,7 +88,15 @@ function lerMultipart(req) {
     parser.on("file", (campo, stream, info) => {
       let tamanho = 0;
       stream.on("data", (c) => (tamanho += c.length));
-      stream.on("end", () => files.push({ campo, nome: info.filename, tipo: info.mimeType, tamanho, truncado: stream.truncated }));
+      stream.on("end", () =>
+        files.push({
+          campo,
+          nome: info.filename,
+          tipo: info.mimeType,
+          tamanho,
+          truncado: stream.truncated,
+        }),
+      );
     });
     parser.on("error", reject);
     parser.on("close", () => resolve({ campos, files }));
@@ -96,7 +111,8 @@ function semCamposVazios(row) {
 /** Why a request cannot be registered, or null. */
 function motivoRecusa(canal, chamado) {
   const tipo = texto(chamado.tipo_id);
-  if (canal === "esic" ? tipo !== "3" : !TIPOS_EOUV.has(tipo)) return "Tipo de manifestação inválido para este canal.";
+  if (canal === "esic" ? tipo !== "3" : !TIPOS_EOUV.has(tipo))
+    return "Tipo de manifestação inválido para este canal.";
   if (texto(chamado.chamado).trim() === "") return "Informe a descrição da solicitação.";
   const assuntos = opcoes[canal];
   if (!assuntos.some((a) => String(a.id) === texto(chamado.assunto_id))) return "Assunto inválido.";
@@ -107,7 +123,8 @@ function motivoRecusa(canal, chamado) {
   }
   if (texto(chamado.email).trim() === "") return "Informe o e-mail.";
   if (chamado.tipo_requerente === "J") {
-    if (!texto(chamado.razao_social).trim() || !digitos(chamado.cnpj)) return "Informe a razão social e o CNPJ.";
+    if (!texto(chamado.razao_social).trim() || !digitos(chamado.cnpj))
+      return "Informe a razão social e o CNPJ.";
   } else if (!texto(chamado.nome).trim()) {
     return "Informe o nome completo.";
   }
@@ -157,18 +174,22 @@ export function register(router) {
     sendJson(res, { estados: estados.map(({ id, sigla, nome }) => ({ id, sigla, nome })) });
   });
 
-  router.get(new RegExp(`^${BASE}/(eouv|esic)/estados/([^/]+)/cidades$`), async (req, res, _url, pathname) => {
-    if (!autorizado(req, res)) return;
-    const [, , id] = doCanal(pathname, "/estados/([^/]+)/cidades");
-    const estado = estados.find((e) => String(e.id) === id);
-    if (!estado) return falha(res, 404, "Estado não encontrado.");
-    sendJson(res, { cidades: estado.cidades });
-  });
+  router.get(
+    new RegExp(`^${BASE}/(eouv|esic)/estados/([^/]+)/cidades$`),
+    async (req, res, _url, pathname) => {
+      if (!autorizado(req, res)) return;
+      const [, , id] = doCanal(pathname, "/estados/([^/]+)/cidades");
+      const estado = estados.find((e) => String(e.id) === id);
+      if (!estado) return falha(res, 404, "Estado não encontrado.");
+      sendJson(res, { cidades: estado.cidades });
+    },
+  );
 
   router.post(new RegExp(`^${BASE}/(eouv|esic)/pedidos$`), async (req, res, _url, pathname) => {
     if (!autorizado(req, res)) return;
     const [, canal] = doCanal(pathname, "/pedidos");
-    if (!/^multipart\/form-data/i.test(req.headers["content-type"] ?? "")) return falha(res, 415, "Envie o pedido como multipart/form-data.");
+    if (!/^multipart\/form-data/i.test(req.headers["content-type"] ?? ""))
+      return falha(res, 415, "Envie o pedido como multipart/form-data.");
     let corpo;
     try {
       corpo = await lerMultipart(req);
@@ -181,9 +202,15 @@ export function register(router) {
     } catch {
       chamado = null;
     }
-    if (!chamado || typeof chamado !== "object" || Array.isArray(chamado)) return falha(res, 400, "Pedido sem os dados do chamado.");
-    if (corpo.files.some((f) => f.truncado)) return falha(res, 413, "Cada anexo pode ter no máximo 10 MB.");
-    recebidos.pedidos.push({ canal, chamado, files: corpo.files.map(({ campo, nome, tipo, tamanho }) => ({ campo, nome, tipo, tamanho })) });
+    if (!chamado || typeof chamado !== "object" || Array.isArray(chamado))
+      return falha(res, 400, "Pedido sem os dados do chamado.");
+    if (corpo.files.some((f) => f.truncado))
+      return falha(res, 413, "Cada anexo pode ter no máximo 10 MB.");
+    recebidos.pedidos.push({
+      canal,
+      chamado,
+      files: corpo.files.map(({ campo, nome, tipo, tamanho }) => ({ campo, nome, tipo, tamanho })),
+    });
     const motivo = motivoRecusa(canal, chamado);
     if (motivo) return falha(res, 422, motivo);
 
@@ -204,19 +231,31 @@ export function register(router) {
       enviar_avaliacao: false,
       anexos: corpo.files.map((f, i) => ({ id: String(i + 1), nome: f.nome, url: "" })),
       resposta_anexos: [],
-      tramitacao: [{ data, descricao: canal === "esic" ? "Pedido registrado pelo aplicativo" : "Manifestação registrada pelo aplicativo", setor: canal === "esic" ? "Serviço de Informação ao Cidadão" : "Ouvidoria" }],
+      tramitacao: [
+        {
+          data,
+          descricao:
+            canal === "esic"
+              ? "Pedido registrado pelo aplicativo"
+              : "Manifestação registrada pelo aplicativo",
+          setor: canal === "esic" ? "Serviço de Informação ao Cidadão" : "Ouvidoria",
+        },
+      ],
       recursos: [],
     });
     sendJson(res, { protocolo, message: "Pedido registrado com sucesso." }, 201);
   });
 
-  router.post(new RegExp(`^${BASE}/(eouv|esic)/pedidos/busca$`), async (req, res, _url, pathname) => {
-    if (!autorizado(req, res)) return;
-    const [, canal] = doCanal(pathname, "/pedidos/busca");
-    const filtro = await lerJson(req);
-    if (!filtro) return falha(res, 400, "Consulta inválida.");
-    sendJson(res, { chamados: withOrigin(req, buscar(canal, filtro)) });
-  });
+  router.post(
+    new RegExp(`^${BASE}/(eouv|esic)/pedidos/busca$`),
+    async (req, res, _url, pathname) => {
+      if (!autorizado(req, res)) return;
+      const [, canal] = doCanal(pathname, "/pedidos/busca");
+      const filtro = await lerJson(req);
+      if (!filtro) return falha(res, 400, "Consulta inválida.");
+      sendJson(res, { chamados: withOrigin(req, buscar(canal, filtro)) });
+    },
+  );
 
   router.post(new RegExp(`^${BASE}/(eouv|esic)/recursos$`), async (req, res, _url, pathname) => {
     if (!autorizado(req, res)) return;
@@ -229,9 +268,22 @@ export function register(router) {
     const justificativa = texto(recurso.justificativa).trim();
     if (!justificativa) return falha(res, 422, "Informe a justificativa do recurso.");
     const data = hoje();
-    const registro = { id: String((chamado.recursos ?? []).length + 1), data, justificativa, resposta: "", resposta_data: "" };
+    const registro = {
+      id: String((chamado.recursos ?? []).length + 1),
+      data,
+      justificativa,
+      resposta: "",
+      resposta_data: "",
+    };
     chamado.recursos = [...(chamado.recursos ?? []), registro];
-    chamado.tramitacao = [...(chamado.tramitacao ?? []), { data, descricao: "Recurso registrado pelo requerente", setor: "Serviço de Informação ao Cidadão" }];
+    chamado.tramitacao = [
+      ...(chamado.tramitacao ?? []),
+      {
+        data,
+        descricao: "Recurso registrado pelo requerente",
+        setor: "Serviço de Informação ao Cidadão",
+      },
+    ];
     recebidos.recursos.push({ canal, ...recurso });
     sendJson(res, { message: "Recurso registrado com sucesso." }, 201);
   });
@@ -243,10 +295,17 @@ export function register(router) {
     if (!avaliacao) return falha(res, 400, "Avaliação inválida.");
     const chamado = chamados[canal].find((c) => c.protocolo === texto(avaliacao.protocolo));
     if (!chamado) return falha(res, 404, "Pedido não encontrado.");
-    if (chamado.enviar_avaliacao !== true) return falha(res, 422, "Este pedido não pode ser avaliado.");
-    if (!Number.isInteger(avaliacao.nota) || avaliacao.nota < 1 || avaliacao.nota > 5) return falha(res, 422, "A nota deve ser de 1 a 5.");
+    if (chamado.enviar_avaliacao !== true)
+      return falha(res, 422, "Este pedido não pode ser avaliado.");
+    if (!Number.isInteger(avaliacao.nota) || avaliacao.nota < 1 || avaliacao.nota > 5)
+      return falha(res, 422, "A nota deve ser de 1 a 5.");
     chamado.enviar_avaliacao = false;
-    recebidos.avaliacoes.push({ canal, protocolo: chamado.protocolo, nota: avaliacao.nota, comentario: texto(avaliacao.comentario) });
+    recebidos.avaliacoes.push({
+      canal,
+      protocolo: chamado.protocolo,
+      nota: avaliacao.nota,
+      comentario: texto(avaliacao.comentario),
+    });
     sendJson(res, { message: "Avaliação registrada. Obrigado!" }, 201);
   });
 
@@ -254,4 +313,3 @@ export function register(router) {
     sendJson(res, recebidos);
   });
 }
-

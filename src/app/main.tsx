@@ -1,8 +1,8 @@
 import { createRoot } from "react-dom/client";
 import { Capacitor } from "@capacitor/core";
-import { setDebugPrint } from "../core/shared/functions/debug_print";
-import { Settings } from "../core/shared/settings";
-import { HistoryMirror, ModuleHost } from "../presenter/host";
+import { setDebugPrint } from "@core/shared/functions/debug_print";
+import { Settings } from "@core/shared/settings";
+import { HistoryMirror, ModuleHost } from "@presenter/host";
 import { AppModule } from "./app_module";
 import { AppWidget } from "./app_widget";
 import { registerFonts } from "./fonts";
@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   // 3. The platform start (Firebase, when configured).
   try {
     const firebase = Settings.firebase;
-    if (firebase) await (await import("../core/shared/services/firebase_remote_config")).startFirebase(firebase);
+    if (firebase)
+      await (await import("@core/shared/services/firebase_remote_config")).startFirebase(firebase);
   } catch (error) {
     console.error(error);
     root.render(<StartupError />);
@@ -34,7 +35,9 @@ async function main(): Promise<void> {
   await host.settled();
   mirror.attach();
   if (Capacitor.isNativePlatform()) {
-    void import("@capacitor/app").then(({ App }) => App.addListener("backButton", () => host.pop()));
+    void import("@capacitor/app").then(({ App }) =>
+      App.addListener("backButton", () => host.pop()),
+    );
   }
   root.render(<AppWidget host={host} />);
 }

@@ -9,7 +9,18 @@ export function StartupError() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <Box role="alert" sx={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", height: "100vh", p: 4, gap: 3 }}>
+      <Box
+        role="alert"
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          height: "100vh",
+          p: 4,
+          gap: 3,
+        }}
+      >
         <img src="./assets/images/logo.svg" alt="" width={160} />
         <Typography align="center">Ocorreu um erro. Tente novamente mais tarde.</Typography>
       </Box>

@@ -26,7 +26,9 @@ export const appTheme = createTheme({
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 2 },
-      styleOverrides: { colorPrimary: { backgroundColor: appColors.primaryGreenColor, color: "#FFFFFF" } },
+      styleOverrides: {
+        colorPrimary: { backgroundColor: appColors.primaryGreenColor, color: "#FFFFFF" },
+      },
     },
     MuiCard: { defaultProps: { elevation: 4 } },
     MuiButton: {

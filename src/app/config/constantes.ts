@@ -1,1 +1,1 @@
-export { appColors } from "../../presenter/widgets/config/theme_config";
+export { appColors } from "@presenter/widgets/config/theme_config";

@@ -1,5 +1,5 @@
-import { VelmoApiConfig } from "../../core/shared/interfaces/velmo_api_config";
-import { Settings } from "../../core/shared/settings";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import { Settings } from "@core/shared/settings";
 
 export class VelmoApiConfigImpl extends VelmoApiConfig {
   readonly baseUrl: string;

@@ -2,7 +2,11 @@
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 function origin(): string {
-  if (typeof window !== "undefined" && window.location?.origin && window.location.origin !== "null") {
+  if (
+    typeof window !== "undefined" &&
+    window.location?.origin &&
+    window.location.origin !== "null"
+  ) {
     return window.location.origin;
   }
   return "http://127.0.0.1:4173";

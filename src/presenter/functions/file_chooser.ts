@@ -16,7 +16,9 @@ export function pickFiles(): Promise<File[] | null> {
       input.remove();
       resolve(files);
     };
-    input.addEventListener("change", () => done(input.files && input.files.length > 0 ? [...input.files] : null));
+    input.addEventListener("change", () =>
+      done(input.files && input.files.length > 0 ? [...input.files] : null),
+    );
     input.addEventListener("cancel", () => done(null));
     input.click();
   });

@@ -1,4 +1,4 @@
-import { NotificationService, NOTIFICATION_TYPE } from "../services/notification_service";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 
 const CANNOT_OPEN = "Não foi possível abrir o link";
 const OPENABLE = new Set(["http:", "https:", "mailto:", "tel:"]);
@@ -22,7 +22,8 @@ export const OpenLink = {
         return;
       }
       const target = new URL(url.trim()).href;
-      if (target.startsWith("http")) await (await import("@capacitor/browser")).Browser.open({ url: target });
+      if (target.startsWith("http"))
+        await (await import("@capacitor/browser")).Browser.open({ url: target });
       else window.location.assign(target);
     } catch (error) {
       console.error(error);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LayoutR } from "./responsive";
-import { DefaultFontSize, scaledFontSize } from "../widgets/texts/default_font_size";
+import { DefaultFontSize, scaledFontSize } from "@presenter/widgets/texts/default_font_size";
 
 describe("responsive sizes", () => {
   it.each([
@@ -21,6 +21,10 @@ describe("responsive sizes", () => {
   });
 
   it("builds the percent triple", () => {
-    expect(DefaultFontSize.percent(0.85)).toMatchObject({ fontSize: 11.9, minFontSize: 5, maxFontSize: 50 });
+    expect(DefaultFontSize.percent(0.85)).toMatchObject({
+      fontSize: 11.9,
+      minFontSize: 5,
+      maxFontSize: 50,
+    });
   });
 });

@@ -1,1 +1,1 @@
-export * from "../../core/shared/di/binding";
+export * from "@core/shared/di/binding";

@@ -36,7 +36,8 @@ export class HistoryMirror {
   /** The stack saved in the current history entry, if this tab already ran the app. */
   savedStack(): StackSnapshotItem[] | undefined {
     const state = this.win.history.state as MirrorState | null;
-    if (state?.app !== MARK || !Array.isArray(state.stack) || state.stack.length === 0) return undefined;
+    if (state?.app !== MARK || !Array.isArray(state.stack) || state.stack.length === 0)
+      return undefined;
     this.level = state.level === 1 ? 1 : 0;
     return state.stack;
   }
@@ -65,14 +66,21 @@ export class HistoryMirror {
   }
 
   private sync(): void {
-    const stack: StackSnapshotItem[] = this.host.stack.map((p) => ({ path: p.path, args: cloneable(p.args) }));
+    const stack: StackSnapshotItem[] = this.host.stack.map((p) => ({
+      path: p.path,
+      args: cloneable(p.args),
+    }));
     if (stack.length === 0) return;
     const url = "#" + stack[stack.length - 1].path;
     if (stack.length > 1 && this.level === 0) {
       this.level = 1;
       this.win.history.pushState({ app: MARK, level: 1, stack } satisfies MirrorState, "", url);
     } else {
-      this.win.history.replaceState({ app: MARK, level: this.level, stack } satisfies MirrorState, "", url);
+      this.win.history.replaceState(
+        { app: MARK, level: this.level, stack } satisfies MirrorState,
+        "",
+        url,
+      );
     }
   }
 }

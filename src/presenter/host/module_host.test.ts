@@ -177,7 +177,11 @@ describe("eager singletons and the route argument", () => {
   }
   class Root extends Module {
     override routes() {
-      return [Route.child("/", Page), Route.child("/home", Page), Route.module("/opened", () => new OpenedModule())];
+      return [
+        Route.child("/", Page),
+        Route.child("/home", Page),
+        Route.module("/opened", () => new OpenedModule()),
+      ];
     }
   }
 
@@ -193,8 +197,18 @@ describe("eager singletons and the route argument", () => {
 
 describe("navigation", () => {
   it("matches static segments before parameter segments, nested mounts included", async () => {
-    const host = await hostAt("/", "/feature/item/lista", "/feature/item/:id", "/feature/sub/deep/:id");
-    expect(paths(host)).toEqual(["/", "/feature/item/lista", "/feature/item/:id", "/feature/sub/deep/:id"]);
+    const host = await hostAt(
+      "/",
+      "/feature/item/lista",
+      "/feature/item/:id",
+      "/feature/sub/deep/:id",
+    );
+    expect(paths(host)).toEqual([
+      "/",
+      "/feature/item/lista",
+      "/feature/item/:id",
+      "/feature/sub/deep/:id",
+    ]);
     expect(host.startedModules).toEqual(["", "/feature", "/feature/sub"]);
   });
 

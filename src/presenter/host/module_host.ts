@@ -1,4 +1,4 @@
-import { debugPrint } from "../../core/shared/functions/debug_print";
+import { debugPrint } from "@core/shared/functions/debug_print";
 import {
   Bind,
   BindingNotFoundError,
@@ -89,7 +89,8 @@ export class ModuleHost implements Injector {
   }
 
   args<A = unknown>(): A {
-    const entry = this.building[this.building.length - 1] ?? this.snapshot[this.snapshot.length - 1];
+    const entry =
+      this.building[this.building.length - 1] ?? this.snapshot[this.snapshot.length - 1];
     return entry?.args as A;
   }
 
@@ -148,7 +149,12 @@ export class ModuleHost implements Injector {
   // ---- modules ------------------------------------------------------------------------------
 
   private startRecord(key: string, module: Module): ModuleRecord {
-    const record: ModuleRecord = { key, module, binds: flattenBinds(module.binds()), instances: new Map() };
+    const record: ModuleRecord = {
+      key,
+      module,
+      binds: flattenBinds(module.binds()),
+      instances: new Map(),
+    };
     this.records.push(record);
     debugPrint(`-- ${module.constructor.name} INITIALIZED`);
     for (const bind of record.binds) if (bind.kind === "eager") this.instantiate(record, bind);
@@ -179,7 +185,12 @@ export class ModuleHost implements Injector {
     return this.matchIn(this.root.routes(), splitPath(path), "", []);
   }
 
-  private async matchIn(table: Route[], segs: string[], prefix: string, modules: string[]): Promise<Match | undefined> {
+  private async matchIn(
+    table: Route[],
+    segs: string[],
+    prefix: string,
+    modules: string[],
+  ): Promise<Match | undefined> {
     const candidates: Array<{ route: Route; score: number; index: number; length: number }> = [];
     table.forEach((route, index) => {
       const rsegs = splitPath(route.path);
@@ -198,7 +209,10 @@ export class ModuleHost implements Injector {
       if (c.route.page) return { route: c.route, page: c.route.page, modules };
       const key = `${prefix}/${splitPath(c.route.path).join("/")}`;
       const module = await this.loadModule(key, c.route);
-      const found = await this.matchIn(module.routes(), segs.slice(c.length), key, [...modules, key]);
+      const found = await this.matchIn(module.routes(), segs.slice(c.length), key, [
+        ...modules,
+        key,
+      ]);
       if (found) return found;
     }
     return undefined;
@@ -206,7 +220,8 @@ export class ModuleHost implements Injector {
 
   private ensureStarted(keys: readonly string[]): void {
     for (const key of keys) {
-      if (!this.records.some((r) => r.key === key)) this.startRecord(key, this.loadedModules.get(key)!);
+      if (!this.records.some((r) => r.key === key))
+        this.startRecord(key, this.loadedModules.get(key)!);
     }
   }
 
@@ -308,7 +323,11 @@ export class ModuleHost implements Injector {
     });
   }
 
-  private async makePage(path: string, args: unknown, resolve: (r: unknown) => void): Promise<PageState | undefined> {
+  private async makePage(
+    path: string,
+    args: unknown,
+    resolve: (r: unknown) => void,
+  ): Promise<PageState | undefined> {
     let match: Match | undefined;
     try {
       match = await this.match(path);

@@ -118,7 +118,9 @@ export function HostView() {
   useEffect(() => {
     setShown((prev) => {
       const live = new Set(stack.map((e) => e.id));
-      const leaving = prev.filter((s) => !live.has(s.entry.id)).map((s) => ({ ...s, leaving: true }));
+      const leaving = prev
+        .filter((s) => !live.has(s.entry.id))
+        .map((s) => ({ ...s, leaving: true }));
       return [...stack.map((entry) => ({ entry, leaving: false })), ...leaving];
     });
   }, [stack]);
@@ -156,9 +158,13 @@ export function HostView() {
               visibility: isTop || leaving ? "visible" : "hidden",
               zIndex: leaving ? 2 : isTop ? 1 : 0,
               animation:
-                anim && isTop && !leaving ? `${anim} ${entry.duration}ms cubic-bezier(0.2, 0, 0, 1) both` : undefined,
+                anim && isTop && !leaving
+                  ? `${anim} ${entry.duration}ms cubic-bezier(0.2, 0, 0, 1) both`
+                  : undefined,
               opacity: leaving ? 0 : 1,
-              transition: leaving ? `opacity ${Math.min(entry.duration, 400)}ms ease-in` : undefined,
+              transition: leaving
+                ? `opacity ${Math.min(entry.duration, 400)}ms ease-in`
+                : undefined,
               pointerEvents: leaving ? "none" : undefined,
             }}
           >

@@ -2,7 +2,8 @@ import { lazy } from "react";
 import type { ComponentType } from "react";
 import type { BindList } from "./binding";
 
-export type TransitionType = "none" | "slide" | "slideLeft" | "slideUp" | "fade" | "size" | "default";
+export type TransitionType =
+  "none" | "slide" | "slideLeft" | "slideUp" | "fade" | "size" | "default";
 
 export interface PageProps<A = unknown> {
   args: A;
@@ -32,7 +33,10 @@ export class Route {
   static child(
     path: string,
     page: PageComponent,
-    { transition = "default", duration = 300 }: { transition?: TransitionType; duration?: number } = {},
+    {
+      transition = "default",
+      duration = 300,
+    }: { transition?: TransitionType; duration?: number } = {},
   ): Route {
     return new Route(path, page, undefined, transition, duration);
   }
@@ -48,6 +52,9 @@ export function splitPath(path: string): string[] {
 }
 
 /** A page loaded on first use, in its own chunk: `lazyPage(() => import("./x_page"), "XPage")`. */
-export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): PageComponent {
+export function lazyPage<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): PageComponent {
   return lazy(async () => ({ default: (await load())[name] as PageComponent }));
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import Button from "@mui/material/Button";
-import { Label } from "../widgets/texts/label";
+import { Label } from "@presenter/widgets/texts/label";
 
 export enum NOTIFICATION_TYPE {
   info = "info",

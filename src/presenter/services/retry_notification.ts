@@ -5,7 +5,11 @@ import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "./no
  * An error toast of 5 s whose action runs `retry` again. The label is "Tentar Novamente" unless a
  * screen has its own.
  */
-export function notifyErrorWithRetry(message: string, retry: () => void, label = "Tentar Novamente"): void {
+export function notifyErrorWithRetry(
+  message: string,
+  retry: () => void,
+  label = "Tentar Novamente",
+): void {
   NotificationService.notify(message, NOTIFICATION_TYPE.error, {
     action: createElement(NotificationAction, { label, labelColor: "#FFFFFF", onPressed: retry }),
     duration: 5000,

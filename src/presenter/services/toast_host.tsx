@@ -14,9 +14,9 @@ import { faInfo } from "@fortawesome/free-solid-svg-icons/faInfo";
 import { faTriangleExclamation } from "@fortawesome/free-solid-svg-icons/faTriangleExclamation";
 import { faMehBlank } from "@fortawesome/free-regular-svg-icons/faMehBlank";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
-import { FaIcon } from "../widgets/fa_icon";
-import { Label } from "../widgets/texts/label";
-import { DefaultFontSize } from "../widgets/texts/default_font_size";
+import { FaIcon } from "@presenter/widgets/fa_icon";
+import { Label } from "@presenter/widgets/texts/label";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { NOTIFICATION_TYPE } from "./notification_service";
 
 const STYLE: Record<NOTIFICATION_TYPE, { background: string; icon: IconDefinition }> = {

@@ -1,8 +1,8 @@
 import { makeObservable } from "mobx";
-import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
-import { canOpenLink } from "../../../presenter/functions/open_link";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../presenter/services/notification_service";
-import { openWebView, type ShellNavigator } from "../../../presenter/widgets/defaults/navigation";
+import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
+import { canOpenLink } from "@presenter/functions/open_link";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { openWebView, type ShellNavigator } from "@presenter/widgets/defaults/navigation";
 
 /** The platform's URL opener. */
 export interface UrlLauncher {
@@ -16,7 +16,8 @@ export const platformUrlLauncher: UrlLauncher = {
   },
   async launch(url) {
     const target = new URL(url.trim()).href;
-    if (/^https?:/i.test(target)) await (await import("@capacitor/browser")).Browser.open({ url: target });
+    if (/^https?:/i.test(target))
+      await (await import("@capacitor/browser")).Browser.open({ url: target });
     else window.location.assign(target);
   },
 };

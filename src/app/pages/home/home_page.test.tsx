@@ -1,25 +1,46 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Bind, Route } from "../../../presenter/host";
-import { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
-import { shellNavigatorOf } from "../../../presenter/widgets/defaults/navigation";
-import { renderPage } from "../../../test/render_page";
+import { Bind, Route } from "@presenter/host";
+import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { renderPage } from "@testing/render_page";
 import { HomeController, type UrlLauncher } from "./home_controller";
 import { HomePage } from "./home_page";
 
 type Config = Record<string, string | boolean>;
 
-const MODULES = ["/institucional", "/vereador", "/sessoes", "/processo", "/normativa", "/ouvidoria", "/noticia", "/webview-module"];
+const MODULES = [
+  "/institucional",
+  "/vereador",
+  "/sessoes",
+  "/processo",
+  "/normativa",
+  "/ouvidoria",
+  "/noticia",
+  "/webview-module",
+];
 
-async function openHome(remoteConfig: Config, launcher: UrlLauncher = { canLaunch: async () => true, launch: async () => {} }) {
+async function openHome(
+  remoteConfig: Config,
+  launcher: UrlLauncher = { canLaunch: async () => true, launch: async () => {} },
+) {
   const rendered = await renderPage({
-    routes: [Route.child("/home", HomePage), ...MODULES.map((r) => Route.child(r, () => <p>{r}</p>))],
-    binds: [Bind.lazySingleton(HomeController, (i) => new HomeController(i.get(KeysRemoteConfig), shellNavigatorOf(i), launcher))],
+    routes: [
+      Route.child("/home", HomePage),
+      ...MODULES.map((r) => Route.child(r, () => <p>{r}</p>)),
+    ],
+    binds: [
+      Bind.lazySingleton(
+        HomeController,
+        (i) => new HomeController(i.get(KeysRemoteConfig), shellNavigatorOf(i), launcher),
+      ),
+    ],
     remoteConfig,
     path: "/home",
   });
-  const tiles = () => [...rendered.container.querySelectorAll("[data-tile]")].map((t) => t.getAttribute("data-tile"));
+  const tiles = () =>
+    [...rendered.container.querySelectorAll("[data-tile]")].map((t) => t.getAttribute("data-tile"));
   return { ...rendered, tiles };
 }
 
@@ -38,18 +59,34 @@ describe("HomePage tiles", () => {
     {
       name: "everything on",
       config: ALL_ON,
-      tiles: ["institucional", "noticias", "vereadores", "sessoes", "processo", "legislacao", "ouvidoria", "transparencia-1", "cidadania", "transparencia-2"],
+      tiles: [
+        "institucional",
+        "noticias",
+        "vereadores",
+        "sessoes",
+        "processo",
+        "legislacao",
+        "ouvidoria",
+        "transparencia-1",
+        "cidadania",
+        "transparencia-2",
+      ],
     },
     {
       name: "a redirect without its module switch",
-      config: { redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/", module_processo_enabled: true },
+      config: {
+        redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/",
+        module_processo_enabled: true,
+      },
       tiles: ["institucional", "vereadores", "sessoes", "processo"],
     },
   ])("$name → $tiles", async ({ config, tiles }) => {
     const home = await openHome(config);
     expect(home.tiles()).toEqual(tiles);
     const grid = home.container.querySelector("[data-tile]")!.parentElement!;
-    expect(grid.style.gridTemplateRows || getComputedStyle(grid).gridTemplateRows).toContain(`repeat(${Math.round(tiles.length / 2)}`);
+    expect(grid.style.gridTemplateRows || getComputedStyle(grid).gridTemplateRows).toContain(
+      `repeat(${Math.round(tiles.length / 2)}`,
+    );
   });
 
   it.each<{ tile: string; config: Config; path: string; args?: unknown }>([
@@ -57,20 +94,38 @@ describe("HomePage tiles", () => {
     { tile: "Vereadores", config: {}, path: "/vereador" },
     { tile: "Sessões Plenárias", config: {}, path: "/sessoes" },
     { tile: "Processo Legislativo", config: { module_processo_enabled: true }, path: "/processo" },
-    { tile: "Legislação Municipal", config: { module_legislacao_enabled: true }, path: "/normativa" },
+    {
+      tile: "Legislação Municipal",
+      config: { module_legislacao_enabled: true },
+      path: "/normativa",
+    },
     { tile: "Ouvidoria", config: { module_ouvidoria_enabled: true }, path: "/ouvidoria" },
     { tile: "NOTÍCIAS", config: { module_noticias_enabled: true }, path: "/noticia" },
     {
       tile: "Legislação Municipal",
-      config: { module_legislacao_enabled: true, redirect_lesgilativo_municipal: "https://leis.dorvale.leg.br/" },
+      config: {
+        module_legislacao_enabled: true,
+        redirect_lesgilativo_municipal: "https://leis.dorvale.leg.br/",
+      },
       path: "/webview-module",
-      args: { initialUrl: "https://leis.dorvale.leg.br/", title: "Legislação Municipal", showAppBar: true },
+      args: {
+        initialUrl: "https://leis.dorvale.leg.br/",
+        title: "Legislação Municipal",
+        showAppBar: true,
+      },
     },
     {
       tile: "Ouvidoria",
-      config: { module_ouvidoria_enabled: true, redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/" },
+      config: {
+        module_ouvidoria_enabled: true,
+        redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/",
+      },
       path: "/webview-module",
-      args: { initialUrl: "https://ouvidoria.dorvale.leg.br/", title: "Ouvidoria", showAppBar: true },
+      args: {
+        initialUrl: "https://ouvidoria.dorvale.leg.br/",
+        title: "Ouvidoria",
+        showAppBar: true,
+      },
     },
   ])("$tile opens $path", async ({ tile, config, path, args }) => {
     const { host } = await openHome(config);
@@ -93,7 +148,10 @@ describe("HomePage tiles", () => {
 describe("HomePage links", () => {
   it("opens the news link outside the app instead of the news module", async () => {
     const launcher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => {}) };
-    const { host } = await openHome({ module_noticias_enabled: true, link_pagina_noticias: "https://dorvale.leg.br/noticias" }, launcher);
+    const { host } = await openHome(
+      { module_noticias_enabled: true, link_pagina_noticias: "https://dorvale.leg.br/noticias" },
+      launcher,
+    );
     await userEvent.click(screen.getByRole("button", { name: "NOTÍCIAS" }));
     await act(() => host.settled());
     expect(launcher.launch).toHaveBeenCalledWith("https://dorvale.leg.br/noticias");
@@ -102,9 +160,18 @@ describe("HomePage links", () => {
 
   it.each([
     ["cannot be opened", { canLaunch: async () => false, launch: vi.fn(async () => {}) }],
-    ["makes the opener fail", { canLaunch: async () => true, launch: vi.fn(async () => Promise.reject(new Error("sem navegador"))) }],
+    [
+      "makes the opener fail",
+      {
+        canLaunch: async () => true,
+        launch: vi.fn(async () => Promise.reject(new Error("sem navegador"))),
+      },
+    ],
   ])("a link that %s shows the error toast", async (_, launcher) => {
-    await openHome({ link_portal_transparencia: "https://transparencia.dorvale.gov.br/" }, launcher);
+    await openHome(
+      { link_portal_transparencia: "https://transparencia.dorvale.gov.br/" },
+      launcher,
+    );
     const [first] = screen.getAllByRole("button", { name: "PORTAL DA TRANSPARÊNCIA" });
     await userEvent.click(first);
     const toast = await screen.findByRole("alert");

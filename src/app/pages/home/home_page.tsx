@@ -1,15 +1,15 @@
 import type { ReactElement } from "react";
 import Box from "@mui/material/Box";
-import { useController } from "../../../presenter/host";
-import { ButtonMenu } from "../../../presenter/widgets/buttons/button_menu";
-import { ButtonMenuImage } from "../../../presenter/widgets/buttons/button_menu_image";
-import { SharedTextSize } from "../../../presenter/widgets/buttons/shared_text_size";
+import { useController } from "@presenter/host";
+import { ButtonMenu } from "@presenter/widgets/buttons/button_menu";
+import { ButtonMenuImage } from "@presenter/widgets/buttons/button_menu_image";
+import { SharedTextSize } from "@presenter/widgets/buttons/shared_text_size";
 // The tiles' glyphs come straight from their sets: the kit's icon table belongs to the feature chunks.
 import { faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons/faMagnifyingGlass";
 import { faUserCheck } from "@fortawesome/free-solid-svg-icons/faUserCheck";
 import { faNewspaper } from "@fortawesome/free-regular-svg-icons/faNewspaper";
-import { DefaultImage } from "../../../presenter/widgets/images/default_image";
-import { DefaultFontSize, scaledFontSize } from "../../../presenter/widgets/texts/default_font_size";
+import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { DefaultFontSize, scaledFontSize } from "@presenter/widgets/texts/default_font_size";
 import { HomeController } from "./home_controller";
 
 interface Tile {
@@ -23,31 +23,56 @@ function tilesOf(controller: HomeController): Tile[] {
   const transparencia = keys.value("link_portal_transparencia") !== "";
   const picture = (key: string, image: string, label: string, onTap: () => void): Tile => ({
     key,
-    view: <ButtonMenuImage image={`assets/images/icons/${image}.png`} label={label} onTap={onTap} />,
+    view: (
+      <ButtonMenuImage image={`assets/images/icons/${image}.png`} label={label} onTap={onTap} />
+    ),
   });
   const portal = (key: string): Tile => ({
     key,
     view: (
-      <ButtonMenu text="Portal da Transparência" icon={faMagnifyingGlass} onTap={() => void controller.openPortalTransparencia()} />
+      <ButtonMenu
+        text="Portal da Transparência"
+        icon={faMagnifyingGlass}
+        onTap={() => void controller.openPortalTransparencia()}
+      />
     ),
   });
   const tiles: Array<Tile | false> = [
-    picture("institucional", "bloco_institucional", "Institucional", () => controller.openModuleInstitucional()),
+    picture("institucional", "bloco_institucional", "Institucional", () =>
+      controller.openModuleInstitucional(),
+    ),
     keys.moduleNoticiasEnabled && {
       key: "noticias",
-      view: <ButtonMenu text="NOTÍCIAS" icon={faNewspaper} onTap={() => void controller.openNoticias()} />,
+      view: (
+        <ButtonMenu
+          text="NOTÍCIAS"
+          icon={faNewspaper}
+          onTap={() => void controller.openNoticias()}
+        />
+      ),
     },
     picture("vereadores", "bloco_vereadores", "Vereadores", () => controller.openModuleVereador()),
     picture("sessoes", "bloco_sessoes", "Sessões Plenárias", () => controller.openModuleSessao()),
     keys.moduleProcessoEnabled &&
-      picture("processo", "bloco_processo", "Processo Legislativo", () => controller.openModuleProcesso()),
+      picture("processo", "bloco_processo", "Processo Legislativo", () =>
+        controller.openModuleProcesso(),
+      ),
     keys.moduleLegislacaoEnabled &&
-      picture("legislacao", "bloco_legislacao_municipal", "Legislação Municipal", () => controller.openModuleNormativa()),
-    keys.moduleOuvidoriaEnabled && picture("ouvidoria", "bloco_ouvidoria", "Ouvidoria", () => controller.openModuleOuvidoria()),
+      picture("legislacao", "bloco_legislacao_municipal", "Legislação Municipal", () =>
+        controller.openModuleNormativa(),
+      ),
+    keys.moduleOuvidoriaEnabled &&
+      picture("ouvidoria", "bloco_ouvidoria", "Ouvidoria", () => controller.openModuleOuvidoria()),
     transparencia && portal("transparencia-1"),
     keys.moduleParticipacaoPopular && {
       key: "cidadania",
-      view: <ButtonMenu text="Participação Popular" icon={faUserCheck} onTap={() => controller.openModuleCidadania()} />,
+      view: (
+        <ButtonMenu
+          text="Participação Popular"
+          icon={faUserCheck}
+          onTap={() => controller.openModuleCidadania()}
+        />
+      ),
     },
     transparencia && portal("transparencia-2"),
   ];
@@ -72,7 +97,17 @@ export function HomePage() {
         overflow: "hidden",
       }}
     >
-      <Box component="header" sx={{ height: "35%", flexShrink: 0, display: "flex", justifyContent: "center", py: "12px", boxSizing: "border-box" }}>
+      <Box
+        component="header"
+        sx={{
+          height: "35%",
+          flexShrink: 0,
+          display: "flex",
+          justifyContent: "center",
+          py: "12px",
+          boxSizing: "border-box",
+        }}
+      >
         <DefaultImage
           assetImage="assets/images/home/logo_home.png"
           placeholder="assets/images/default.png"
@@ -82,11 +117,16 @@ export function HomePage() {
           alt="Câmara Municipal de Dorvale"
         />
       </Box>
-      <Box component="nav" aria-label="Módulos" sx={{ flex: 1, minHeight: 0, px: "25px", py: "15px", boxSizing: "border-box" }}>
+      <Box
+        component="nav"
+        aria-label="Módulos"
+        sx={{ flex: 1, minHeight: 0, px: "25px", py: "15px", boxSizing: "border-box" }}
+      >
         <SharedTextSize
           max={scaledFontSize(DefaultFontSize.body, window.innerWidth)}
           min={DefaultFontSize.body.minFontSize}
-          resetKey={tiles.map((t) => t.key).join()}>
+          resetKey={tiles.map((t) => t.key).join()}
+        >
           <Box
             sx={{
               height: "100%",

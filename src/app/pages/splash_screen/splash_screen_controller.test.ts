@@ -1,6 +1,6 @@
 import { when } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { fakeRemoteConfig } from "../../../test/render_page";
+import { fakeRemoteConfig } from "@testing/render_page";
 import { SplashScreenController, type Reachability } from "./splash_screen_controller";
 
 function deferredReachability() {
@@ -28,7 +28,11 @@ describe("SplashScreenController", () => {
     ["offline", () => Promise.resolve(false)],
     ["a failing platform", () => Promise.reject(new Error("indisponível"))],
   ])("treats %s as no internet", async (_, isConnected) => {
-    const c = new SplashScreenController(fakeRemoteConfig(), { popAndPush: vi.fn() }, { isConnected, onChange: () => () => {} });
+    const c = new SplashScreenController(
+      fakeRemoteConfig(),
+      { popAndPush: vi.fn() },
+      { isConnected, onChange: () => () => {} },
+    );
     await flush();
     expect([c.checkInternet, c.noInternet]).toEqual([true, true]);
   });
@@ -54,8 +58,15 @@ describe("SplashScreenController", () => {
     const config = fakeRemoteConfig();
     await config.loaded;
     const popAndPush = vi.fn();
-    const c = new SplashScreenController(config, { popAndPush }, { isConnected: async () => false, onChange: () => () => {} });
-    const dispose = when(() => !config.loading && c.checkInternet && !c.noInternet, () => c.openHomePage());
+    const c = new SplashScreenController(
+      config,
+      { popAndPush },
+      { isConnected: async () => false, onChange: () => () => {} },
+    );
+    const dispose = when(
+      () => !config.loading && c.checkInternet && !c.noInternet,
+      () => c.openHomePage(),
+    );
     await flush();
     expect(popAndPush).not.toHaveBeenCalled();
     for (const connected of [true, false, true, true]) c.setNoInternet(!connected);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { Capacitor } from "@capacitor/core";
-import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
-import type { ShellNavigator } from "../../../presenter/widgets/defaults/navigation";
+import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
+import type { ShellNavigator } from "@presenter/widgets/defaults/navigation";
 
 /** What the splash screen asks of the platform's reachability. */
 export interface Reachability {
@@ -35,7 +35,9 @@ export const networkReachability: Reachability = {
     let live = true;
     let remove: (() => void) | undefined;
     void import("@capacitor/network")
-      .then(({ Network }) => Network.addListener("networkStatusChange", (status) => listener(status.connected)))
+      .then(({ Network }) =>
+        Network.addListener("networkStatusChange", (status) => listener(status.connected)),
+      )
       .then((handle) => {
         remove = () => void handle.remove();
         if (!live) remove();

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { Bind, Route } from "../../../presenter/host";
-import { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
-import { shellNavigatorOf } from "../../../presenter/widgets/defaults/navigation";
-import { renderPage } from "../../../test/render_page";
+import { Bind, Route } from "@presenter/host";
+import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { renderPage } from "@testing/render_page";
 import { SplashScreenController, type Reachability } from "./splash_screen_controller";
 import { SplashScreenPage } from "./splash_screen_page";
 
@@ -39,7 +39,12 @@ async function openSplash(network: ReturnType<typeof fakeNetwork>) {
     binds: [
       Bind.lazySingleton(
         SplashScreenController,
-        (i) => new SplashScreenController(i.get(KeysRemoteConfig), shellNavigatorOf(i), network.reachability),
+        (i) =>
+          new SplashScreenController(
+            i.get(KeysRemoteConfig),
+            shellNavigatorOf(i),
+            network.reachability,
+          ),
       ),
     ],
     path: "/splash",

@@ -5,30 +5,45 @@ import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import { Settings } from "../../../core/shared/settings";
-import { useController, useHost, usePage } from "../../../presenter/host";
-import { DefaultImage } from "../../../presenter/widgets/images/default_image";
-import { DefaultFontSize } from "../../../presenter/widgets/texts/default_font_size";
-import { Label } from "../../../presenter/widgets/texts/label";
+import { Settings } from "@core/shared/settings";
+import { useController, useHost, usePage } from "@presenter/host";
+import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { SplashScreenController } from "./splash_screen_controller";
 
 /** Starts the platform again (start-up already did, so this settles at once in a normal run). */
 async function startPlatform(): Promise<void> {
   const firebase = Settings.firebase;
-  if (firebase) await (await import("../../../core/shared/services/firebase_remote_config")).startFirebase(firebase);
+  if (firebase)
+    await (await import("@core/shared/services/firebase_remote_config")).startFirebase(firebase);
 }
 
 type Start = "running" | "failed" | "done";
 
 const pulse = keyframes`from { opacity: 0.2; } to { opacity: 1; }`;
 
-const SplashBody = observer(function SplashBody({ controller }: { controller: SplashScreenController }) {
+const SplashBody = observer(function SplashBody({
+  controller,
+}: {
+  controller: SplashScreenController;
+}) {
   const { checkInternet, noInternet } = controller;
   const loading = controller.remoteConfig.loading;
   if (checkInternet && (loading || !noInternet)) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }} data-testid="splash-logo">
-        <Box sx={{ m: "100px", width: "calc(100vw - 200px)", maxWidth: 420, animation: `${pulse} 1500ms linear infinite alternate` }}>
+      <Box
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+        data-testid="splash-logo"
+      >
+        <Box
+          sx={{
+            m: "100px",
+            width: "calc(100vw - 200px)",
+            maxWidth: 420,
+            animation: `${pulse} 1500ms linear infinite alternate`,
+          }}
+        >
           <DefaultImage
             assetImage="assets/images/home/logo_home.png"
             placeholder="assets/images/default.png"
@@ -41,12 +56,31 @@ const SplashBody = observer(function SplashBody({ controller }: { controller: Sp
     );
   }
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", px: 3 }} data-testid="splash-offline">
+    <Box
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", px: 3 }}
+      data-testid="splash-offline"
+    >
       <Box sx={{ height: 100, width: 100, mb: 2 }}>
-        <DefaultImage assetImage="assets/images/icons/no_wifi.png" placeholder="assets/images/default.png" fit="fitHeight" height={100} width={100} />
+        <DefaultImage
+          assetImage="assets/images/icons/no_wifi.png"
+          placeholder="assets/images/default.png"
+          fit="fitHeight"
+          height={100}
+          width={100}
+        />
       </Box>
-      <Label text="Verifique a sua conexão" defaultFontSize={DefaultFontSize.title} textAlign="center" component="h1" />
-      <Button variant="contained" color="secondary" onClick={() => controller.load()} sx={{ mt: "20px", px: 3 }}>
+      <Label
+        text="Verifique a sua conexão"
+        defaultFontSize={DefaultFontSize.title}
+        textAlign="center"
+        component="h1"
+      />
+      <Button
+        variant="contained"
+        color="secondary"
+        onClick={() => controller.load()}
+        sx={{ mt: "20px", px: 3 }}
+      >
         Tentar novamente
       </Button>
     </Box>
@@ -83,7 +117,9 @@ export function SplashScreenPage() {
         if (!page || top?.id === page.id) controller.openHomePage();
       },
     );
-    const unsubscribe = controller.reachability.onChange((connected) => controller.setNoInternet(!connected));
+    const unsubscribe = controller.reachability.onChange((connected) =>
+      controller.setNoInternet(!connected),
+    );
     return () => {
       disposeReaction();
       unsubscribe();
@@ -92,10 +128,19 @@ export function SplashScreenPage() {
 
   return (
     <Box
-      sx={{ height: "100%", bgcolor: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "center", overflow: "auto" }}
+      sx={{
+        height: "100%",
+        bgcolor: "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "auto",
+      }}
     >
       {start === "running" && <CircularProgress color="secondary" aria-label="Carregando" />}
-      {start === "failed" && <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />}
+      {start === "failed" && (
+        <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
+      )}
       {start === "done" && <SplashBody controller={controller} />}
     </Box>
   );

@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../shared/di/binding";
-import { VelmoApiConfig } from "../../shared/interfaces/velmo_api_config";
+import { Bind, type BindList } from "@core/shared/di/binding";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { BuscarFiltrosNormaImpl } from "./domain/usecases/buscar_filtro_norma";
 import { BuscarNormaImpl } from "./domain/usecases/buscar_norma";
 import { BuscarNormaDetalhesImpl } from "./domain/usecases/buscar_norma_detalhes";
@@ -16,6 +16,9 @@ export const normativeBinds: BindList = [
   Bind.factory(BuscarFiltrosNormaImpl, (i) => new BuscarFiltrosNormaImpl(i.get(NormaRepository))),
   Bind.factory(BuscarNormaDetalhesImpl, (i) => new BuscarNormaDetalhesImpl(i.get(NormaRepository))),
   Bind.factory(BuscarNormaImpl, (i) => new BuscarNormaImpl(i.get(NormaRepository))),
-  Bind.factory(VelmoNormaDataSourceImpl, (i) => new VelmoNormaDataSourceImpl(i.get(VelmoApiConfig))),
+  Bind.factory(
+    VelmoNormaDataSourceImpl,
+    (i) => new VelmoNormaDataSourceImpl(i.get(VelmoApiConfig)),
+  ),
   Bind.factory(NormaRepositoryImpl, (i) => new NormaRepositoryImpl(i.get(NormaDataSource))),
 ];

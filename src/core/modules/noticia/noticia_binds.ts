@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../shared/di/binding";
-import { VelmoApiConfig } from "../../shared/interfaces/velmo_api_config";
+import { Bind, type BindList } from "@core/shared/di/binding";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { BuscarDetalhesNoticiaImpl } from "./domain/usecases/buscar_detalhes_noticia";
 import { BuscarNoticiasImpl } from "./domain/usecases/buscar_noticias";
 import { NoticiaRepository } from "./domain/repositories/noticia_repository";

@@ -1,11 +1,14 @@
-import { Bind, type BindList, type Injector } from "../../shared/di/binding";
-import { VelmoApiConfig } from "../../shared/interfaces/velmo_api_config";
+import { Bind, type BindList, type Injector } from "@core/shared/di/binding";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { EOuvRepository } from "./domain/repositories/eouv_repository";
 import { ESicRepository } from "./domain/repositories/esic_repository";
 import { RepositoriosOuvidoria } from "./domain/repositories/repositorios_ouvidoria";
 import { BuscarPaginasApi, BuscarPaginasApiImpl } from "./domain/usecases/buscar_paginas_api";
 import { BuscarSecretApi, BuscarSecretApiImpl } from "./domain/usecases/buscar_secret_api";
-import { OuvidoriaDataSource, OuvidoriaDataSourceImpl } from "./infra/datasources/ouvidoria_datasource";
+import {
+  OuvidoriaDataSource,
+  OuvidoriaDataSourceImpl,
+} from "./infra/datasources/ouvidoria_datasource";
 import { EOuvRepositoryImpl, ESicRepositoryImpl } from "./infra/repositories/canal_repository_impl";
 
 /**
@@ -13,7 +16,10 @@ import { EOuvRepositoryImpl, ESicRepositoryImpl } from "./infra/repositories/can
  * access value in memory), the two channel repositories and the store's use cases, new per lookup.
  */
 export const ouvidoriaServiceBinds: BindList = [
-  Bind.lazySingleton(OuvidoriaDataSource, (i) => new OuvidoriaDataSourceImpl(i.get(VelmoApiConfig))),
+  Bind.lazySingleton(
+    OuvidoriaDataSource,
+    (i) => new OuvidoriaDataSourceImpl(i.get(VelmoApiConfig)),
+  ),
   Bind.factory(EOuvRepository, (i) => new EOuvRepositoryImpl(i.get(OuvidoriaDataSource))),
   Bind.factory(ESicRepository, (i) => new ESicRepositoryImpl(i.get(OuvidoriaDataSource))),
   Bind.factory(BuscarPaginasApi, (i) => new BuscarPaginasApiImpl(i.get(ESicRepository))),

@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../shared/di/binding";
-import { repositoriosOuvidoria } from "../ouvidoria/ouvidoria_binds";
+import { Bind, type BindList } from "@core/shared/di/binding";
+import { repositoriosOuvidoria } from "@core/modules/ouvidoria/ouvidoria_binds";
 import { BuscarCidadesPedido, BuscarCidadesPedidoImpl } from "./usecases/buscar_cidades_pedido";
 import { BuscarEstadosPedido, BuscarEstadosPedidoImpl } from "./usecases/buscar_estados_pedido";
 import { BuscarOpcoesPedido, BuscarOpcoesPedidoImpl } from "./usecases/buscar_opcoes_pedido";

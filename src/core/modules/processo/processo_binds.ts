@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../shared/di/binding";
-import { VelmoApiConfig } from "../../shared/interfaces/velmo_api_config";
+import { Bind, type BindList } from "@core/shared/di/binding";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { ProposicaoRepository } from "./domain/repositories/proposicao_repository";
 import { AcompanharProcessoImpl } from "./domain/usecases/acompanhar_processo";
 import { BuscarFiltrosProposicaoImpl } from "./domain/usecases/buscar_filtro_proposicao";

@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../shared/di/binding";
-import { VelmoApiConfig } from "../../shared/interfaces/velmo_api_config";
+import { Bind, type BindList } from "@core/shared/di/binding";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { BuscarSessaoPlenariaDetalhesImpl } from "./domain/usecases/buscar_sessao_plenaria_detalhes";
 import { BuscarSessoesPlenariasImpl } from "./domain/usecases/buscar_sessoes_plenarias";
 import { SessaoPlenariaRepository } from "./domain/repositories/sessao_plenaria_repository";
@@ -12,8 +12,20 @@ import { SessaoPlenariaRepositoryImpl } from "./infra/repositories/sessao_plenar
  * data source, each data source with its own HTTP client.
  */
 export const sessaoBinds: BindList = [
-  Bind.factory(BuscarSessaoPlenariaDetalhesImpl, (i) => new BuscarSessaoPlenariaDetalhesImpl(i.get(SessaoPlenariaRepository))),
-  Bind.factory(BuscarSessoesPlenariasImpl, (i) => new BuscarSessoesPlenariasImpl(i.get(SessaoPlenariaRepository))),
-  Bind.factory(VelmoSessaoPlenariaDataSourceImpl, (i) => new VelmoSessaoPlenariaDataSourceImpl(i.get(VelmoApiConfig))),
-  Bind.factory(SessaoPlenariaRepositoryImpl, (i) => new SessaoPlenariaRepositoryImpl(i.get(SessaoPlenariaDataSource))),
+  Bind.factory(
+    BuscarSessaoPlenariaDetalhesImpl,
+    (i) => new BuscarSessaoPlenariaDetalhesImpl(i.get(SessaoPlenariaRepository)),
+  ),
+  Bind.factory(
+    BuscarSessoesPlenariasImpl,
+    (i) => new BuscarSessoesPlenariasImpl(i.get(SessaoPlenariaRepository)),
+  ),
+  Bind.factory(
+    VelmoSessaoPlenariaDataSourceImpl,
+    (i) => new VelmoSessaoPlenariaDataSourceImpl(i.get(VelmoApiConfig)),
+  ),
+  Bind.factory(
+    SessaoPlenariaRepositoryImpl,
+    (i) => new SessaoPlenariaRepositoryImpl(i.get(SessaoPlenariaDataSource)),
+  ),
 ];

@@ -1,7 +1,18 @@
 import type { AxiosInstance, CreateAxiosDefaults } from "axios";
 
-type Method = "request" | "get" | "delete" | "head" | "options" | "post" | "put" | "patch" | "postForm";
-const METHODS: readonly Method[] = ["request", "get", "delete", "head", "options", "post", "put", "patch", "postForm"];
+type Method =
+  "request" | "get" | "delete" | "head" | "options" | "post" | "put" | "patch" | "postForm";
+const METHODS: readonly Method[] = [
+  "request",
+  "get",
+  "delete",
+  "head",
+  "options",
+  "post",
+  "put",
+  "patch",
+  "postForm",
+];
 
 /**
  * An axios instance whose library loads with the first request. Data sources are built when

@@ -1,7 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { createLegislativeClient, readBody, serializeQuery, type BodyRule } from "./legislative_client";
+import {
+  createLegislativeClient,
+  readBody,
+  serializeQuery,
+  type BodyRule,
+} from "./legislative_client";
 import { Paginacao } from "../utils/pagination/pagination.model";
 
 const json = { "content-type": "application/json; charset=utf-8" };
@@ -46,7 +51,9 @@ describe("the legislative client", () => {
 
   it("sends v=2 on every request, keeps the keys' order and sends unset values as empty texts", async () => {
     const client = createLegislativeClient("http://camara.test/api");
-    const response = await client.get("/proposicao", { params: { pag: 1, tipo: null, ano: undefined, assunto: "saúde & lazer" } });
+    const response = await client.get("/proposicao", {
+      params: { pag: 1, tipo: null, ano: undefined, assunto: "saúde & lazer" },
+    });
     expect(new URL(seen[0]).search).toBe("?v=2&pag=1&tipo=&ano=&assunto=sa%C3%BAde%20%26%20lazer");
     expect(response.data).toBe('{"ok":true}');
   });
@@ -71,6 +78,11 @@ describe("Paginacao.fromJson", () => {
   });
 
   it("writes numbers", () => {
-    expect(new Paginacao(1, 2, 3, 4).toJson()).toEqual({ anterior: 1, atual: 2, proxima: 3, quantidade: 4 });
+    expect(new Paginacao(1, 2, 3, 4).toJson()).toEqual({
+      anterior: 1,
+      atual: 2,
+      proxima: 3,
+      quantidade: 4,
+    });
   });
 });

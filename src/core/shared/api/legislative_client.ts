@@ -20,7 +20,10 @@ export function createLegislativeClient(baseURL: string = Settings.apiBaseUrl): 
 /** Encodes a query in the order its keys were given; nothing is dropped (null and undefined become ""). */
 export function serializeQuery(params: Record<string, unknown>): string {
   return Object.entries(params ?? {})
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? "" : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? "" : String(value))}`,
+    )
     .join("&");
 }
 

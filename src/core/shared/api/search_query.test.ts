@@ -11,7 +11,15 @@ describe("searchQuery", () => {
 
   it("puts each criterion under its own key", () => {
     const query = searchQuery(
-      { tipo_id: "3", numero: "12", ano: "2025", autor: "Helena Prado", temas: "7", data_inicio: "01/02/2025", id: "55" },
+      {
+        tipo_id: "3",
+        numero: "12",
+        ano: "2025",
+        autor: "Helena Prado",
+        temas: "7",
+        data_inicio: "01/02/2025",
+        id: "55",
+      },
       4,
     );
     expect(query).toEqual({

@@ -16,7 +16,11 @@ export class Bind<T = unknown> {
     readonly build: (injector: Injector) => T,
   ) {}
 
-  static singleton<T>(type: Type<T>, build: (i: Injector) => T, { eager = true }: { eager?: boolean } = {}) {
+  static singleton<T>(
+    type: Type<T>,
+    build: (i: Injector) => T,
+    { eager = true }: { eager?: boolean } = {},
+  ) {
     return new Bind<T>(type, eager ? "eager" : "lazy", build);
   }
 

@@ -13,12 +13,7 @@ function parseDefault(text: string): Date {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, 0, 0);
-  if (
-    date.getDate() !== day ||
-    date.getMonth() !== month - 1 ||
-    hour > 23 ||
-    minute > 59
-  ) {
+  if (date.getDate() !== day || date.getMonth() !== month - 1 || hour > 23 || minute > 59) {
     throw new FormatException(`Data inválida: ${text}`);
   }
   return date;
@@ -41,7 +36,8 @@ export const DefaultDateTime = {
 
   /** "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss" shown as "dd/MM/yyyy"; throws on anything else. */
   fromString(text: string): string {
-    const date = text.length === 10 ? parseWith(text, "yyyy-MM-dd") : parseWith(text, "yyyy-MM-dd HH:mm:ss");
+    const date =
+      text.length === 10 ? parseWith(text, "yyyy-MM-dd") : parseWith(text, "yyyy-MM-dd HH:mm:ss");
     return formatDate(date, "dd/MM/yyyy");
   },
 };

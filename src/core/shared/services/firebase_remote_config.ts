@@ -16,7 +16,11 @@ export async function createFirebaseRemoteConfig(): Promise<RemoteConfigPort> {
 }
 
 /** Starts the default Firebase application (Analytics is never started). */
-export async function startFirebase(options: { apiKey: string; projectId: string; appId: string }): Promise<void> {
+export async function startFirebase(options: {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+}): Promise<void> {
   const { initializeApp, getApps } = await import("firebase/app");
   if (getApps().length === 0) initializeApp(options);
 }

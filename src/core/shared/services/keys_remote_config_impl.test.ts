@@ -3,7 +3,10 @@ import { KeysRemoteConfig } from "./keys_remote_config_impl";
 import { LocalRemoteConfig } from "./local_remote_config";
 import type { RemoteConfigPort } from "./remote_config_port";
 
-function port(values: Record<string, string>, overrides: Partial<RemoteConfigPort> = {}): RemoteConfigPort {
+function port(
+  values: Record<string, string>,
+  overrides: Partial<RemoteConfigPort> = {},
+): RemoteConfigPort {
   return {
     setConfigSettings: async () => {},
     fetchAndActivate: async () => true,
@@ -67,7 +70,10 @@ describe("KeysRemoteConfig", () => {
   it("asks the service for a 30 s fetch timeout and a 12 h minimum interval", async () => {
     const setConfigSettings = vi.fn(async () => {});
     await reader({}, { setConfigSettings });
-    expect(setConfigSettings).toHaveBeenCalledWith({ fetchTimeoutMillis: 30_000, minimumFetchIntervalMillis: 43_200_000 });
+    expect(setConfigSettings).toHaveBeenCalledWith({
+      fetchTimeoutMillis: 30_000,
+      minimumFetchIntervalMillis: 43_200_000,
+    });
   });
 });
 
@@ -85,7 +91,8 @@ describe("LocalRemoteConfig", () => {
       },
     };
   }
-  const answer = (body: unknown) => vi.fn(async () => new Response(JSON.stringify(body), { status: 200 }));
+  const answer = (body: unknown) =>
+    vi.fn(async () => new Response(JSON.stringify(body), { status: 200 }));
 
   it("fetches once within 12 hours and answers with the last activated values until then", async () => {
     const storage = memoryStorage();
@@ -104,7 +111,12 @@ describe("LocalRemoteConfig", () => {
     expect(fetchFn).toHaveBeenCalledTimes(1);
 
     now += 2 * 3600_000;
-    await new LocalRemoteConfig("/rc.json", storage, () => now, fetchFn as never).fetchAndActivate();
+    await new LocalRemoteConfig(
+      "/rc.json",
+      storage,
+      () => now,
+      fetchFn as never,
+    ).fetchAndActivate();
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
@@ -114,7 +126,10 @@ describe("LocalRemoteConfig", () => {
     ["a network failure", vi.fn(async () => Promise.reject(new TypeError("offline")))],
   ])("rejects on %s and keeps the values it had", async (_, fetchFn) => {
     const storage = memoryStorage();
-    storage.setItem("remote-config.activated", JSON.stringify({ fetchedAt: 0, values: { app_name: "Antes" } }));
+    storage.setItem(
+      "remote-config.activated",
+      JSON.stringify({ fetchedAt: 0, values: { app_name: "Antes" } }),
+    );
     const config = new LocalRemoteConfig("/rc.json", storage, () => 10 ** 12, fetchFn as never);
     await expect(config.fetchAndActivate()).rejects.toThrow();
     expect(config.getString("app_name")).toBe("Antes");
@@ -124,7 +139,9 @@ describe("LocalRemoteConfig", () => {
     vi.useFakeTimers();
     const fetchFn = vi.fn(
       (_url: string, init: RequestInit) =>
-        new Promise<Response>((_, reject) => init.signal!.addEventListener("abort", () => reject(new Error("abortado")))),
+        new Promise<Response>((_, reject) =>
+          init.signal!.addEventListener("abort", () => reject(new Error("abortado"))),
+        ),
     );
     const config = new LocalRemoteConfig("/rc.json", memoryStorage(), () => 0, fetchFn as never);
     await config.setConfigSettings({ fetchTimeoutMillis: 30_000, minimumFetchIntervalMillis: 1 });

@@ -73,28 +73,49 @@ export class KeysRemoteConfig extends IKeysRemoteConfig {
     }
   }
 
-  get moduleNoticiasEnabled() { return this.getBool("module_noticias_enabled"); }
-  get moduleProcessoEnabled() { return this.getBool("module_processo_enabled"); }
-  get moduleLegislacaoEnabled() { return this.getBool("module_legislacao_enabled"); }
-  get moduleOuvidoriaEnabled() { return this.getBool("module_ouvidoria_enabled"); }
-  get moduleParticipacaoPopular() { return this.getBool("module_participacao_popular"); }
-  get logoHeader() { return this.value("logo_header"); }
-  get parliamentaryTypeName() { return this.value("parliamentary_type_name", { defaultValue: "Vereador" }); }
-  get parliamentaryModuleName() { return this.value("parliamentary_module_name", { defaultValue: "Vereadores" }); }
+  get moduleNoticiasEnabled() {
+    return this.getBool("module_noticias_enabled");
+  }
+  get moduleProcessoEnabled() {
+    return this.getBool("module_processo_enabled");
+  }
+  get moduleLegislacaoEnabled() {
+    return this.getBool("module_legislacao_enabled");
+  }
+  get moduleOuvidoriaEnabled() {
+    return this.getBool("module_ouvidoria_enabled");
+  }
+  get moduleParticipacaoPopular() {
+    return this.getBool("module_participacao_popular");
+  }
+  get logoHeader() {
+    return this.value("logo_header");
+  }
+  get parliamentaryTypeName() {
+    return this.value("parliamentary_type_name", { defaultValue: "Vereador" });
+  }
+  get parliamentaryModuleName() {
+    return this.value("parliamentary_module_name", { defaultValue: "Vereadores" });
+  }
   get normativeModuleName() {
     return this.value("normative_module_name", { defaultValue: "Legislação Municipal" });
   }
   get titleLegislativoMunicipal() {
     return this.value("title_legislativo_municipal", {
-      defaultValue: "Todas as normativas resultantes das proposições votadas na Câmara, podem ser consultas.",
+      defaultValue:
+        "Todas as normativas resultantes das proposições votadas na Câmara, podem ser consultas.",
     });
   }
   get headerTitleFormLegislativoMunicipal() {
-    return this.value("header_title_form_legislativo_municipal", { defaultValue: "Consulta à Normativa" });
+    return this.value("header_title_form_legislativo_municipal", {
+      defaultValue: "Consulta à Normativa",
+    });
   }
   get processHeaderCardTitle() {
     return this.value("process_header_card_title", {
-      defaultValue: this.value("header_title_preposicao_municipal", { defaultValue: "Consulta à propositura" }),
+      defaultValue: this.value("header_title_preposicao_municipal", {
+        defaultValue: "Consulta à propositura",
+      }),
     });
   }
   get processHeaderCardDescription() {
@@ -109,20 +130,48 @@ export class KeysRemoteConfig extends IKeysRemoteConfig {
       }),
     });
   }
-  get redirectLesgilativoMunicipal() { return this.value("redirect_lesgilativo_municipal"); }
-  get redirectOuvidoria() { return this.value("redirect_ouvidoria"); }
-  get redirectESic() { return this.value("redirect_esic"); }
-  get redirectEOuv() { return this.value("redirect_eouv"); }
-  get linkPaginaNoticias() { return this.value("link_pagina_noticias"); }
-  get linkPortalTransparencia() { return this.value("link_portal_transparencia"); }
-  get linkCartaServico() { return this.value("link_carta_servico"); }
-  get linkSacEOuv() { return this.value("link_sac_e_ouv"); }
-  get linkSacESic() { return this.value("link_sac_e_sic"); }
-  get urlTVCamara() { return this.value("url_tv_camara"); }
-  get enderecoInstituicao() { return this.value("endereco_instituicao"); }
-  get periodoFuncionamento() { return this.value("periodo_expediente"); }
-  get telefoneContato() { return this.value("telefone_contato"); }
-  get emailContato() { return this.value("email_contato"); }
+  get redirectLesgilativoMunicipal() {
+    return this.value("redirect_lesgilativo_municipal");
+  }
+  get redirectOuvidoria() {
+    return this.value("redirect_ouvidoria");
+  }
+  get redirectESic() {
+    return this.value("redirect_esic");
+  }
+  get redirectEOuv() {
+    return this.value("redirect_eouv");
+  }
+  get linkPaginaNoticias() {
+    return this.value("link_pagina_noticias");
+  }
+  get linkPortalTransparencia() {
+    return this.value("link_portal_transparencia");
+  }
+  get linkCartaServico() {
+    return this.value("link_carta_servico");
+  }
+  get linkSacEOuv() {
+    return this.value("link_sac_e_ouv");
+  }
+  get linkSacESic() {
+    return this.value("link_sac_e_sic");
+  }
+  get urlTVCamara() {
+    return this.value("url_tv_camara");
+  }
+  get enderecoInstituicao() {
+    return this.value("endereco_instituicao");
+  }
+  get periodoFuncionamento() {
+    return this.value("periodo_expediente");
+  }
+  get telefoneContato() {
+    return this.value("telefone_contato");
+  }
+  get emailContato() {
+    return this.value("email_contato");
+  }
 
   override toString(): string {
     return `loading: ${this.loading}`;

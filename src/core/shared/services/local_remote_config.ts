@@ -20,14 +20,19 @@ export class LocalRemoteConfig implements RemoteConfigPort {
 
   constructor(
     private readonly url: string,
-    private readonly storage: Storage | undefined = typeof localStorage !== "undefined" ? localStorage : undefined,
+    private readonly storage: Storage | undefined = typeof localStorage !== "undefined"
+      ? localStorage
+      : undefined,
     private readonly now: () => number = () => Date.now(),
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
   ) {
     this.active = this.readStored()?.values ?? {};
   }
 
-  async setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }) {
+  async setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }) {
     this.fetchTimeoutMillis = settings.fetchTimeoutMillis;
     this.minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
   }
@@ -41,7 +46,10 @@ export class LocalRemoteConfig implements RemoteConfigPort {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.fetchTimeoutMillis);
     try {
-      const response = await this.fetchFn(this.url, { signal: controller.signal, cache: "no-store" });
+      const response = await this.fetchFn(this.url, {
+        signal: controller.signal,
+        cache: "no-store",
+      });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const body: unknown = await response.json();
       if (body === null || typeof body !== "object" || Array.isArray(body)) {
@@ -69,7 +77,11 @@ export class LocalRemoteConfig implements RemoteConfigPort {
       const raw = this.storage?.getItem(STORAGE_KEY);
       if (!raw) return undefined;
       const parsed = JSON.parse(raw) as StoredConfig;
-      if (typeof parsed?.fetchedAt !== "number" || typeof parsed.values !== "object" || !parsed.values) {
+      if (
+        typeof parsed?.fetchedAt !== "number" ||
+        typeof parsed.values !== "object" ||
+        !parsed.values
+      ) {
         return undefined;
       }
       return parsed;

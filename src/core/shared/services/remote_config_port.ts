@@ -1,6 +1,9 @@
 /** The remote-configuration service as the reader uses it (Firebase or the local stand-in). */
 export interface RemoteConfigPort {
-  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+  setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void>;
   /** Fetches (unless the last fetch is recent enough) and activates; resolves when the values are active. */
   fetchAndActivate(): Promise<boolean>;
   /** The activated text for a key ("" when none). */

@@ -25,7 +25,8 @@ export function optString(json: Json, key: string): string | undefined {
 export function optInt(json: Json, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new JsonReadError(`${key}: esperado inteiro`);
+  if (typeof v !== "number" || !Number.isInteger(v))
+    throw new JsonReadError(`${key}: esperado inteiro`);
   return v;
 }
 

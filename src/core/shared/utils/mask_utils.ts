@@ -5,4 +5,3 @@ export const Mask = {
     return value.replace(/[.\-/():\s]/g, "");
   },
 };
-

@@ -44,7 +44,10 @@ export function isValidAlphanumericCnpj(value: string): boolean {
   if (!/^[0-9A-Z]{12}[0-9]{2}$/.test(raw)) return false;
   if (/^(\d)\1{13}$/.test(raw)) return false;
   const codes = [...raw].map((c) => c.charCodeAt(0) - 48);
-  return codes[12] === mod11(codes.slice(0, 12), CNPJ_W1) && codes[13] === mod11(codes.slice(0, 13), CNPJ_W2);
+  return (
+    codes[12] === mod11(codes.slice(0, 12), CNPJ_W1) &&
+    codes[13] === mod11(codes.slice(0, 13), CNPJ_W2)
+  );
 }
 
 export const Validator = {

@@ -78,7 +78,13 @@ describe("dates", () => {
     ["31/12/2021 23:59", [2021, 11, 31, 23, 59]],
   ])("reads %s with 24-hour hours", (text, [y, mo, d, h, mi]) => {
     const date = DefaultDateTime.stringToDateTime(text);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([y, mo, d, h, mi]);
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+    ]).toEqual([y, mo, d, h, mi]);
   });
 
   it.each(["05/03/2021", "31/02/2021 10:00", "05/03/2021 24:00", ""])("refuses %s", (text) => {
@@ -86,7 +92,9 @@ describe("dates", () => {
   });
 
   it("parses other patterns with date-fns", () => {
-    expect(DefaultDateTime.stringToDateTime("2021-03-05", { format: "yyyy-MM-dd" }).getDate()).toBe(5);
+    expect(DefaultDateTime.stringToDateTime("2021-03-05", { format: "yyyy-MM-dd" }).getDate()).toBe(
+      5,
+    );
   });
 
   it.each([

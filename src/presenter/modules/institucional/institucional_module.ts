@@ -1,17 +1,20 @@
-import { Bind, Module, Route, type BindList } from "../../host";
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
-import { HomeInstitucionalController } from "./home_institucional_controller";
-import { HomeInstitucionalPage } from "./home_institucional_page";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { HomeInstitucionalController } from "./presenter/pages/home/home_institucional_controller";
+import { HomeInstitucionalPage } from "./presenter/pages/home/home_institucional_page";
 
 /** The institutional page, mounted at "/institucional". */
 export class InstitucionalModule extends Module {
   override binds(): BindList {
-    return [Bind.lazySingleton(HomeInstitucionalController, (i) => new HomeInstitucionalController(i.get(IKeysRemoteConfig)))];
+    return [
+      Bind.lazySingleton(
+        HomeInstitucionalController,
+        (i) => new HomeInstitucionalController(i.get(IKeysRemoteConfig)),
+      ),
+    ];
   }
 
   override routes(): Route[] {
-    return [
-      Route.child("/", HomeInstitucionalPage, { transition: "fade", duration: 150 }),
-    ];
+    return [Route.child("/", HomeInstitucionalPage, { transition: "fade", duration: 150 })];
   }
 }

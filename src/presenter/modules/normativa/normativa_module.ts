@@ -1,31 +1,36 @@
-import { BuscarFiltrosNorma } from "../../../core/modules/normativa/domain/usecases/buscar_filtro_norma";
-import { BuscarNorma, BuscarNormaImpl } from "../../../core/modules/normativa/domain/usecases/buscar_norma";
+import { BuscarFiltrosNorma } from "@core/modules/normativa/domain/usecases/buscar_filtro_norma";
+import { BuscarNorma, BuscarNormaImpl } from "@core/modules/normativa/domain/usecases/buscar_norma";
 import {
   BuscarNormaDetalhes,
   BuscarNormaDetalhesImpl,
-} from "../../../core/modules/normativa/domain/usecases/buscar_norma_detalhes";
-import { NormaRepository } from "../../../core/modules/normativa/domain/repositories/norma_repository";
-import { NormaDataSource } from "../../../core/modules/normativa/infra/datasources/norma_datasource";
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
-import { Bind, Module, Route, type BindList, type Injector } from "../../host";
-import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+} from "@core/modules/normativa/domain/usecases/buscar_norma_detalhes";
+import { NormaRepository } from "@core/modules/normativa/domain/repositories/norma_repository";
+import { NormaDataSource } from "@core/modules/normativa/infra/datasources/norma_datasource";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { Bind, Module, Route, type BindList, type Injector } from "@presenter/host";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { normativaBinds } from "./normativa_binds";
 import {
   AutorController,
   NormaTipoController,
   SituacaoController,
   TemaController,
-} from "./pages/filtros/filtro_lista_controllers";
-import { AutorPage, SituacaoPage, TemaPage, TipoNormaPage } from "./pages/filtros/filtro_lista_pages";
-import { FiltroGeralController } from "./pages/geral/filtro_geral_controller";
-import { FiltroGeralPage } from "./pages/geral/filtro_geral_page";
-import { HomeNormativaController } from "./pages/home/home_normativa_controller";
-import { HomeNormativaPage } from "./pages/home/home_normativa_page";
-import { ListaController } from "./pages/lista/lista_controller";
-import { ListaPage } from "./pages/lista/lista_page";
-import { NormaController } from "./pages/norma/norma_controller";
-import { NormaPage } from "./pages/norma/norma_page";
-import { FiltroNormaStore } from "./stores/filtro_norma_store";
+} from "./presenter/pages/filtros/filtro_lista_controllers";
+import {
+  AutorPage,
+  SituacaoPage,
+  TemaPage,
+  TipoNormaPage,
+} from "./presenter/pages/filtros/filtro_lista_pages";
+import { FiltroGeralController } from "./presenter/pages/geral/filtro_geral_controller";
+import { FiltroGeralPage } from "./presenter/pages/geral/filtro_geral_page";
+import { HomeNormativaController } from "./presenter/pages/home/home_normativa_controller";
+import { HomeNormativaPage } from "./presenter/pages/home/home_normativa_page";
+import { ListaController } from "./presenter/pages/lista/lista_controller";
+import { ListaPage } from "./presenter/pages/lista/lista_page";
+import { NormaController } from "./presenter/pages/norma/norma_controller";
+import { NormaPage } from "./presenter/pages/norma/norma_page";
+import { FiltroNormaStore } from "./presenter/stores/filtro_norma_store";
 
 /** The municipal legislation: home, search form, filter lists, results and the norm page. */
 export class NormativaModule extends Module {
@@ -35,20 +40,49 @@ export class NormativaModule extends Module {
   override binds(): BindList {
     const rc = (i: Injector) => i.get(IKeysRemoteConfig);
     return [
-      Bind.lazySingleton(NormaController, (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), shellNavigatorOf(i))),
+      Bind.lazySingleton(
+        NormaController,
+        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), shellNavigatorOf(i)),
+      ),
       // Eager: the vocabularies are on their way before the home's first frame.
-      Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), { eager: true }),
-      Bind.lazySingleton(SituacaoController, (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
-      Bind.lazySingleton(NormaTipoController, (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
-      Bind.lazySingleton(TemaController, (i) => new TemaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
-      Bind.lazySingleton(AutorController, (i) => new AutorController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
+      Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), {
+        eager: true,
+      }),
+      Bind.lazySingleton(
+        SituacaoController,
+        (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+      ),
+      Bind.lazySingleton(
+        NormaTipoController,
+        (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+      ),
+      Bind.lazySingleton(
+        TemaController,
+        (i) => new TemaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+      ),
+      Bind.lazySingleton(
+        AutorController,
+        (i) => new AutorController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+      ),
       Bind.lazySingleton(BuscarNormaImpl, (i) => new BuscarNormaImpl(i.get(NormaRepository))),
-      Bind.lazySingleton(BuscarNormaDetalhesImpl, (i) => new BuscarNormaDetalhesImpl(i.get(NormaRepository))),
+      Bind.lazySingleton(
+        BuscarNormaDetalhesImpl,
+        (i) => new BuscarNormaDetalhesImpl(i.get(NormaRepository)),
+      ),
       Bind.factory(
         ListaController,
-        (i) => new ListaController(i.get(NormaDataSource), i.get(BuscarNorma), rc(i), shellNavigatorOf(i)),
+        (i) =>
+          new ListaController(
+            i.get(NormaDataSource),
+            i.get(BuscarNorma),
+            rc(i),
+            shellNavigatorOf(i),
+          ),
       ),
-      Bind.factory(FiltroGeralController, (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i))),
+      Bind.factory(
+        FiltroGeralController,
+        (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+      ),
       Bind.lazySingleton(
         HomeNormativaController,
         (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),

@@ -1,4 +1,4 @@
-import type { ModuleHost } from "../../host";
+import type { ModuleHost } from "@presenter/host";
 
 /** What the legislation controllers need of the host to move between screens. */
 export type Navigator = Pick<ModuleHost, "push">;

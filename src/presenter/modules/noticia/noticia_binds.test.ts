@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { Bind, Module, ModuleHost, type BindList, type Route } from "../../host";
-import { VelmoApiConfig } from "../../../core/shared/interfaces/velmo_api_config";
+import { Bind, Module, ModuleHost, type BindList, type Route } from "@presenter/host";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import {
   BuscarNoticias,
   type BuscarNoticiasImpl,
-} from "../../../core/modules/noticia/domain/usecases/buscar_noticias";
-import { BuscarDetalhesNoticia } from "../../../core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
-import type { NoticiaRepositoryImpl } from "../../../core/modules/noticia/infra/repositories/noticia_repository_impl";
-import { NoticiaDataSource } from "../../../core/modules/noticia/infra/datasources/noticia_datasource";
-import { OpenApiDataSourceImpl } from "../../../core/modules/noticia/infra/datasources/open_api_datasource_impl";
+} from "@core/modules/noticia/domain/usecases/buscar_noticias";
+import { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
+import type { NoticiaRepositoryImpl } from "@core/modules/noticia/infra/repositories/noticia_repository_impl";
+import { NoticiaDataSource } from "@core/modules/noticia/infra/datasources/noticia_datasource";
+import { OpenApiDataSourceImpl } from "@core/modules/noticia/infra/datasources/open_api_datasource_impl";
 import { noticiaBinds } from "./noticia_binds";
 import { noticiaRootSourceBinds } from "./noticia_root_source";
 

@@ -1,8 +1,8 @@
-import { Bind, Module, Route, type BindList } from "../../host";
-import { NoticiaRepository } from "../../../core/modules/noticia/domain/repositories/noticia_repository";
-import { BuscarDetalhesNoticia } from "../../../core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
-import { BuscarNoticias } from "../../../core/modules/noticia/domain/usecases/buscar_noticias";
-import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { NoticiaRepository } from "@core/modules/noticia/domain/repositories/noticia_repository";
+import { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
+import { BuscarNoticias } from "@core/modules/noticia/domain/usecases/buscar_noticias";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { ListaNoticiaController } from "./presenter/pages/lista_noticia/lista_noticia_controller";
 import { ListaNoticiaPage } from "./presenter/pages/lista_noticia/lista_noticia_page";
 import { NoticiaController } from "./presenter/pages/noticia/noticia_controller";

@@ -3,20 +3,34 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { EOuvRepository } from "../../../core/modules/ouvidoria/domain/repositories/eouv_repository";
-import { ESicRepository } from "../../../core/modules/ouvidoria/domain/repositories/esic_repository";
-import { EOuvRepositoryImpl, ESicRepositoryImpl } from "../../../core/modules/ouvidoria/infra/repositories/canal_repository_impl";
-import { OpenLink } from "../../functions/open_link";
-import { Route } from "../../host";
-import { NotificationService, NOTIFICATION_TYPE } from "../../services/notification_service";
-import { renderPage } from "../../../test/render_page";
-import { drawerConfigBinds, velmoPresenterBindsDefault } from "../../widgets/defaults/presenter_binds";
+import { EOuvRepository } from "@core/modules/ouvidoria/domain/repositories/eouv_repository";
+import { ESicRepository } from "@core/modules/ouvidoria/domain/repositories/esic_repository";
+import {
+  EOuvRepositoryImpl,
+  ESicRepositoryImpl,
+} from "@core/modules/ouvidoria/infra/repositories/canal_repository_impl";
+import { OpenLink } from "@presenter/functions/open_link";
+import { Route } from "@presenter/host";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { renderPage } from "@testing/render_page";
+import {
+  drawerConfigBinds,
+  velmoPresenterBindsDefault,
+} from "@presenter/widgets/defaults/presenter_binds";
 import { OuvidoriaModule } from "./ouvidoria_module";
 import { MainStoreOuvidoria } from "./presenter/stores/main_store_ouvidoria";
 
 const BASE = "http://127.0.0.1/e-sic/api";
 let paginas: () => Response = () =>
-  HttpResponse.json({ paginas: [{ chave: "sic_fisico", titulo: "SIC Físico", conteudo: "<p>Praça dos Três Ipês, 120</p><script>window.x=1</script>" }] });
+  HttpResponse.json({
+    paginas: [
+      {
+        chave: "sic_fisico",
+        titulo: "SIC Físico",
+        conteudo: "<p>Praça dos Três Ipês, 120</p><script>window.x=1</script>",
+      },
+    ],
+  });
 
 const server = setupServer(
   http.post(`${BASE}/acesso`, () => HttpResponse.json({ token: "tok", expira_em: 900 })),
@@ -42,7 +56,8 @@ async function open(path: string, remoteConfig: Record<string, string> = {}) {
   });
 }
 
-const topPath = (host: { stack: readonly { path: string; args: unknown }[] }) => host.stack[host.stack.length - 1];
+const topPath = (host: { stack: readonly { path: string; args: unknown }[] }) =>
+  host.stack[host.stack.length - 1];
 
 describe("the ombudsman module", () => {
   it("binds each channel's repository to a class of its own", async () => {
@@ -52,19 +67,36 @@ describe("the ombudsman module", () => {
   });
 
   it("opens when the service cannot be reached, and the store keeps the failure for the pages that need it", async () => {
-    server.use(http.post(`${BASE}/acesso`, () => HttpResponse.error()), http.get(`${BASE}/paginas`, () => HttpResponse.error()));
+    server.use(
+      http.post(`${BASE}/acesso`, () => HttpResponse.error()),
+      http.get(`${BASE}/paginas`, () => HttpResponse.error()),
+    );
     const { host } = await open("/ouvidoria");
     expect(screen.getByText("E-SIC")).toBeInTheDocument();
     const store = host.get(MainStoreOuvidoria);
-    await waitFor(() => expect(store.falhaPaginas).toBe("Não foi possível acessar o serviço. Tente novamente mais tarde."));
+    await waitFor(() =>
+      expect(store.falhaPaginas).toBe(
+        "Não foi possível acessar o serviço. Tente novamente mais tarde.",
+      ),
+    );
     expect(store.secretApi).toBe("");
   });
 
   it.each<[string, Record<string, string>, string | null, string | null]>([
     ["E-OUV", {}, "/ouvidoria/eouv", null],
-    ["E-OUV", { redirect_eouv: "https://eouv.dorvale.leg.br/" }, null, "https://eouv.dorvale.leg.br/"],
+    [
+      "E-OUV",
+      { redirect_eouv: "https://eouv.dorvale.leg.br/" },
+      null,
+      "https://eouv.dorvale.leg.br/",
+    ],
     ["E-SIC", {}, "/ouvidoria/esic", null],
-    ["E-SIC", { redirect_esic: "https://esic.dorvale.leg.br/" }, null, "https://esic.dorvale.leg.br/"],
+    [
+      "E-SIC",
+      { redirect_esic: "https://esic.dorvale.leg.br/" },
+      null,
+      "https://esic.dorvale.leg.br/",
+    ],
   ])("%s with %j: pushed %s, opened outside %s", async (option, config, pushed, opened) => {
     const openLink = vi.spyOn(OpenLink, "open").mockResolvedValue();
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -91,14 +123,27 @@ describe("the ombudsman module", () => {
   });
 
   it.each<[string, string, string, NOTIFICATION_TYPE]>([
-    ["/ouvidoria/esic", "javascript:alert(1)", "Não foi possível abrir o link para carta de serviços", NOTIFICATION_TYPE.error],
-    ["/ouvidoria/eouv", "javascript:alert(1)", "Não foi possível abrir o link", NOTIFICATION_TYPE.warning],
-  ])("on %s a service charter that cannot be opened shows %j", async (path, link, message, type) => {
-    const notify = vi.spyOn(NotificationService, "notify").mockImplementation(() => {});
-    await open(path, { link_carta_servico: link });
-    await userEvent.click(screen.getByText("Carta de Serviços"));
-    await waitFor(() => expect(notify).toHaveBeenCalledWith(message, type));
-  });
+    [
+      "/ouvidoria/esic",
+      "javascript:alert(1)",
+      "Não foi possível abrir o link para carta de serviços",
+      NOTIFICATION_TYPE.error,
+    ],
+    [
+      "/ouvidoria/eouv",
+      "javascript:alert(1)",
+      "Não foi possível abrir o link",
+      NOTIFICATION_TYPE.warning,
+    ],
+  ])(
+    "on %s a service charter that cannot be opened shows %j",
+    async (path, link, message, type) => {
+      const notify = vi.spyOn(NotificationService, "notify").mockImplementation(() => {});
+      await open(path, { link_carta_servico: link });
+      await userEvent.click(screen.getByText("Carta de Serviços"));
+      await waitFor(() => expect(notify).toHaveBeenCalledWith(message, type));
+    },
+  );
 
   it.each<[string, string, unknown]>([
     ["/ouvidoria/eouv", "RECLAMAÇÃO", 6],
@@ -127,7 +172,18 @@ describe("the ombudsman module", () => {
 
   it("the SIC físico page shows the service's content without its script, and a failed load offers a new try", async () => {
     let calls = 0;
-    paginas = () => (++calls === 1 ? HttpResponse.json({ message: "Serviço em manutenção." }, { status: 503 }) : HttpResponse.json({ paginas: [{ chave: "sic_fisico", titulo: "SIC Físico", conteudo: "<p>Praça dos Três Ipês, 120</p><script>window.x=1</script>" }] }));
+    paginas = () =>
+      ++calls === 1
+        ? HttpResponse.json({ message: "Serviço em manutenção." }, { status: 503 })
+        : HttpResponse.json({
+            paginas: [
+              {
+                chave: "sic_fisico",
+                titulo: "SIC Físico",
+                conteudo: "<p>Praça dos Três Ipês, 120</p><script>window.x=1</script>",
+              },
+            ],
+          });
     const { container } = await open("/ouvidoria/sicfisico");
     expect(await screen.findByText("Serviço em manutenção.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "TENTAR NOVAMENTE" }));

@@ -1,10 +1,10 @@
-import { ouvidoriaServiceBinds } from "../../../core/modules/ouvidoria/ouvidoria_binds";
-import { BuscarPaginasApi } from "../../../core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
-import { BuscarSecretApi } from "../../../core/modules/ouvidoria/domain/usecases/buscar_secret_api";
-import { VelmoApiConfig } from "../../../core/shared/interfaces/velmo_api_config";
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
-import { Bind, Module, Route, type BindList } from "../../host";
-import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+import { ouvidoriaServiceBinds } from "@core/modules/ouvidoria/ouvidoria_binds";
+import { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
+import { BuscarSecretApi } from "@core/modules/ouvidoria/domain/usecases/buscar_secret_api";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { EOuvController } from "./presenter/pages/eouv/eouv_controller";
 import { EOuvPage } from "./presenter/pages/eouv/eouv_page";
 import { ESicController } from "./presenter/pages/esic/esic_controller";
@@ -23,21 +23,43 @@ export class OuvidoriaModule extends Module {
     return [
       // The service behind the use cases comes first, so the store's binding finds it.
       ouvidoriaServiceBinds,
-      Bind.singleton(MainStoreOuvidoria, (i) => new MainStoreOuvidoria(i.get(BuscarPaginasApi), i.get(BuscarSecretApi)), {
-        eager: true,
-      }),
+      Bind.singleton(
+        MainStoreOuvidoria,
+        (i) => new MainStoreOuvidoria(i.get(BuscarPaginasApi), i.get(BuscarSecretApi)),
+        {
+          eager: true,
+        },
+      ),
       Bind.singleton(
         ESicController,
-        (i) => new ESicController(i.get(MainStoreOuvidoria), i.get(IKeysRemoteConfig), i.get(VelmoApiConfig), shellNavigatorOf(i)),
+        (i) =>
+          new ESicController(
+            i.get(MainStoreOuvidoria),
+            i.get(IKeysRemoteConfig),
+            i.get(VelmoApiConfig),
+            shellNavigatorOf(i),
+          ),
         { eager: true },
       ),
       Bind.lazySingleton(
         EOuvController,
-        (i) => new EOuvController(i.get(MainStoreOuvidoria), i.get(IKeysRemoteConfig), i.get(VelmoApiConfig), shellNavigatorOf(i)),
+        (i) =>
+          new EOuvController(
+            i.get(MainStoreOuvidoria),
+            i.get(IKeysRemoteConfig),
+            i.get(VelmoApiConfig),
+            shellNavigatorOf(i),
+          ),
       ),
-      Bind.lazySingleton(HomeOuvidoriaController, (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), shellNavigatorOf(i))),
+      Bind.lazySingleton(
+        HomeOuvidoriaController,
+        (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+      ),
       Bind.lazySingleton(SacController, (i) => new SacController(i.get(MainStoreOuvidoria))),
-      Bind.lazySingleton(SicFisicoController, (i) => new SicFisicoController(i.get(MainStoreOuvidoria))),
+      Bind.lazySingleton(
+        SicFisicoController,
+        (i) => new SicFisicoController(i.get(MainStoreOuvidoria)),
+      ),
     ];
   }
 
@@ -48,8 +70,12 @@ export class OuvidoriaModule extends Module {
       Route.child("/eouv", EOuvPage, { transition: "slide" }),
       Route.child("/sac", SacPage, { transition: "slide" }),
       Route.child("/sicfisico", SicFisicoPage, { transition: "slide" }),
-      Route.module("/pedido", () => import("./presenter/pages/pedido/pedido_module").then((m) => new m.PedidoModule())),
-      Route.module("/consulta", () => import("./presenter/pages/consulta/consulta_module").then((m) => new m.ConsultaModule())),
+      Route.module("/pedido", () =>
+        import("./presenter/pages/pedido/pedido_module").then((m) => new m.PedidoModule()),
+      ),
+      Route.module("/consulta", () =>
+        import("./presenter/pages/consulta/consulta_module").then((m) => new m.ConsultaModule()),
+      ),
     ];
   }
 }

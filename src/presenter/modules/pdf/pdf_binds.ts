@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../host";
-import { PdfController } from "./pdf_controller";
+import { Bind, type BindList } from "@presenter/host";
+import { PdfController } from "./view_pdf/pdf_controller";
 
 /** The attachment viewer's controller, a root binding (its page releases it on close). */
 export const pdfBinds: BindList = [Bind.lazySingleton(PdfController, () => new PdfController())];

@@ -1,19 +1,19 @@
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
-import { AcompanharProcesso } from "../../../core/modules/processo/domain/usecases/acompanhar_processo";
-import { BuscarFiltrosProposicao } from "../../../core/modules/processo/domain/usecases/buscar_filtro_proposicao";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { AcompanharProcesso } from "@core/modules/processo/domain/usecases/acompanhar_processo";
+import { BuscarFiltrosProposicao } from "@core/modules/processo/domain/usecases/buscar_filtro_proposicao";
 import {
   BuscarProposicao,
   BuscarProposicaoImpl,
-} from "../../../core/modules/processo/domain/usecases/buscar_proposicao";
+} from "@core/modules/processo/domain/usecases/buscar_proposicao";
 import {
   BuscarProposicaoDetalhes,
   BuscarProposicaoDetalhesImpl,
-} from "../../../core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
-import { ProposicaoRepository } from "../../../core/modules/processo/domain/repositories/proposicao_repository";
-import { ProposicaoDataSource } from "../../../core/modules/processo/infra/datasources/proposicao_datasource";
-import { Bind, Module, Route, type BindList, type TransitionType } from "../../host";
-import { themeConfig } from "../../widgets/config/theme_config";
-import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+} from "@core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
+import { ProposicaoRepository } from "@core/modules/processo/domain/repositories/proposicao_repository";
+import { ProposicaoDataSource } from "@core/modules/processo/infra/datasources/proposicao_datasource";
+import { Bind, Module, Route, type BindList, type TransitionType } from "@presenter/host";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { idFromArgs } from "./processo_navigation";
 import { FiltroGeralController } from "./presenter/pages/filtro_geral/filtro_geral_controller";
 import { FiltroGeralPage } from "./presenter/pages/filtro_geral/filtro_geral_page";

@@ -1,15 +1,21 @@
-import { Bind, Module, Route, type BindList } from "../../host";
-import { SessaoPlenariaRepository } from "../../../core/modules/sessao/domain/repositories/sessao_plenaria_repository";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
 import {
   BuscarSessaoPlenariaDetalhes,
   BuscarSessaoPlenariaDetalhesImpl,
-} from "../../../core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
-import { BuscarSessoesPlenarias, BuscarSessoesPlenariasImpl } from "../../../core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
-import { themeConfig } from "../../widgets/config/theme_config";
-import { shellNavigatorOf } from "../../widgets/defaults/navigation";
+} from "@core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
+import {
+  BuscarSessoesPlenarias,
+  BuscarSessoesPlenariasImpl,
+} from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { ConsultaSessaoController } from "./presenter/pages/consulta_sessao/consulta_sessao_controller";
-import { ConsultaSessaoOrdemPage, ConsultaSessaoPage } from "./presenter/pages/consulta_sessao/consulta_sessao_page";
+import {
+  ConsultaSessaoOrdemPage,
+  ConsultaSessaoPage,
+} from "./presenter/pages/consulta_sessao/consulta_sessao_page";
 import { ListaController } from "./presenter/pages/lista/lista_controller";
 import { ListaPage } from "./presenter/pages/lista/lista_page";
 import { sessaoBinds } from "./sessao_binds";
@@ -28,7 +34,10 @@ export class SessaoModule extends Module {
 
   override binds(): BindList {
     return [
-      Bind.lazySingleton(BuscarSessoesPlenarias, (i) => new BuscarSessoesPlenariasImpl(i.get(SessaoPlenariaRepository))),
+      Bind.lazySingleton(
+        BuscarSessoesPlenarias,
+        (i) => new BuscarSessoesPlenariasImpl(i.get(SessaoPlenariaRepository)),
+      ),
       Bind.lazySingleton(
         BuscarSessaoPlenariaDetalhes,
         (i) => new BuscarSessaoPlenariaDetalhesImpl(i.get(SessaoPlenariaRepository)),
@@ -45,7 +54,12 @@ export class SessaoModule extends Module {
       ),
       Bind.lazySingleton(
         ConsultaSessaoController,
-        (i) => new ConsultaSessaoController(i.get(IKeysRemoteConfig), i.get(BuscarSessaoPlenariaDetalhes), shellNavigatorOf(i)),
+        (i) =>
+          new ConsultaSessaoController(
+            i.get(IKeysRemoteConfig),
+            i.get(BuscarSessaoPlenariaDetalhes),
+            shellNavigatorOf(i),
+          ),
       ),
     ];
   }

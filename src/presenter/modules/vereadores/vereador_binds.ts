@@ -1,5 +1,5 @@
-import type { BindList } from "../../host";
-import { vereadorBinds as dataLayer } from "../../../core/modules/vereador/vereador_binds";
+import type { BindList } from "@presenter/host";
+import { vereadorBinds as dataLayer } from "@core/modules/vereador/vereador_binds";
 
 /** Bindings the councillor module exports to the root: its data layer. */
 export const vereadorBinds: BindList = [...dataLayer];

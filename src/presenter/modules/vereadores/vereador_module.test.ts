@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { getDebugName, spy } from "mobx";
-import { Bind, Module, ModuleHost, Route, type BindList } from "../../host";
-import { VelmoApiConfig } from "../../../core/shared/interfaces/velmo_api_config";
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
-import { BuscarListaVereador } from "../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
-import { fakeRemoteConfig } from "../../../test/render_page";
-import { VereadorModel } from "../../../core/modules/vereador/domain/entities/vereador.model";
+import { Bind, Module, ModuleHost, Route, type BindList } from "@presenter/host";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
+import { fakeRemoteConfig } from "@testing/render_page";
+import { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
 import { VereadorModule } from "./vereador_module";
 import { vereadorBinds } from "./vereador_binds";
 import { ContatoVereadorController } from "./presenter/pages/contato_vereador/contato_vereador_controller";
@@ -15,7 +15,10 @@ import { SituacaoVereadorController } from "./presenter/pages/situacao_vereador/
 class Root extends Module {
   override binds(): BindList {
     return [
-      Bind.lazySingleton(VelmoApiConfig, () => ({ baseUrl: "http://x/e-sic/api", esicBaseUrl: "http://x/e-sic/api" })),
+      Bind.lazySingleton(VelmoApiConfig, () => ({
+        baseUrl: "http://x/e-sic/api",
+        esicBaseUrl: "http://x/e-sic/api",
+      })),
       Bind.singleton(IKeysRemoteConfig, () => fakeRemoteConfig(), { eager: false }),
       vereadorBinds,
     ];
@@ -51,7 +54,11 @@ describe("the councillor module", () => {
     [SituacaoVereadorController, "tiposSituacao", "_SituacaoVereadorControllerBase.tiposSituacao"],
     [PerfilController, "model", "_PerfilControllerBase.model"],
     [PerfilController, "partidoSigla", "_PerfilControllerBase.partidoSigla"],
-    [ContatoVereadorController, "filesAttachment", "_ContatoVereadorControllerBase.filesAttachment"],
+    [
+      ContatoVereadorController,
+      "filesAttachment",
+      "_ContatoVereadorControllerBase.filesAttachment",
+    ],
     [ContatoVereadorController, "listaSexo", "_ContatoVereadorControllerBase.listaSexo"],
   ])("names the observables after their base: %o.%s", async (Controller, member, name) => {
     const host = new ModuleHost(new Root());
@@ -66,7 +73,8 @@ describe("the councillor module", () => {
     await host.settled();
     const names: string[] = [];
     const stop = spy((event) => {
-      if (event.type === "action" && /^_(Perfil|ContatoVereador)ControllerBase\./.test(event.name)) names.push(event.name);
+      if (event.type === "action" && /^_(Perfil|ContatoVereador)ControllerBase\./.test(event.name))
+        names.push(event.name);
     });
     const perfil = host.get(PerfilController) as PerfilController;
     perfil.setModel(new VereadorModel());

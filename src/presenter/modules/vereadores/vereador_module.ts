@@ -1,9 +1,9 @@
-import { Bind, Module, Route, type BindList } from "../../host";
-import { BuscarDetalhesVereador } from "../../../core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
-import { BuscarListaVereador } from "../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
-import { BuscarTiposSituacaoVereador } from "../../../core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
-import { EnviarEmailVereador } from "../../../core/modules/vereador/domain/usecases/enviar_email_vereador";
-import { IKeysRemoteConfig } from "../../../core/shared/services/keys_remote_config";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { BuscarDetalhesVereador } from "@core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
+import { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
+import { BuscarTiposSituacaoVereador } from "@core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
+import { EnviarEmailVereador } from "@core/modules/vereador/domain/usecases/enviar_email_vereador";
+import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { ContatoVereadorController } from "./presenter/pages/contato_vereador/contato_vereador_controller";
 import { ContatoVereadorPage } from "./presenter/pages/contato_vereador/contato_vereador_page";
 import { ListaVereadorController } from "./presenter/pages/lista_vereador/lista_vereador_controller";
@@ -27,14 +27,21 @@ export class VereadorModule extends Module {
         ContatoVereadorController,
         (i) => new ContatoVereadorController(i.get(EnviarEmailVereador), i.get(IKeysRemoteConfig)),
       ),
-      Bind.lazySingleton(PerfilController, (i) => new PerfilController(i.get(BuscarDetalhesVereador), i.get(IKeysRemoteConfig))),
+      Bind.lazySingleton(
+        PerfilController,
+        (i) => new PerfilController(i.get(BuscarDetalhesVereador), i.get(IKeysRemoteConfig)),
+      ),
       Bind.lazySingleton(
         ListaVereadorController,
         (i) => new ListaVereadorController(i.get(BuscarListaVereador), i.get(IKeysRemoteConfig)),
       ),
       Bind.lazySingleton(
         SituacaoVereadorController,
-        (i) => new SituacaoVereadorController(i.get(BuscarTiposSituacaoVereador), i.get(IKeysRemoteConfig)),
+        (i) =>
+          new SituacaoVereadorController(
+            i.get(BuscarTiposSituacaoVereador),
+            i.get(IKeysRemoteConfig),
+          ),
       ),
     ];
   }
@@ -42,7 +49,10 @@ export class VereadorModule extends Module {
   override routes(): Route[] {
     return [
       Route.child("/", SituacaoVereadorPage, { transition: "fade", duration: DURATION }),
-      Route.child("/listavereador/:tipo", ListaVereadorPage, { transition: "slide", duration: DURATION }),
+      Route.child("/listavereador/:tipo", ListaVereadorPage, {
+        transition: "slide",
+        duration: DURATION,
+      }),
       Route.child("/perfil/:id/:vereador", PerfilPage, { transition: "slide", duration: DURATION }),
       Route.child("/contato", ContatoVereadorPage, { transition: "slide", duration: DURATION }),
     ];

@@ -10,9 +10,21 @@ describe("readWebViewArgs", () => {
       { initialUrl: "https://ouvidoria.dorvale.example/", title: "Ouvidoria", showAppBar: true },
       { initialUrl: "https://ouvidoria.dorvale.example/", title: "Ouvidoria", showAppBar: true },
     ],
-    ["a bare address", "https://dorvale.example/", { initialUrl: "https://dorvale.example/", title: "Home WebView", showAppBar: false }],
-    ["a map with members missing", { title: "Ouvidoria" }, { initialUrl: "", title: "Ouvidoria", showAppBar: false }],
-    ["members of the wrong type", { initialUrl: 12, title: null, showAppBar: "true" }, { initialUrl: "", title: "", showAppBar: false }],
+    [
+      "a bare address",
+      "https://dorvale.example/",
+      { initialUrl: "https://dorvale.example/", title: "Home WebView", showAppBar: false },
+    ],
+    [
+      "a map with members missing",
+      { title: "Ouvidoria" },
+      { initialUrl: "", title: "Ouvidoria", showAppBar: false },
+    ],
+    [
+      "members of the wrong type",
+      { initialUrl: 12, title: null, showAppBar: "true" },
+      { initialUrl: "", title: "", showAppBar: false },
+    ],
     ["no argument", undefined, { initialUrl: "", title: "", showAppBar: false }],
   ])("reads %s", (_case, args, expected) => {
     expect(readWebViewArgs(args)).toEqual(expected);
@@ -36,7 +48,9 @@ describe("frameTarget", () => {
   it("lets a page of another origin keep its own origin, sandboxed", () => {
     const target = frameTarget("https://ouvidoria.dorvale.example/form?x=1", APP)!;
     expect(target.src).toBe("https://ouvidoria.dorvale.example/form?x=1");
-    expect(target.sandbox.split(" ")).toEqual(expect.arrayContaining(["allow-scripts", "allow-forms", "allow-same-origin"]));
+    expect(target.sandbox.split(" ")).toEqual(
+      expect.arrayContaining(["allow-scripts", "allow-forms", "allow-same-origin"]),
+    );
     expect(target.sandbox).not.toMatch(/allow-top-navigation/);
   });
 

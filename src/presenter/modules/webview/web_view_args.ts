@@ -7,7 +7,8 @@ export interface WebViewArgs {
 
 /** Reads the route argument, which may arrive as a plain object restored from the browser history. */
 export function readWebViewArgs(args: unknown): WebViewArgs {
-  if (typeof args === "string") return { initialUrl: args, title: "Home WebView", showAppBar: false };
+  if (typeof args === "string")
+    return { initialUrl: args, title: "Home WebView", showAppBar: false };
   const map = args !== null && typeof args === "object" ? (args as Record<string, unknown>) : {};
   return {
     initialUrl: typeof map.initialUrl === "string" ? map.initialUrl : "",
@@ -22,7 +23,10 @@ export function readWebViewArgs(args: unknown): WebViewArgs {
  * A page of another origin keeps its own origin (its cookies and storage work); a page of the
  * app's own origin runs with an opaque origin, so its scripts can never reach into the app.
  */
-export function frameTarget(url: string, appOrigin: string): { src: string; sandbox: string } | undefined {
+export function frameTarget(
+  url: string,
+  appOrigin: string,
+): { src: string; sandbox: string } | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
@@ -30,7 +34,13 @@ export function frameTarget(url: string, appOrigin: string): { src: string; sand
     return undefined;
   }
   if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return undefined;
-  const flags = ["allow-scripts", "allow-forms", "allow-popups", "allow-popups-to-escape-sandbox", "allow-downloads"];
+  const flags = [
+    "allow-scripts",
+    "allow-forms",
+    "allow-popups",
+    "allow-popups-to-escape-sandbox",
+    "allow-downloads",
+  ];
   if (parsed.origin !== appOrigin) flags.push("allow-same-origin");
   return { src: parsed.href, sandbox: flags.join(" ") };
 }

@@ -1,18 +1,26 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Route } from "../../host";
-import { renderPage } from "../../../test/render_page";
-import { WebViewModule } from "./webview_module";
+import { Route } from "@presenter/host";
+import { renderPage } from "@testing/render_page";
+import { WebViewModule } from "./web_view_module";
 
 function openWebView(args: unknown) {
-  return renderPage({ routes: [Route.module("/webview-module", () => new WebViewModule())], path: "/webview-module", args });
+  return renderPage({
+    routes: [Route.module("/webview-module", () => new WebViewModule())],
+    path: "/webview-module",
+    args,
+  });
 }
 
 const frame = () => document.querySelector("iframe");
 
 describe("WebViewPage", () => {
   it("loads an http page in a sandboxed frame without referrer, dimmed until it has loaded", async () => {
-    await openWebView({ initialUrl: "https://ouvidoria.dorvale.example/", title: "Ouvidoria", showAppBar: true });
+    await openWebView({
+      initialUrl: "https://ouvidoria.dorvale.example/",
+      title: "Ouvidoria",
+      showAppBar: true,
+    });
     expect(screen.getByRole("heading", { name: "Ouvidoria" })).toBeInTheDocument();
     const iframe = frame()!;
     expect(iframe).toHaveAttribute("src", "https://ouvidoria.dorvale.example/");

@@ -2,16 +2,20 @@ import { useEffect, useMemo } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { FaIcon } from "../../widgets/fa_icon";
+import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faLinkSlash } from "@fortawesome/free-solid-svg-icons/faLinkSlash";
-import { useController } from "../../host";
-import { canOpenLink, OpenLink } from "../../functions/open_link";
-import { DefaultAppBar } from "../../widgets/defaults/default_appbar";
-import { Label } from "../../widgets/texts/label";
+import { useController } from "@presenter/host";
+import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
+import { DefaultAppBar } from "@presenter/widgets/defaults/default_appbar";
+import { Label } from "@presenter/widgets/texts/label";
 import { frameTarget } from "./web_view_args";
 import { WebViewPageController } from "./web_view_page_controller";
 
-const LoadingLayer = observer(function LoadingLayer({ controller }: { controller: WebViewPageController }) {
+const LoadingLayer = observer(function LoadingLayer({
+  controller,
+}: {
+  controller: WebViewPageController;
+}) {
   if (!controller.loading) return null;
   return (
     <Box

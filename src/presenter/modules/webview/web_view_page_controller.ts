@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
+import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { readWebViewArgs, type WebViewArgs } from "./web_view_args";
 
 export abstract class _WebViewPageControllerBase {
@@ -22,6 +22,10 @@ export abstract class _WebViewPageControllerBase {
 export class WebViewPageController extends _WebViewPageControllerBase {
   constructor(routeArgs: unknown, remoteConfig: KeysRemoteConfig) {
     super(routeArgs, remoteConfig);
-    makeObservable(this, { loading: observable, onProgress: action }, { name: "_WebViewPageControllerBase" });
+    makeObservable(
+      this,
+      { loading: observable, onProgress: action },
+      { name: "_WebViewPageControllerBase" },
+    );
   }
 }

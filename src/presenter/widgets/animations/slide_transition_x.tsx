@@ -14,7 +14,11 @@ const START: Record<AxisDirection, [number, number]> = {
  * The offset, in fractions of the child's size, at `position` (0 to 1) of the animation.
  * A child that leaves (`reverse`) moves out on the side opposite to where a new one enters.
  */
-export function slideOffset(direction: AxisDirection, position: number, reverse = false): [number, number] {
+export function slideOffset(
+  direction: AxisDirection,
+  position: number,
+  reverse = false,
+): [number, number] {
   const [sx, sy] = START[direction];
   let x = sx * (1 - position);
   let y = sy * (1 - position);

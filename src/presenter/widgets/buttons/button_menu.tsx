@@ -19,13 +19,42 @@ export function ButtonMenu({ text, icon, onTap }: ButtonMenuProps) {
   const color = theme.palette.primary.main;
   const { ref, size } = useSharedTextSize(14);
   return (
-    <Card elevation={4} sx={{ m: "5px", borderRadius: "20px", bgcolor: "#FFFFFF", height: "calc(100% - 10px)", minHeight: 0 }}>
+    <Card
+      elevation={4}
+      sx={{
+        m: "5px",
+        borderRadius: "20px",
+        bgcolor: "#FFFFFF",
+        height: "calc(100% - 10px)",
+        minHeight: 0,
+      }}
+    >
       <CardActionArea
         onClick={onTap}
-        sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "stretch", justifyContent: "center", py: "8px" }}
+        sx={{
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          justifyContent: "center",
+          py: "8px",
+        }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", p: "6px" }}>
-          <FaIcon icon={icon} color={color} style={{ height: "100%", width: "auto", maxHeight: 52 }} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            p: "6px",
+          }}
+        >
+          <FaIcon
+            icon={icon}
+            color={color}
+            style={{ height: "100%", width: "auto", maxHeight: 52 }}
+          />
         </Box>
         <Box
           ref={ref}

@@ -13,7 +13,16 @@ export interface ButtonMenuImageProps {
 /** A home tile filled by a picture. */
 export function ButtonMenuImage({ image, label, onTap }: ButtonMenuImageProps) {
   return (
-    <Card elevation={4} sx={{ m: "5px", borderRadius: "15px", bgcolor: "#FFFFFF", height: "calc(100% - 10px)", minHeight: 0 }}>
+    <Card
+      elevation={4}
+      sx={{
+        m: "5px",
+        borderRadius: "15px",
+        bgcolor: "#FFFFFF",
+        height: "calc(100% - 10px)",
+        minHeight: 0,
+      }}
+    >
       <CardActionArea onClick={onTap} aria-label={label} sx={{ height: "100%", p: "4px" }}>
         {/* The picture keeps its proportions on the white face whatever the tile's shape. */}
         <img

@@ -19,11 +19,16 @@ describe("DefaultButton", () => {
     { enabled: true, loading: true, presses: 1, spinner: true },
     { enabled: false, loading: false, presses: 0, spinner: false },
     { enabled: false, loading: true, presses: 0, spinner: true },
-  ])("enabled=$enabled loading=$loading → $presses press(es)", async ({ enabled, loading, presses, spinner }) => {
-    const onPressed = vi.fn();
-    render(<DefaultButton label="Salvar" onPressed={onPressed} enabled={enabled} loading={loading} />);
-    await userEvent.click(screen.getByRole("button"), { pointerEventsCheck: 0 });
-    expect(onPressed).toHaveBeenCalledTimes(presses);
-    expect(screen.queryByRole("progressbar") !== null).toBe(spinner);
-  });
+  ])(
+    "enabled=$enabled loading=$loading → $presses press(es)",
+    async ({ enabled, loading, presses, spinner }) => {
+      const onPressed = vi.fn();
+      render(
+        <DefaultButton label="Salvar" onPressed={onPressed} enabled={enabled} loading={loading} />,
+      );
+      await userEvent.click(screen.getByRole("button"), { pointerEventsCheck: 0 });
+      expect(onPressed).toHaveBeenCalledTimes(presses);
+      expect(screen.queryByRole("progressbar") !== null).toBe(spinner);
+    },
+  );
 });

@@ -54,7 +54,13 @@ export function DefaultButton({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-        {icon && <FaIcon icon={icon} color={ink} style={{ fontSize: 14, marginRight: 10, flexShrink: 0 }} />}
+        {icon && (
+          <FaIcon
+            icon={icon}
+            color={ink}
+            style={{ fontSize: 14, marginRight: 10, flexShrink: 0 }}
+          />
+        )}
         <Label
           text={label.toLocaleUpperCase("pt-BR")}
           defaultFontSize={DefaultFontSize.body}

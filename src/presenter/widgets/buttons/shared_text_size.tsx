@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
 interface Group {
   size: number;
@@ -12,7 +21,17 @@ const SharedTextSizeContext = createContext<Group | null>(null);
  * A group of captions drawn at one size: the largest size at which every caption of the group
  * fits its box, between `min` and `max` pixels.
  */
-export function SharedTextSize({ max, min, children, resetKey }: { max: number; min: number; children: ReactNode; resetKey?: unknown }) {
+export function SharedTextSize({
+  max,
+  min,
+  children,
+  resetKey,
+}: {
+  max: number;
+  min: number;
+  children: ReactNode;
+  resetKey?: unknown;
+}) {
   const [size, setSize] = useState(max);
   const [lastKey, setLastKey] = useState<{ max: number; key: unknown }>({ max, key: resetKey });
   if (lastKey.max !== max || lastKey.key !== resetKey) {
@@ -20,7 +39,10 @@ export function SharedTextSize({ max, min, children, resetKey }: { max: number; 
     setLastKey({ max, key: resetKey });
     setSize(max);
   }
-  const shrinkTo = useCallback((next: number) => setSize((s) => Math.max(min, Math.min(s, next))), [min]);
+  const shrinkTo = useCallback(
+    (next: number) => setSize((s) => Math.max(min, Math.min(s, next))),
+    [min],
+  );
   const group = useMemo(() => ({ size, min, shrinkTo }), [size, min, shrinkTo]);
   return <SharedTextSizeContext.Provider value={group}>{children}</SharedTextSizeContext.Provider>;
 }

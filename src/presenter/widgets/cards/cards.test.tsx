@@ -20,7 +20,9 @@ describe("IconTextCard", () => {
 
   it("shows the info placeholder when it has no picture", () => {
     const { container } = render(<IconTextCard title="Tema" />);
-    expect(container.querySelector("img")?.getAttribute("src")).toMatch(/assets\/images\/icons\/info\.png$/);
+    expect(container.querySelector("img")?.getAttribute("src")).toMatch(
+      /assets\/images\/icons\/info\.png$/,
+    );
   });
 });
 
@@ -31,7 +33,13 @@ describe("TextCard", () => {
     { actions: [], divider: true, buttons: 0 },
     { actions: ["Abrir", "Baixar"], divider: true, buttons: 2 },
   ])("actions $actions → divider $divider, $buttons buttons", ({ actions, divider, buttons }) => {
-    render(<TextCard {...base} actions={actions?.map((a) => <button key={a}>{a}</button>) ?? null} child={<p>corpo</p>} />);
+    render(
+      <TextCard
+        {...base}
+        actions={actions?.map((a) => <button key={a}>{a}</button>) ?? null}
+        child={<p>corpo</p>}
+      />,
+    );
     expect(screen.queryByRole("separator") !== null).toBe(divider);
     expect(screen.queryAllByRole("button")).toHaveLength(buttons);
     expect(screen.getByText("corpo")).toBeInTheDocument();
@@ -59,7 +67,13 @@ describe("IconCardOption", () => {
   });
 
   it("draws a trailing icon white when no icon colour is given", () => {
-    render(<IconCardOption title={<Label text="Carta" />} icon={Icons.envelope} iconTrailing={Icons.paperPlane} />);
+    render(
+      <IconCardOption
+        title={<Label text="Carta" />}
+        icon={Icons.envelope}
+        iconTrailing={Icons.paperPlane}
+      />,
+    );
     expect(screen.getByTestId("option-trailing").getAttribute("color")).toBe("#FFFFFF");
     expect(screen.getByTestId("option-icon").getAttribute("color")).toBe("#FFFFFF");
   });
@@ -75,7 +89,11 @@ describe("IconCardOption", () => {
 
   it("simple builds its labels in the kit's colour with the given description", async () => {
     const onTap = vi.fn();
-    render(IconCardOption.simple("Perguntas Frequentes", Icons.envelope, onTap, 8, { description: "Dúvidas comuns" }));
+    render(
+      IconCardOption.simple("Perguntas Frequentes", Icons.envelope, onTap, 8, {
+        description: "Dúvidas comuns",
+      }),
+    );
     expect(screen.getByText("Perguntas Frequentes")).toBeInTheDocument();
     expect(screen.getByText("Dúvidas comuns")).toBeInTheDocument();
     expect(screen.getByTestId("option-icon").getAttribute("color")).toBe("#03579C");

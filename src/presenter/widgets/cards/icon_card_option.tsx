@@ -4,7 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../fa_icon";
-import { LayoutR } from "../../functions/responsive";
+import { LayoutR } from "@presenter/functions/responsive";
 import { appColors, themeConfig } from "../config/theme_config";
 import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
@@ -37,7 +37,11 @@ function subscribeResize(listener: () => void) {
 
 /** The leading icon's size: 4 % of the screen height, at most 50. */
 export function useOptionIconSize(): number {
-  const height = useSyncExternalStore(subscribeResize, () => window.innerHeight, () => 800);
+  const height = useSyncExternalStore(
+    subscribeResize,
+    () => window.innerHeight,
+    () => 800,
+  );
   return LayoutR.limite(height * 0.04);
 }
 
@@ -60,16 +64,40 @@ export function IconCardOption({
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Paper
         elevation={4}
-        sx={{ bgcolor: buttonColor ?? appColors.primaryGreenColor, borderRadius: "6px", overflow: "hidden" }}
+        sx={{
+          bgcolor: buttonColor ?? appColors.primaryGreenColor,
+          borderRadius: "6px",
+          overflow: "hidden",
+        }}
       >
         <ButtonBase
           onClick={() => onTap?.()}
-          sx={{ width: "100%", minHeight: 40, p: "3px", display: "flex", alignItems: "center", textAlign: "start" }}
+          sx={{
+            width: "100%",
+            minHeight: 40,
+            p: "3px",
+            display: "flex",
+            alignItems: "center",
+            textAlign: "start",
+          }}
         >
           <Box sx={{ flex: 1, minWidth: 0, p: "8px", display: "flex", justifyContent: "center" }}>
-            <FaIcon icon={icon} color={color} style={{ height: iconSize, width: iconSize }} data-testid="option-icon" />
+            <FaIcon
+              icon={icon}
+              color={color}
+              style={{ height: iconSize, width: iconSize }}
+              data-testid="option-icon"
+            />
           </Box>
-          <Box sx={{ flex: 5, minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+          <Box
+            sx={{
+              flex: 5,
+              minWidth: 0,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "center",
+            }}
+          >
             {title}
             {showDescription && (
               <Box sx={{ mt: "8px" }} data-testid="option-description">
@@ -77,11 +105,23 @@ export function IconCardOption({
               </Box>
             )}
           </Box>
-          <Box sx={{ flexShrink: 0, pr: "8px", pl: "4px", display: "flex", justifyContent: "flex-end" }}>
+          <Box
+            sx={{
+              flexShrink: 0,
+              pr: "8px",
+              pl: "4px",
+              display: "flex",
+              justifyContent: "flex-end",
+            }}
+          >
             {iconTrailing ? (
               <FaIcon icon={iconTrailing} color={color} data-testid="option-trailing" />
             ) : (
-              <FaIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" data-testid="option-trailing" />
+              <FaIcon
+                icon={Icons.chevronRight}
+                color="rgba(0,0,0,0.45)"
+                data-testid="option-trailing"
+              />
             )}
           </Box>
         </ButtonBase>
@@ -125,8 +165,23 @@ IconCardOption.simple = function simple(
 ): ReactElement {
   return (
     <IconCardOption
-      title={<Label text={title} fontWeight={700} textColor={textColor} defaultFontSize={defaultFontSizeTitle} />}
-      description={<Label text={description} fontWeight={400} multiline textColor={textColor} defaultFontSize={DefaultFontSize.body} />}
+      title={
+        <Label
+          text={title}
+          fontWeight={700}
+          textColor={textColor}
+          defaultFontSize={defaultFontSizeTitle}
+        />
+      }
+      description={
+        <Label
+          text={description}
+          fontWeight={400}
+          multiline
+          textColor={textColor}
+          defaultFontSize={DefaultFontSize.body}
+        />
+      }
       icon={icon}
       onTap={onTap}
       padding={padding}

@@ -24,20 +24,43 @@ export interface IconTextCardProps {
 const PLACEHOLDER = "assets/images/icons/info.png";
 
 /** A tappable list card: a picture, a title of up to 12 lines and a chevron. */
-export function IconTextCard({ title, onTap, assetImage, urlImage, visible = true }: IconTextCardProps) {
+export function IconTextCard({
+  title,
+  onTap,
+  assetImage,
+  urlImage,
+  visible = true,
+}: IconTextCardProps) {
   if (!visible) return null;
   return (
     <Card elevation={4} sx={{ ...cardLook, ...cardMargin }}>
-      <CardActionArea onClick={onTap ?? undefined} sx={{ p: "10px", display: "flex", alignItems: "center" }}>
+      <CardActionArea
+        onClick={onTap ?? undefined}
+        sx={{ p: "10px", display: "flex", alignItems: "center" }}
+      >
         <Box sx={{ flex: 1, minWidth: 0, px: "5px" }}>
-          <DefaultImage assetImage={assetImage} urlImage={urlImage} placeholder={PLACEHOLDER} fit="fitWidth" />
+          <DefaultImage
+            assetImage={assetImage}
+            urlImage={urlImage}
+            placeholder={PLACEHOLDER}
+            fit="fitWidth"
+          />
         </Box>
         <Box sx={{ width: 15, flexShrink: 0 }} />
         <Box sx={{ flex: 7, minWidth: 0, display: "flex", alignItems: "center" }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Label text={title} defaultFontSize={DefaultFontSize.body} fontWeight={400} maxLines={12} />
+            <Label
+              text={title}
+              defaultFontSize={DefaultFontSize.body}
+              fontWeight={400}
+              maxLines={12}
+            />
           </Box>
-          <FaIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ marginLeft: 8, flexShrink: 0 }} />
+          <FaIcon
+            icon={Icons.chevronRight}
+            color="rgba(0,0,0,0.45)"
+            style={{ marginLeft: 8, flexShrink: 0 }}
+          />
         </Box>
       </CardActionArea>
     </Card>

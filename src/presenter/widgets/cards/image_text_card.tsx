@@ -19,7 +19,12 @@ export interface ImageTextCardProps {
 const PLACEHOLDER = "assets/images/brasao.png";
 
 /** A header card: an emblem or logo beside a paragraph. Taps do nothing. */
-export function ImageTextCard({ text, urlImage, assetImage, noMargin = false }: ImageTextCardProps) {
+export function ImageTextCard({
+  text,
+  urlImage,
+  assetImage,
+  noMargin = false,
+}: ImageTextCardProps) {
   return (
     <Card elevation={4} sx={{ ...cardLook, my: noMargin ? 0 : "3px" }}>
       <Box sx={{ p: "10px", display: "flex", alignItems: "center" }}>
@@ -33,7 +38,13 @@ export function ImageTextCard({ text, urlImage, assetImage, noMargin = false }: 
           />
         </Box>
         <Box sx={{ flex: 10, minWidth: 0 }}>
-          <Label text={text} defaultFontSize={DefaultFontSize.body} fontWeight={400} textColor="#000000" maxLines={12} />
+          <Label
+            text={text}
+            defaultFontSize={DefaultFontSize.body}
+            fontWeight={400}
+            textColor="#000000"
+            maxLines={12}
+          />
         </Box>
       </Box>
     </Card>

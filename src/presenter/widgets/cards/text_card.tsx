@@ -55,7 +55,10 @@ export function TextCard({
             <Box role="separator" sx={{ height: 2, width: "100%", bgcolor: "#E0E0E0" }} />
             <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
               {actions.map((action, i) => (
-                <Box key={i} sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
+                <Box
+                  key={i}
+                  sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}
+                >
                   {action}
                 </Box>
               ))}

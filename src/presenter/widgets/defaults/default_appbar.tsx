@@ -5,7 +5,7 @@ import Toolbar from "@mui/material/Toolbar";
 import { FaIcon } from "../fa_icon";
 import { faArrowLeft } from "@fortawesome/free-solid-svg-icons/faArrowLeft";
 import { faBars } from "@fortawesome/free-solid-svg-icons/faBars";
-import { useHost } from "../../host";
+import { useHost } from "@presenter/host";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { useDrawer } from "./drawer/drawer_context";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import { useHost, useIsTopPage } from "../../host";
+import { useHost, useIsTopPage } from "@presenter/host";
 import { DefaultAppBar } from "./default_appbar";
 import { DefaultDrawer } from "./drawer/default_drawer";
 import { DrawerContext, type DrawerControl } from "./drawer/drawer_context";
@@ -19,7 +19,10 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
   const host = useHost();
   const isTop = useIsTopPage();
   const [open, setOpen] = useState(false);
-  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
 
   useEffect(() => {
     if (!open) return;
@@ -40,7 +43,13 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
         <DefaultAppBar title={title} />
         <Box
           component="main"
-          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", overflowY: "auto" }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            overflowY: "auto",
+          }}
         >
           {body}
         </Box>

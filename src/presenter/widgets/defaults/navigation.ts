@@ -1,4 +1,4 @@
-import { ModuleHost, type Injector } from "../../host";
+import { ModuleHost, type Injector } from "@presenter/host";
 
 /** What the shell's controllers need of the host to move between screens. */
 export type ShellNavigator = Pick<ModuleHost, "push" | "popAndPush" | "pushAndClearUntil">;
@@ -26,6 +26,9 @@ export function openWebView(navigator: Pick<ModuleHost, "push">, title: string, 
 }
 
 /** Makes the stack the home page followed by the page of `route`; every other page leaves. */
-export function openPageOverHome(navigator: Pick<ModuleHost, "pushAndClearUntil">, route: string): void {
+export function openPageOverHome(
+  navigator: Pick<ModuleHost, "pushAndClearUntil">,
+  route: string,
+): void {
   void navigator.pushAndClearUntil(route, (page) => page.path === "/home");
 }

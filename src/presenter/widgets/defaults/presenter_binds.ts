@@ -1,5 +1,5 @@
-import { Bind, type BindList } from "../../host";
-import { KeysRemoteConfig } from "../../../core/shared/services/keys_remote_config_impl";
+import { Bind, type BindList } from "@presenter/host";
+import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { DrawerImageTenant } from "./drawer/drawer_image_tenant";
 import { IconConfigImpl, ImgDrawerConfigImpl } from "./drawer/img_drawer_config";
 

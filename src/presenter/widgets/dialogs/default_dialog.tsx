@@ -7,7 +7,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { createTheme, ThemeProvider, useTheme, type Theme } from "@mui/material/styles";
-import { useHost, type ModuleHost } from "../../host";
+import { useHost, type ModuleHost } from "@presenter/host";
 
 /** What a dialog takes from the screen that opens it: the theme, and the host for the back action. */
 export interface ViewContext {
@@ -69,7 +69,10 @@ function DialogShell({ host, children, onGone, labelledBy }: ShellProps) {
 
 let nextId = 1;
 
-function openDialog(context: ViewContext | null | undefined, content: (close: () => void, titleId: string) => ReactNode) {
+function openDialog(
+  context: ViewContext | null | undefined,
+  content: (close: () => void, titleId: string) => ReactNode,
+) {
   const container = document.createElement("div");
   document.body.appendChild(container);
   const root = createRoot(container);
@@ -105,7 +108,11 @@ export const TERMOS_DE_RESPONSABILIDADE = [
  */
 export const DefaultDialog = {
   /** "Aviso" with the message; "CONFIRMAR" runs `onConfirm` and closes, "CANCELAR" only closes. */
-  confirmDialog(message: string, context: ViewContext | null | undefined, onConfirm: () => void): void {
+  confirmDialog(
+    message: string,
+    context: ViewContext | null | undefined,
+    onConfirm: () => void,
+  ): void {
     openDialog(context, (close, titleId) => (
       <>
         <DialogTitle id={titleId}>Aviso</DialogTitle>

@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import Select from "@mui/material/Select";
 import { describe, expect, it } from "vitest";
-import { TupleString } from "../../../core/shared/models/tuple_string";
+import { TupleString } from "@core/shared/models/tuple_string";
 import { ItemDropdownFactory } from "./item_dropdown_factory";
 
 const pairs = [new TupleString("Feminino", "F"), new TupleString("Masculino", "M")];
@@ -34,7 +34,10 @@ describe("ItemDropdownFactory.buildItemsDropDown", () => {
     let picked: TupleString | undefined;
     render(<Sexo onPick={(t) => (picked = t)} />);
     await userEvent.click(screen.getByRole("combobox"));
-    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Feminino", "Masculino"]);
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual([
+      "Feminino",
+      "Masculino",
+    ]);
     await userEvent.click(screen.getByRole("option", { name: "Masculino" }));
     expect(picked).toBe(pairs[1]);
     expect(screen.getByRole("combobox")).toHaveTextContent("Masculino");

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import MenuItem from "@mui/material/MenuItem";
-import type { TupleString } from "../../../core/shared/models/tuple_string";
+import type { TupleString } from "@core/shared/models/tuple_string";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 
@@ -17,7 +17,11 @@ export const ItemDropdownFactory = {
     return list.map((pair, index) => (
       // MenuItem's typing allows only texts and numbers; Select compares object values by identity.
       <MenuItem key={`${index}-${pair.value}`} value={pair as unknown as string}>
-        <Label text={pair.getDescripiton()} defaultFontSize={DefaultFontSize.body} fontWeight={400} />
+        <Label
+          text={pair.getDescripiton()}
+          defaultFontSize={DefaultFontSize.body}
+          fontWeight={400}
+        />
       </MenuItem>
     ));
   },

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OpenLink } from "../../functions/open_link";
+import { OpenLink } from "@presenter/functions/open_link";
 import { DefaultHtml } from "./default_html";
 
 declare global {
@@ -19,11 +19,12 @@ const INJECTION = [
   '<a href="javascript:window.__pwned=4">falso</a>',
   '<a href="data:text/html,<script>parent.__pwned=5</script>">dados</a>',
   '<a href="https://camara.dorvale.leg.br/pauta" target="_blank">pauta</a>',
-  '<svg><script>window.__pwned=6</script></svg>',
+  "<svg><script>window.__pwned=6</script></svg>",
   "<style>body{display:none}</style>",
 ].join("");
 
-const escape = (html: string) => html.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+const escape = (html: string) =>
+  html.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 describe("DefaultHtml.unescapeHtml", () => {
   it.each([
@@ -50,7 +51,11 @@ describe("DefaultHtml views", () => {
     const open = vi.spyOn(OpenLink, "open").mockResolvedValue();
     const { container } = render(build());
     expect(screen.getByText("Sessão ordinária")).toBeInTheDocument();
-    expect(container.querySelectorAll("script, style, iframe, frame, object, embed, form, input, button")).toHaveLength(0);
+    expect(
+      container.querySelectorAll(
+        "script, style, iframe, frame, object, embed, form, input, button",
+      ),
+    ).toHaveLength(0);
     const attributes = [...container.querySelectorAll("*")].flatMap((el) => el.getAttributeNames());
     expect(attributes.filter((a) => a.startsWith("on") || a === "target")).toEqual([]);
     await userEvent.click(screen.getByText("Sessão ordinária"));
@@ -65,7 +70,11 @@ describe("DefaultHtml views", () => {
 
   it("opens a tapped link outside the app instead of navigating", async () => {
     const open = vi.spyOn(OpenLink, "open").mockResolvedValue();
-    render(DefaultHtml.buildHtmlEscapedView("&lt;p&gt;Veja a &lt;a href=&quot;https://camara.dorvale.leg.br/pauta&quot;&gt;pauta&lt;/a&gt;&lt;/p&gt;"));
+    render(
+      DefaultHtml.buildHtmlEscapedView(
+        "&lt;p&gt;Veja a &lt;a href=&quot;https://camara.dorvale.leg.br/pauta&quot;&gt;pauta&lt;/a&gt;&lt;/p&gt;",
+      ),
+    );
     await userEvent.click(screen.getByRole("link", { name: "pauta" }));
     expect(open).toHaveBeenCalledWith("https://camara.dorvale.leg.br/pauta");
   });
@@ -78,7 +87,9 @@ describe("DefaultHtml views", () => {
   });
 
   it("shows a doubly escaped space as a no-break space and an empty text as nothing", () => {
-    const { container, unmount } = render(DefaultHtml.buildHtmlEscapedView("&lt;p&gt;Reuni&amp;atilde;o&amp;nbsp;hoje&lt;/p&gt;"));
+    const { container, unmount } = render(
+      DefaultHtml.buildHtmlEscapedView("&lt;p&gt;Reuni&amp;atilde;o&amp;nbsp;hoje&lt;/p&gt;"),
+    );
     expect(container.querySelector("p")?.textContent).toBe("Reunião\u00a0hoje");
     unmount();
     const empty = render(DefaultHtml.buildHtmlView(""));

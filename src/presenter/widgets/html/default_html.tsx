@@ -3,8 +3,14 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
 import { decodeHTMLStrict } from "entities/decode";
-import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from "html-react-parser";
-import { canOpenLink, OpenLink } from "../../functions/open_link";
+import parse, {
+  attributesToProps,
+  domToReact,
+  Element,
+  type DOMNode,
+  type HTMLReactParserOptions,
+} from "html-react-parser";
+import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
 import type { ViewContext } from "../dialogs/default_dialog";
 
 // Markup that could run code, load other pages or post data never reaches the screen.

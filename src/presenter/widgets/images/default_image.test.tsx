@@ -8,25 +8,43 @@ describe("DefaultImage", () => {
   it.each([
     { assetImage: "", urlImage: "", shown: ["/assets/images/default.png"] },
     { assetImage: null, urlImage: null, shown: ["/assets/images/default.png"] },
-    { assetImage: "assets/images/brasao.png", urlImage: "https://exemplo.org/f.jpg", shown: ["/assets/images/brasao.png"] },
-    { assetImage: "", urlImage: "https://exemplo.org/f.jpg", shown: ["/assets/images/default.png", "https://exemplo.org/f.jpg"] },
+    {
+      assetImage: "assets/images/brasao.png",
+      urlImage: "https://exemplo.org/f.jpg",
+      shown: ["/assets/images/brasao.png"],
+    },
+    {
+      assetImage: "",
+      urlImage: "https://exemplo.org/f.jpg",
+      shown: ["/assets/images/default.png", "https://exemplo.org/f.jpg"],
+    },
   ])("asset $assetImage, url $urlImage → $shown", ({ assetImage, urlImage, shown }) => {
     const { container } = render(
-      <DefaultImage assetImage={assetImage} urlImage={urlImage} placeholder="assets/images/default.png" />,
+      <DefaultImage
+        assetImage={assetImage}
+        urlImage={urlImage}
+        placeholder="assets/images/default.png"
+      />,
     );
     expect(srcs(container)).toEqual(shown);
   });
 
   it("falls back to the bare placeholder when the network image fails", () => {
     const { container } = render(
-      <DefaultImage urlImage="https://exemplo.org/quebrada.jpg" placeholder="assets/images/default.png" padding={5} />,
+      <DefaultImage
+        urlImage="https://exemplo.org/quebrada.jpg"
+        placeholder="assets/images/default.png"
+        padding={5}
+      />,
     );
     fireEvent.error(container.querySelector('img[src^="https"]')!);
     expect(srcs(container)).toEqual(["/assets/images/default.png"]);
   });
 
   it("shows the network image once it has loaded", () => {
-    const { container } = render(<DefaultImage urlImage="https://exemplo.org/f.jpg" placeholder="assets/images/default.png" />);
+    const { container } = render(
+      <DefaultImage urlImage="https://exemplo.org/f.jpg" placeholder="assets/images/default.png" />,
+    );
     fireEvent.load(container.querySelector('img[src^="https"]')!);
     expect(srcs(container)).toEqual(["https://exemplo.org/f.jpg"]);
   });

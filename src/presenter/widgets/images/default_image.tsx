@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from "react";
 import Box from "@mui/material/Box";
-import { debugPrint } from "../../../core/shared/functions/debug_print";
+import { debugPrint } from "@core/shared/functions/debug_print";
 
 /** How an image fills its box. */
 export type ImageFit = "fill" | "cover" | "contain" | "fitWidth" | "fitHeight" | "none";
@@ -23,7 +23,15 @@ export interface DefaultImageProps {
 }
 
 /** The placeholder asset; if even that cannot be drawn, the box stays empty instead of a broken image. */
-function PlaceholderImage({ path, alt, style }: { path: string; alt: string; style: CSSProperties }) {
+function PlaceholderImage({
+  path,
+  alt,
+  style,
+}: {
+  path: string;
+  alt: string;
+  style: CSSProperties;
+}) {
   const [broken, setBroken] = useState(false);
   return (
     <img
@@ -72,7 +80,12 @@ export function DefaultImage({
   const [failed, setFailed] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const sized = height !== undefined;
-  const box = { width: width ?? "100%", height, display: "block", boxSizing: "border-box" as const };
+  const box = {
+    width: width ?? "100%",
+    height,
+    display: "block",
+    boxSizing: "border-box" as const,
+  };
 
   const source = assetImage ? assetImage : urlImage ? urlImage : null;
   if (source !== null && failed === source) {

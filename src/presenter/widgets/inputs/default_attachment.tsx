@@ -8,13 +8,15 @@ import { DefaultDialog, useViewContext } from "../dialogs/default_dialog";
 import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
-import { baseName } from "../../../core/shared/utils/file_name";
+import { baseName } from "@core/shared/utils/file_name";
 
 /** A picked file: a path (a device file) or, on the web, a `File` and its name. */
 export type AttachedFile = { readonly path: string } | { readonly name: string };
 
 export function attachedFileName(file: AttachedFile): string {
-  return "path" in file && typeof file.path === "string" && file.path !== "" ? baseName(file.path) : baseName((file as { name: string }).name ?? "");
+  return "path" in file && typeof file.path === "string" && file.path !== ""
+    ? baseName(file.path)
+    : baseName((file as { name: string }).name ?? "");
 }
 
 export interface DefaultAttachmentProps {
@@ -27,7 +29,11 @@ export interface DefaultAttachmentProps {
 }
 
 /** The list of attachments of a form, each removable after a confirmation, and the add button. */
-export const DefaultAttachment = observer(function DefaultAttachment({ files, onAdd, onRemove }: DefaultAttachmentProps) {
+export const DefaultAttachment = observer(function DefaultAttachment({
+  files,
+  onAdd,
+  onRemove,
+}: DefaultAttachmentProps) {
   const theme = useTheme();
   const context = useViewContext();
   return (
@@ -36,7 +42,11 @@ export const DefaultAttachment = observer(function DefaultAttachment({ files, on
         {files.map((file, index) => {
           const name = attachedFileName(file);
           return (
-            <Box component="li" key={`${index}-${name}`} sx={{ display: "flex", alignItems: "center", px: "5px", py: "10px" }}>
+            <Box
+              component="li"
+              key={`${index}-${name}`}
+              sx={{ display: "flex", alignItems: "center", px: "5px", py: "10px" }}
+            >
               <Box sx={{ minWidth: 0, flex: "0 1 auto" }}>
                 <Label text={name} defaultFontSize={DefaultFontSize.body} fontWeight={400} />
               </Box>
@@ -45,7 +55,9 @@ export const DefaultAttachment = observer(function DefaultAttachment({ files, on
                 size="small"
                 aria-label={`Remover ${name}`}
                 onClick={() =>
-                  DefaultDialog.confirmDialog(`Remover o anexo: ${name}?`, context, () => onRemove(index))
+                  DefaultDialog.confirmDialog(`Remover o anexo: ${name}?`, context, () =>
+                    onRemove(index),
+                  )
                 }
                 sx={{ color: "#F44336" }}
               >
@@ -60,7 +72,12 @@ export const DefaultAttachment = observer(function DefaultAttachment({ files, on
         onClick={onAdd}
         sx={{ bgcolor: theme.palette.primary.main, color: "#FFFFFF", borderRadius: "6px" }}
       >
-        <Label text="ANEXAR ARQUIVOS" textColor="#FFFFFF" defaultFontSize={DefaultFontSize.body} fontWeight={400} />
+        <Label
+          text="ANEXAR ARQUIVOS"
+          textColor="#FFFFFF"
+          defaultFontSize={DefaultFontSize.body}
+          fontWeight={400}
+        />
       </Button>
     </Box>
   );

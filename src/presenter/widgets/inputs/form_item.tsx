@@ -16,7 +16,12 @@ export interface FormItemProps {
 }
 
 /** The titled white frame of one form field. */
-export function FormItem({ title = null, isRequired = false, child, padding = null }: FormItemProps) {
+export function FormItem({
+  title = null,
+  isRequired = false,
+  child,
+  padding = null,
+}: FormItemProps) {
   return (
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Box
@@ -44,7 +49,12 @@ export function FormItem({ title = null, isRequired = false, child, padding = nu
           {isRequired && (
             <>
               {title !== null && <Box sx={{ width: 5, flexShrink: 0 }} />}
-              <Label text="*" defaultFontSize={DefaultFontSize.title} fontWeight={400} textColor="#F44336" />
+              <Label
+                text="*"
+                defaultFontSize={DefaultFontSize.title}
+                fontWeight={400}
+                textColor="#F44336"
+              />
             </>
           )}
         </Box>

@@ -19,7 +19,11 @@ describe("FormItem", () => {
 
 describe("DefaultAttachment", () => {
   const files = () =>
-    observable.array<AttachedFile>([{ path: "/tmp/a/oficio.pdf" }, { path: "/tmp/b/foto.jpg" }, { name: "planilha.xlsx" }]);
+    observable.array<AttachedFile>([
+      { path: "/tmp/a/oficio.pdf" },
+      { path: "/tmp/b/foto.jpg" },
+      { name: "planilha.xlsx" },
+    ]);
 
   it("asks before removing and passes the row's position", async () => {
     const list = files();
@@ -31,14 +35,19 @@ describe("DefaultAttachment", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "CONFIRMAR" }));
     expect(onRemove).toHaveBeenCalledWith(1);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["oficio.pdf", "planilha.xlsx"]);
+    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+      "oficio.pdf",
+      "planilha.xlsx",
+    ]);
   });
 
   it("keeps the list on CANCELAR", async () => {
     const onRemove = vi.fn();
     render(<DefaultAttachment files={files()} onAdd={() => {}} onRemove={onRemove} />);
     await userEvent.click(screen.getByRole("button", { name: "Remover oficio.pdf" }));
-    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "CANCELAR" }));
+    await userEvent.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "CANCELAR" }),
+    );
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(onRemove).not.toHaveBeenCalled();
     expect(screen.getAllByRole("listitem")).toHaveLength(3);

@@ -36,4 +36,7 @@ export const MaskedInput = forwardRef<HTMLInputElement, MaskedInputProps>(functi
 });
 
 /** "D#/M#/####": the day starts with 0 to 3, the month with 0 or 1. */
-export const DATE_MASK = { mask: "D0/M0/0000", definitions: { D: /[0-3]/, M: /[01]/ } } satisfies MaskOptions;
+export const DATE_MASK = {
+  mask: "D0/M0/0000",
+  definitions: { D: /[0-3]/, M: /[01]/ },
+} satisfies MaskOptions;

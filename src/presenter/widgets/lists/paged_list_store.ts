@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { PaginationGeneric } from "../../../core/shared/utils/pagination/pagination_generic";
+import type { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
 
 /**
  * The observable face of a `PaginationGeneric` for a list screen: the rows shown, whether the

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { act, render, screen } from "@testing-library/react";
-import { PaginationGeneric } from "../../../core/shared/utils/pagination/pagination_generic";
-import { Paginacao } from "../../../core/shared/utils/pagination/pagination.model";
-import type { ResponsePaginationModel } from "../../../core/shared/utils/pagination/response_pagination_model";
+import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import type { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { PagedListStore } from "./paged_list_store";
 import { PagedListView } from "./paged_list_view";
 

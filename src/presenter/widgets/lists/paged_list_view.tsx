@@ -10,7 +10,6 @@ import type { PagedListStore } from "./paged_list_store";
 import { WindowedRows } from "./windowed_rows";
 import { PULL_TRIGGER, usePullToRefresh } from "./pull_to_refresh";
 
-
 /** A card-shaped shimmer placeholder, shown while the first page loads. */
 export function ShimmerCard({ lines = 3, height }: { lines?: number; height?: number }) {
   return (
@@ -29,7 +28,15 @@ export function ShimmerCard({ lines = 3, height }: { lines?: number; height?: nu
   );
 }
 
-export function ShimmerList({ count = 6, lines = 3, height }: { count?: number; lines?: number; height?: number }) {
+export function ShimmerList({
+  count = 6,
+  lines = 3,
+  height,
+}: {
+  count?: number;
+  lines?: number;
+  height?: number;
+}) {
   return (
     <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
       {Array.from({ length: count }, (_, i) => (
@@ -43,7 +50,13 @@ export function ShimmerList({ count = 6, lines = 3, height }: { count?: number; 
 export function EmptyState({ text = "Sem registros para exibir" }: { text?: string }) {
   return (
     <Box sx={{ py: 6, px: 2, textAlign: "center" }} data-testid="empty-state">
-      <Label text={text} defaultFontSize={DefaultFontSize.title} multiline textAlign="center" textColor="#616161" />
+      <Label
+        text={text}
+        defaultFontSize={DefaultFontSize.title}
+        multiline
+        textAlign="center"
+        textColor="#616161"
+      />
     </Box>
   );
 }
@@ -92,7 +105,15 @@ export const PagedListView = observer(function PagedListView<T>({
   // failed page, which would otherwise be asked for again on every render; a scroll retries it.
   useEffect(() => {
     const el = ref.current;
-    if (!el || store.firstLoad || store.loadingMore || store.pageFailed || !store.hasMore || store.rows.length === 0) return;
+    if (
+      !el ||
+      store.firstLoad ||
+      store.loadingMore ||
+      store.pageFailed ||
+      !store.hasMore ||
+      store.rows.length === 0
+    )
+      return;
     if (el.scrollHeight <= el.clientHeight + 4) void store.loadMore();
   });
 
@@ -103,11 +124,25 @@ export const PagedListView = observer(function PagedListView<T>({
       data-testid="paged-list"
       onScroll={onScroll}
       {...handlers}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", WebkitOverflowScrolling: "touch", position: "relative" }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        overscrollBehaviorY: "contain",
+        WebkitOverflowScrolling: "touch",
+        position: "relative",
+      }}
     >
       <Box
         aria-hidden={pull === 0 && !store.refreshing}
-        sx={{ height: store.refreshing ? 48 : pull, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden", transition: dragging ? undefined : "height 200ms" }}
+        sx={{
+          height: store.refreshing ? 48 : pull,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          overflow: "hidden",
+          transition: dragging ? undefined : "height 200ms",
+        }}
       >
         {(pull > 0 || store.refreshing) && (
           <CircularProgress
@@ -121,23 +156,34 @@ export const PagedListView = observer(function PagedListView<T>({
       </Box>
       {header}
       <Box sx={{ p: padding, pt: header ? undefined : padding }}>
-        {showShimmer
-          ? (shimmer ?? <ShimmerList />)
-          : store.empty
-            ? <EmptyState text={emptyText} />
-            : windowed
-              ? <WindowedRows rows={store.rows} scrollRef={ref} renderItem={renderItem} keyOf={keyOf} {...windowed} />
-              : store.rows.map((row, i) => (
-                  <Box key={keyOf ? keyOf(row, i) : i} data-testid="list-row">
-                    {renderItem(row, i)}
-                  </Box>
-                ))}
-        {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
-        {!showShimmer && !store.empty && store.rows.length > 0 && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
-          <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
-            <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
-          </Box>
+        {showShimmer ? (
+          (shimmer ?? <ShimmerList />)
+        ) : store.empty ? (
+          <EmptyState text={emptyText} />
+        ) : windowed ? (
+          <WindowedRows
+            rows={store.rows}
+            scrollRef={ref}
+            renderItem={renderItem}
+            keyOf={keyOf}
+            {...windowed}
+          />
+        ) : (
+          store.rows.map((row, i) => (
+            <Box key={keyOf ? keyOf(row, i) : i} data-testid="list-row">
+              {renderItem(row, i)}
+            </Box>
+          ))
         )}
+        {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
+        {!showShimmer &&
+          !store.empty &&
+          store.rows.length > 0 &&
+          (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
+            <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
+              <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
+            </Box>
+          )}
       </Box>
     </Box>
   );

@@ -32,7 +32,8 @@ export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: 
     onPointerDown: (e: PointerEvent) => e.pointerType === "mouse" && begin(e.clientY),
     onPointerMove: (e: PointerEvent) => e.pointerType === "mouse" && move(e.clientY),
     onPointerUp: (e: PointerEvent) => e.pointerType === "mouse" && end(),
-    onPointerLeave: (e: PointerEvent) => e.pointerType === "mouse" && start.current !== null && end(),
+    onPointerLeave: (e: PointerEvent) =>
+      e.pointerType === "mouse" && start.current !== null && end(),
   };
   return { pull, dragging: start.current !== null, handlers };
 }

@@ -21,7 +21,13 @@ export function DefaultLabelRow({ label, value, wrapValor, valueView }: DefaultL
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", py: "3px" }}>
       <Box sx={{ flexShrink: 0, maxWidth: "60%" }}>
-        <Label text={label} defaultFontSize={DefaultFontSize.body} fontWeight={700} textColor={color} multiline />
+        <Label
+          text={label}
+          defaultFontSize={DefaultFontSize.body}
+          fontWeight={700}
+          textColor={color}
+          multiline
+        />
       </Box>
       <Box sx={{ width: 10, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -58,7 +58,12 @@ export function Label({
         ...(lines === 1
           ? { whiteSpace: "nowrap" }
           : // Line breaks in the text start new lines ("título\n\ndescrição").
-            { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: String(lines), whiteSpace: "pre-line" }),
+            {
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: String(lines),
+              whiteSpace: "pre-line",
+            }),
       }}
     >
       {text ?? ""}

@@ -4,7 +4,12 @@ import { Label } from "./label";
 
 /** The hint of the request form's dropdowns. */
 export const hintDropDownFormItem = (
-  <Label text="Escolha" textColor="#9E9E9E" defaultFontSize={DefaultFontSize.body} fontWeight={400} />
+  <Label
+    text="Escolha"
+    textColor="#9E9E9E"
+    defaultFontSize={DefaultFontSize.body}
+    fontWeight={400}
+  />
 );
 
 /** The decoration of the request form's inputs (the kit's dense outlined field). */

@@ -1,8 +1,8 @@
-import type { FailureOr } from "../../../shared/functions/failure_or";
-import type { EstadoModel } from "../../ouvidoria/domain/entities/estado_ouvidoria.model";
-import type { MunicipioModel } from "../../ouvidoria/domain/entities/municipio_ouvidoria.model";
-import type { TipoOuvidoria } from "../../ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { RepositoriosOuvidoria } from "../../ouvidoria/domain/repositories/repositorios_ouvidoria";
+import type { FailureOr } from "@core/shared/functions/failure_or";
+import type { EstadoModel } from "@core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
+import type { MunicipioModel } from "@core/modules/ouvidoria/domain/entities/municipio_ouvidoria.model";
+import type { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { RepositoriosOuvidoria } from "@core/modules/ouvidoria/domain/repositories/repositorios_ouvidoria";
 
 /** The cities of the chosen state. */
 export abstract class BuscarCidadesPedido {

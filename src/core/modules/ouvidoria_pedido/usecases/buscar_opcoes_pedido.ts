@@ -1,7 +1,7 @@
-import type { FailureOr } from "../../../shared/functions/failure_or";
-import type { OpcoesOvidoriaModel } from "../../ouvidoria/domain/entities/opcoes_ouvidoria.model";
-import type { TipoOuvidoria } from "../../ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { RepositoriosOuvidoria } from "../../ouvidoria/domain/repositories/repositorios_ouvidoria";
+import type { FailureOr } from "@core/shared/functions/failure_or";
+import type { OpcoesOvidoriaModel } from "@core/modules/ouvidoria/domain/entities/opcoes_ouvidoria.model";
+import type { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { RepositoriosOuvidoria } from "@core/modules/ouvidoria/domain/repositories/repositorios_ouvidoria";
 
 /** The form options (subjects, schooling levels) of a channel. */
 export abstract class BuscarOpcoesPedido {

@@ -1,8 +1,8 @@
-import type { FailureOr } from "../../../shared/functions/failure_or";
-import type { ChamadoModel } from "../../ouvidoria/domain/entities/chamado_ouvidoria.model";
-import type { TipoOuvidoria } from "../../ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { PedidoEnviadoResponse } from "../../ouvidoria/domain/models/pedido_enviado_response";
-import type { RepositoriosOuvidoria } from "../../ouvidoria/domain/repositories/repositorios_ouvidoria";
+import type { FailureOr } from "@core/shared/functions/failure_or";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import type { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { PedidoEnviadoResponse } from "@core/modules/ouvidoria/domain/models/pedido_enviado_response";
+import type { RepositoriosOuvidoria } from "@core/modules/ouvidoria/domain/repositories/repositorios_ouvidoria";
 
 /** Sends a request with its attachments; the answer carries the protocol number. */
 export abstract class EnviarPedido {
@@ -19,7 +19,12 @@ export class EnviarPedidoImpl extends EnviarPedido {
     super();
   }
 
-  call(tipo: TipoOuvidoria, acesso: string, chamado: ChamadoModel, anexos: readonly File[]): Promise<FailureOr<PedidoEnviadoResponse>> {
+  call(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    chamado: ChamadoModel,
+    anexos: readonly File[],
+  ): Promise<FailureOr<PedidoEnviadoResponse>> {
     return this.repositorios.doCanal(tipo).enviarPedido(acesso, chamado, anexos);
   }
 }

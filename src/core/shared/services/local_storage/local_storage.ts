@@ -1,4 +1,3 @@
-
 /** A key-value store handle, opened on first request of the driver. */
 export interface LocalStore {
   get(key: string): Promise<string | null>;

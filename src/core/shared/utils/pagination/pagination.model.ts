@@ -24,10 +24,20 @@ export class Paginacao {
       const n = Number.parseInt(t, 10);
       return Number.isSafeInteger(n) ? n : 0;
     };
-    return new Paginacao(member("anterior"), member("atual"), member("proxima"), member("quantidade"));
+    return new Paginacao(
+      member("anterior"),
+      member("atual"),
+      member("proxima"),
+      member("quantidade"),
+    );
   }
 
   toJson(): Record<string, number> {
-    return { anterior: this.anterior, atual: this.atual, proxima: this.proxima, quantidade: this.quantidade };
+    return {
+      anterior: this.anterior,
+      atual: this.atual,
+      proxima: this.proxima,
+      quantidade: this.quantidade,
+    };
   }
 }

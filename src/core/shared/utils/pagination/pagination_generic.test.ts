@@ -36,7 +36,8 @@ class TestPagination extends PaginationGeneric<number> {
   }
 }
 
-const page = (rows: number[], atual: number, quantidade: number) => new Page(rows, new Paginacao(0, atual, 0, quantidade));
+const page = (rows: number[], atual: number, quantidade: number) =>
+  new Page(rows, new Paginacao(0, atual, 0, quantidade));
 
 function record(loader: TestPagination) {
   const events: Array<number[] | "error"> = [];

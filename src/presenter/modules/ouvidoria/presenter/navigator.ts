@@ -1,4 +1,4 @@
-import type { ModuleHost } from "../../../host";
+import type { ModuleHost } from "@presenter/host";
 
 /** What the ombudsman controllers need of the host to move between pages. */
 export type OuvidoriaNavigator = Pick<ModuleHost, "push" | "pop">;

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { Route, type ModuleHost } from "../../../host";
-import { renderPage } from "../../../../test/render_page";
+import { Route, type ModuleHost } from "@presenter/host";
+import { renderPage } from "@testing/render_page";
 import { DefaultScaffold } from "../default_scaffold";
 import { drawerConfigBinds, velmoPresenterBindsDefault } from "../presenter_binds";
 
@@ -13,13 +13,24 @@ function FramePage() {
 const routes = [
   Route.child("/home", () => <p>início</p>),
   Route.child("/pagina", FramePage),
-  ...["/institucional", "/vereador", "/sessoes", "/processo", "/normativa", "/ouvidoria", "/webview-module"].map((r) =>
-    Route.child(r, () => <p>{r}</p>),
-  ),
+  ...[
+    "/institucional",
+    "/vereador",
+    "/sessoes",
+    "/processo",
+    "/normativa",
+    "/ouvidoria",
+    "/webview-module",
+  ].map((r) => Route.child(r, () => <p>{r}</p>)),
 ];
 
 async function openFrame(remoteConfig: Record<string, string | boolean> = {}) {
-  const rendered = await renderPage({ routes, binds: [drawerConfigBinds, velmoPresenterBindsDefault], remoteConfig, path: "/home" });
+  const rendered = await renderPage({
+    routes,
+    binds: [drawerConfigBinds, velmoPresenterBindsDefault],
+    remoteConfig,
+    path: "/home",
+  });
   await act(async () => {
     void rendered.host.push("/pagina");
     void rendered.host.push("/pagina");
@@ -40,10 +51,24 @@ async function openDrawer() {
 
 describe("DefaultScaffold and its drawer", () => {
   it.each<{ config: Config; titles: string[] }>([
-    { config: {}, titles: ["Informação Institucional", "Vereadores", "Sessões Plenárias", "Ouvidoria"] },
     {
-      config: { module_processo_enabled: true, module_legislacao_enabled: true, parliamentary_module_name: "Edis de Dorvale" },
-      titles: ["Informação Institucional", "Edis de Dorvale", "Sessões Plenárias", "Processo Legislativo", "Legislação Municipal", "Ouvidoria"],
+      config: {},
+      titles: ["Informação Institucional", "Vereadores", "Sessões Plenárias", "Ouvidoria"],
+    },
+    {
+      config: {
+        module_processo_enabled: true,
+        module_legislacao_enabled: true,
+        parliamentary_module_name: "Edis de Dorvale",
+      },
+      titles: [
+        "Informação Institucional",
+        "Edis de Dorvale",
+        "Sessões Plenárias",
+        "Processo Legislativo",
+        "Legislação Municipal",
+        "Ouvidoria",
+      ],
     },
   ])("lists the entries $titles", async ({ config, titles }) => {
     await openFrame(config);
@@ -58,25 +83,46 @@ describe("DefaultScaffold and its drawer", () => {
       const drawer = await openDrawer();
       await userEvent.click(drawer.getByText(title));
       await act(() => host.settled());
-      const route = { "Informação Institucional": "/institucional", Vereadores: "/vereador", "Sessões Plenárias": "/sessoes", "Processo Legislativo": "/processo" }[title];
+      const route = {
+        "Informação Institucional": "/institucional",
+        Vereadores: "/vereador",
+        "Sessões Plenárias": "/sessoes",
+        "Processo Legislativo": "/processo",
+      }[title];
       expect(paths(host)).toEqual(["/home", route]);
     },
   );
 
   it.each<{ config: Config; title: string; pushed: string; args: unknown }>([
     { config: {}, title: "Ouvidoria", pushed: "/ouvidoria", args: undefined },
-    { config: { module_legislacao_enabled: true }, title: "Legislação Municipal", pushed: "/normativa", args: undefined },
+    {
+      config: { module_legislacao_enabled: true },
+      title: "Legislação Municipal",
+      pushed: "/normativa",
+      args: undefined,
+    },
     {
       config: { redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/" },
       title: "Ouvidoria",
       pushed: "/webview-module",
-      args: { initialUrl: "https://ouvidoria.dorvale.leg.br/", title: "Ouvidoria", showAppBar: true },
+      args: {
+        initialUrl: "https://ouvidoria.dorvale.leg.br/",
+        title: "Ouvidoria",
+        showAppBar: true,
+      },
     },
     {
-      config: { module_legislacao_enabled: true, redirect_lesgilativo_municipal: "https://leis.dorvale.leg.br/" },
+      config: {
+        module_legislacao_enabled: true,
+        redirect_lesgilativo_municipal: "https://leis.dorvale.leg.br/",
+      },
       title: "Legislação Municipal",
       pushed: "/webview-module",
-      args: { initialUrl: "https://leis.dorvale.leg.br/", title: "Legislação Municipal", showAppBar: true },
+      args: {
+        initialUrl: "https://leis.dorvale.leg.br/",
+        title: "Legislação Municipal",
+        showAppBar: true,
+      },
     },
   ])("$title pushes $pushed over the current page", async ({ config, title, pushed, args }) => {
     const { host } = await openFrame(config);

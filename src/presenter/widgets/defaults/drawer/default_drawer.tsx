@@ -1,6 +1,6 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
-import { useHost } from "../../../host";
+import { useHost } from "@presenter/host";
 import { DrawerConfig } from "./drawer_config";
 
 /**
@@ -11,7 +11,11 @@ export function DefaultDrawer() {
   const host = useHost();
   const [config] = useState(() => host.get(DrawerConfig));
   return (
-    <Box component="nav" aria-label="Menu" sx={{ height: "100%", overflowY: "auto", bgcolor: "#FFFFFF" }}>
+    <Box
+      component="nav"
+      aria-label="Menu"
+      sx={{ height: "100%", overflowY: "auto", bgcolor: "#FFFFFF" }}
+    >
       {config.getHeader()}
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
         {config.getItens()}

@@ -1,7 +1,7 @@
 import Card from "@mui/material/Card";
 import Box from "@mui/material/Box";
-import type { Injector } from "../../../host";
-import { KeysRemoteConfig } from "../../../../core/shared/services/keys_remote_config_impl";
+import type { Injector } from "@presenter/host";
+import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { DefaultImage } from "../../images/default_image";
 import { openWebView, shellNavigatorOf } from "../navigation";
 import { DrawerConfig } from "./drawer_config";
@@ -20,7 +20,9 @@ export class DrawerImageTenant extends DrawerConfig {
   getHeader() {
     return (
       <Card elevation={4} sx={{ borderRadius: 0, mb: "8px" }} key="header">
-        <Box sx={{ bgcolor: "#FFFFFF", height: 150, display: "flex", justifyContent: "center", p: 0 }}>
+        <Box
+          sx={{ bgcolor: "#FFFFFF", height: 150, display: "flex", justifyContent: "center", p: 0 }}
+        >
           <DefaultImage
             assetImage="assets/images/drawer/brasao_nome.png"
             placeholder="assets/images/default.png"
@@ -38,7 +40,13 @@ export class DrawerImageTenant extends DrawerConfig {
     const img = this.injector.get(ImgDrawerConfig);
     const keys = this.injector.get(KeysRemoteConfig);
     return [
-      <ItemDrawerImage key="institucional" title="Informação Institucional" route="/institucional" image={img.institucional} visible />,
+      <ItemDrawerImage
+        key="institucional"
+        title="Informação Institucional"
+        route="/institucional"
+        image={img.institucional}
+        visible
+      />,
       <ItemDrawerImage
         key="vereador"
         title={keys.value("parliamentary_module_name", { defaultValue: "Vereadores" })}
@@ -46,7 +54,13 @@ export class DrawerImageTenant extends DrawerConfig {
         image={img.vereadores}
         visible
       />,
-      <ItemDrawerImage key="sessoes" title="Sessões Plenárias" route="/sessoes" image={img.sessaoPlenaria} visible />,
+      <ItemDrawerImage
+        key="sessoes"
+        title="Sessões Plenárias"
+        route="/sessoes"
+        image={img.sessaoPlenaria}
+        visible
+      />,
       <ItemDrawerImage
         key="processo"
         title="Processo Legislativo"
@@ -60,7 +74,13 @@ export class DrawerImageTenant extends DrawerConfig {
         route="/normativa"
         image={img.legislacao}
         visible={keys.getBool("module_legislacao_enabled")}
-        onTap={(route) => this.openOrRedirect(keys.value("redirect_lesgilativo_municipal"), "Legislação Municipal", route)}
+        onTap={(route) =>
+          this.openOrRedirect(
+            keys.value("redirect_lesgilativo_municipal"),
+            "Legislação Municipal",
+            route,
+          )
+        }
       />,
       <ItemDrawerImage
         key="ouvidoria"

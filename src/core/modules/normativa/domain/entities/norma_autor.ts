@@ -1,4 +1,4 @@
-import { asObject, optString } from "../../../../shared/utils/json_read";
+import { asObject, optString } from "@core/shared/utils/json_read";
 import { orNull } from "./norma_read";
 
 /** An author of a norm; `vereador_id` is set when the author is a councillor. */
@@ -11,10 +11,18 @@ export class NormaAutor {
 
   static fromJson(value: unknown): NormaAutor {
     const j = asObject(value, "autor");
-    return new NormaAutor(optString(j, "autor_id"), optString(j, "autor"), optString(j, "vereador_id"));
+    return new NormaAutor(
+      optString(j, "autor_id"),
+      optString(j, "autor"),
+      optString(j, "vereador_id"),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { autor_id: orNull(this.autor_id), autor: orNull(this.autor), vereador_id: orNull(this.vereador_id) };
+    return {
+      autor_id: orNull(this.autor_id),
+      autor: orNull(this.autor),
+      vereador_id: orNull(this.vereador_id),
+    };
   }
 }

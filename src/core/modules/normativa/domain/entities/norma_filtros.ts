@@ -1,4 +1,4 @@
-import { asObject, optList, optString } from "../../../../shared/utils/json_read";
+import { asObject, optList, optString } from "@core/shared/utils/json_read";
 import { NormaAutor } from "./norma_autor";
 import { listToJson, orNull } from "./norma_read";
 import { NormaTema } from "./norma_tema";

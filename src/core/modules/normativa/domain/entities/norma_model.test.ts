@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonReadError } from "../../../../shared/utils/json_read";
+import { JsonReadError } from "@core/shared/utils/json_read";
 import { NormaFiltros } from "./norma_filtros";
 import { NormaModel } from "./norma_model";
 
@@ -13,7 +13,11 @@ describe("the lenient ids of a norm row", () => {
     const json: Record<string, unknown> = { origem_id: value, situacao_id: value };
     if (value !== undefined) json.tipo_id = value;
     const norma = NormaModel.fromJson(json);
-    expect([norma.tipo_id, norma.origem_id, norma.situacao_id]).toEqual([expected, expected, expected]);
+    expect([norma.tipo_id, norma.origem_id, norma.situacao_id]).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
   });
 
   it.each([true, { id: 1 }, [1]])("fails on %j", (value) => {
@@ -56,12 +60,28 @@ describe("strict members", () => {
 describe("the writer", () => {
   it("writes the keys back in order, ids as numbers and the bill as an object", () => {
     const source = {
-      ID: 2001, sigla: "LO", tipo: "Lei Ordinária", tipo_id: 1, origem: "Legislativo", origem_id: 2,
-      numero: "1.234", ano: 2021, data: "10/03/2021", situacao_id: 1, situacao: "Em vigor",
-      arquivo_html: "http://x/lei.html", arquivo: "http://x/lei.pdf", ementa: "Dispõe sobre...", modo_letra: "A",
-      modo_valor: "Alteração", norma_temas: [{ tema_id: "3", tema: "Saúde" }],
-      autores: [{ autor_id: "7", autor: "Gláucia", vereador_id: "7" }], proposicao_original: { proposicao_id: "1001" },
-      remissoes_ativas: [{ norma_id: "2002", especie: "Lei", numero: "12", acao: "Altera", descricao: "art. 2º" }],
+      ID: 2001,
+      sigla: "LO",
+      tipo: "Lei Ordinária",
+      tipo_id: 1,
+      origem: "Legislativo",
+      origem_id: 2,
+      numero: "1.234",
+      ano: 2021,
+      data: "10/03/2021",
+      situacao_id: 1,
+      situacao: "Em vigor",
+      arquivo_html: "http://x/lei.html",
+      arquivo: "http://x/lei.pdf",
+      ementa: "Dispõe sobre...",
+      modo_letra: "A",
+      modo_valor: "Alteração",
+      norma_temas: [{ tema_id: "3", tema: "Saúde" }],
+      autores: [{ autor_id: "7", autor: "Gláucia", vereador_id: "7" }],
+      proposicao_original: { proposicao_id: "1001" },
+      remissoes_ativas: [
+        { norma_id: "2002", especie: "Lei", numero: "12", acao: "Altera", descricao: "art. 2º" },
+      ],
       remissoes_passivas: null,
     };
     const written = NormaModel.fromJson(source).toJson();
@@ -87,7 +107,11 @@ describe("the label", () => {
 
 describe("the vocabularies", () => {
   it("reads an answer without 'modos' with that list unset and the others intact", () => {
-    const filtros = NormaFiltros.fromJson({ tipos: [{ tipo_id: "1", tipo: "Decreto" }], situacoes: [], temas: null });
+    const filtros = NormaFiltros.fromJson({
+      tipos: [{ tipo_id: "1", tipo: "Decreto" }],
+      situacoes: [],
+      temas: null,
+    });
     expect(filtros.modos).toBeUndefined();
     expect(filtros.tipos).toHaveLength(1);
     expect(filtros.situacoes).toEqual([]);
@@ -96,6 +120,8 @@ describe("the vocabularies", () => {
   });
 
   it("fails when a vocabulary id arrives as a number", () => {
-    expect(() => NormaFiltros.fromJson({ tipos: [{ tipo_id: 1, tipo: "Decreto" }] })).toThrow(JsonReadError);
+    expect(() => NormaFiltros.fromJson({ tipos: [{ tipo_id: 1, tipo: "Decreto" }] })).toThrow(
+      JsonReadError,
+    );
   });
 });

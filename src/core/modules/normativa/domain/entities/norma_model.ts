@@ -1,4 +1,4 @@
-import { asObject, optInt, optList, optString } from "../../../../shared/utils/json_read";
+import { asObject, optInt, optList, optString } from "@core/shared/utils/json_read";
 import { NormaAutor } from "./norma_autor";
 import { NormaProposicao } from "./norma_proposicao";
 import { lenientInt, lenientObject, listToJson, orNull } from "./norma_read";
@@ -80,7 +80,12 @@ export class NormaModel implements NormaModelFields {
       modo_valor: optString(j, "modo_valor"),
       norma_temas: optList(j, "norma_temas", NormaTema.fromJson),
       autores: optList(j, "autores", NormaAutor.fromJson),
-      proposicao_original: lenientObject(j, "proposicao_original", NormaProposicao.fromJson, () => new NormaProposicao()),
+      proposicao_original: lenientObject(
+        j,
+        "proposicao_original",
+        NormaProposicao.fromJson,
+        () => new NormaProposicao(),
+      ),
       remissoes_ativas: optList(j, "remissoes_ativas", NormaRemissao.fromJson),
       remissoes_passivas: optList(j, "remissoes_passivas", NormaRemissao.fromJson),
     });

@@ -1,4 +1,4 @@
-import { asObject, JsonReadError, type Json } from "../../../../shared/utils/json_read";
+import { asObject, JsonReadError, type Json } from "@core/shared/utils/json_read";
 
 /**
  * The norm row's ids arrive as numbers, as texts or not at all depending on the service's
@@ -13,7 +13,12 @@ export function lenientInt(json: Json, key: string): number {
 }
 
 /** A nested object that the service may send as a text (often empty) when it has none. */
-export function lenientObject<T>(json: Json, key: string, read: (value: Json) => T, empty: () => T): T {
+export function lenientObject<T>(
+  json: Json,
+  key: string,
+  read: (value: Json) => T,
+  empty: () => T,
+): T {
   const v = json[key];
   if (v === undefined || v === null || typeof v === "string") return empty();
   return read(asObject(v, key));
@@ -25,6 +30,8 @@ export function orNull<T>(value: T | undefined): T | null {
 }
 
 /** A list of rows written back, or null when the answer had none. */
-export function listToJson<T extends { toJson(): unknown }>(rows: readonly T[] | undefined): unknown[] | null {
+export function listToJson<T extends { toJson(): unknown }>(
+  rows: readonly T[] | undefined,
+): unknown[] | null {
   return rows ? rows.map((r) => r.toJson()) : null;
 }

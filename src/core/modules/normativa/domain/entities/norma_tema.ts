@@ -1,4 +1,4 @@
-import { asObject, optString } from "../../../../shared/utils/json_read";
+import { asObject, optString } from "@core/shared/utils/json_read";
 import { orNull } from "./norma_read";
 
 export class NormaTema {

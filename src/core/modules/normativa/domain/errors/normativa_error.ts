@@ -1,1 +1,1 @@
-export { NormativaError } from "../../../../shared/erros/errors";
+export { NormativaError } from "@core/shared/erros/errors";

@@ -1,4 +1,4 @@
-import { SEARCH_CRITERIA as KEYS, type SearchCriterion } from "../../../../shared/api/search_query";
+import { SEARCH_CRITERIA as KEYS, type SearchCriterion } from "@core/shared/api/search_query";
 
 /** The criteria of a norm search, in the order "/norma" takes them. */
 export type FiltroConsultaNormaKey = SearchCriterion;
@@ -38,6 +38,9 @@ export class FiltroConsultaNorma implements FiltroConsultaNormaFields {
   }
 
   toJson(): Record<FiltroConsultaNormaKey, string | null> {
-    return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null])) as Record<FiltroConsultaNormaKey, string | null>;
+    return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null])) as Record<
+      FiltroConsultaNormaKey,
+      string | null
+    >;
   }
 }

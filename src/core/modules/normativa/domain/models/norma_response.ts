@@ -1,6 +1,6 @@
-import { asObject, optInt, optList, optObject } from "../../../../shared/utils/json_read";
-import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
-import { ResponsePaginationModel } from "../../../../shared/utils/pagination/response_pagination_model";
+import { asObject, optInt, optList, optObject } from "@core/shared/utils/json_read";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { NormaModel } from "../entities/norma_model";
 import { listToJson } from "../entities/norma_read";
 

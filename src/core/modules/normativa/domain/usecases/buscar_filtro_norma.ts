@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { NormaFiltros } from "../entities/norma_filtros";
 import type { NormaRepository } from "../repositories/norma_repository";
 

@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { FiltroConsultaNorma } from "../filtros/filtro_consulta_norma";
 import type { NormaResponse } from "../models/norma_response";
 import type { NormaRepository } from "../repositories/norma_repository";

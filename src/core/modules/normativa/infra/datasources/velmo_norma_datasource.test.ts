@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { createLegislativeClient } from "../../../../shared/api/legislative_client";
-import { NormativaError } from "../../../../shared/erros/errors";
+import { createLegislativeClient } from "@core/shared/api/legislative_client";
+import { NormativaError } from "@core/shared/erros/errors";
 import { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";
 import { VelmoNormaDataSourceImpl } from "./velmo_norma_datasource";
 
@@ -42,12 +42,16 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const source = () => new VelmoNormaDataSourceImpl({ baseUrl: "", esicBaseUrl: "" }, createLegislativeClient(BASE));
+const source = () =>
+  new VelmoNormaDataSourceImpl({ baseUrl: "", esicBaseUrl: "" }, createLegislativeClient(BASE));
 
 describe("the norm query", () => {
   it("sends every filter key in the service's order, unset ones empty, 'processo' always empty", async () => {
     reply = () => HttpResponse.json(page);
-    await source().getAll(new FiltroConsultaNorma({ ano: "2021", autor: "Gláucia & cia", temas: "3" }), 2);
+    await source().getAll(
+      new FiltroConsultaNorma({ ano: "2021", autor: "Gláucia & cia", temas: "3" }),
+      2,
+    );
     expect(seen[0].search).toBe(
       "?v=2&pag=2&tipo_id=&numero=&processo=&ano=2021&situacao_id=&autor=Gl%C3%A1ucia%20%26%20cia&autor_id=&ementa=&temas=3&data_inicio=&data_final=&id=",
     );
@@ -57,7 +61,22 @@ describe("the norm query", () => {
     reply = () => HttpResponse.json(page);
     await source().getAll(new FiltroConsultaNorma(), 1);
     const keys = [...seen[0].searchParams.keys()];
-    expect(keys).toEqual(["v", "pag", "tipo_id", "numero", "processo", "ano", "situacao_id", "autor", "autor_id", "ementa", "temas", "data_inicio", "data_final", "id"]);
+    expect(keys).toEqual([
+      "v",
+      "pag",
+      "tipo_id",
+      "numero",
+      "processo",
+      "ano",
+      "situacao_id",
+      "autor",
+      "autor_id",
+      "ementa",
+      "temas",
+      "data_inicio",
+      "data_final",
+      "id",
+    ]);
     expect([...seen[0].searchParams.values()].slice(2).every((v) => v === "")).toBe(true);
   });
 
@@ -75,14 +94,22 @@ describe("the norm query", () => {
   it.each<[string, () => Response]>([
     ["a server error", () => new HttpResponse("erro", { status: 500 })],
     ["a missing page", () => new HttpResponse("", { status: 404 })],
-    ["an HTML page", () => new HttpResponse("<html><script>alert(1)</script></html>", { headers: TEXT_TYPE })],
+    [
+      "an HTML page",
+      () => new HttpResponse("<html><script>alert(1)</script></html>", { headers: TEXT_TYPE }),
+    ],
     ["a JSON list", () => HttpResponse.json([page])],
-    ["a row of the wrong type", () => HttpResponse.json({ ...page, dados: [{ ID: 1, numero: 12 }] })],
+    [
+      "a row of the wrong type",
+      () => HttpResponse.json({ ...page, dados: [{ ID: 1, numero: 12 }] }),
+    ],
     ["a paging member as a number", () => HttpResponse.json({ ...page, paginacao: { atual: 1 } })],
     ["a dropped connection", () => HttpResponse.error()],
   ])("fails with the query message on %s", async (_, make) => {
     reply = make;
-    const error = await source().getAll(new FiltroConsultaNorma(), 1).catch((e) => e);
+    const error = await source()
+      .getAll(new FiltroConsultaNorma(), 1)
+      .catch((e) => e);
     expect(error).toBeInstanceOf(NormativaError);
     expect(error.message).toBe("Não foi possível realizar a consulta");
   });
@@ -104,6 +131,8 @@ describe("the vocabulary query", () => {
 
   it("fails with the query message on a server error", async () => {
     reply = () => new HttpResponse(null, { status: 503 });
-    await expect(source().getFiltrosNorma()).rejects.toThrow(new NormativaError("Não foi possível realizar a consulta"));
+    await expect(source().getFiltrosNorma()).rejects.toThrow(
+      new NormativaError("Não foi possível realizar a consulta"),
+    );
   });
 });

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
-import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
-import { failingAs } from "../../../../shared/api/query_guard";
-import { searchQuery } from "../../../../shared/api/search_query";
-import { NormativaError, QUERY_FAILED } from "../../../../shared/erros/errors";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { createLegislativeClient, readBody } from "@core/shared/api/legislative_client";
+import { failingAs } from "@core/shared/api/query_guard";
+import { searchQuery } from "@core/shared/api/search_query";
+import { NormativaError, QUERY_FAILED } from "@core/shared/erros/errors";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { NormaFiltros } from "../../domain/entities/norma_filtros";
 import type { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";
 import { NormaResponse } from "../../domain/models/norma_response";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { NormativaError } from "../../../../shared/erros/errors";
-import type { FailureOr } from "../../../../shared/functions/failure_or";
-import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
+import { NormativaError } from "@core/shared/erros/errors";
+import type { FailureOr } from "@core/shared/functions/failure_or";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
 import { NormaFiltros } from "../../domain/entities/norma_filtros";
 import { NormaModel } from "../../domain/entities/norma_model";
 import type { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";
@@ -24,7 +24,11 @@ class FakeSource extends NormaDataSource {
 }
 
 const row = (id: number) => new NormaModel({ ID: id, tipo: "Decreto" });
-const outcome = <T>(result: FailureOr<T>): string | T => result.fold<string | T>((f) => f.message, (v) => v);
+const outcome = <T>(result: FailureOr<T>): string | T =>
+  result.fold<string | T>(
+    (f) => f.message,
+    (v) => v,
+  );
 
 describe("a norm by id", () => {
   it("asks page 1 with only the id set", async () => {
@@ -33,8 +37,17 @@ describe("a norm by id", () => {
     expect(source.calls).toHaveLength(1);
     expect(source.calls[0].page).toBe(1);
     expect(source.calls[0].filtro.toJson()).toEqual({
-      tipo_id: null, numero: null, ano: null, situacao_id: null, autor: null, autor_id: null,
-      ementa: null, temas: null, data_inicio: null, data_final: null, id: "57",
+      tipo_id: null,
+      numero: null,
+      ano: null,
+      situacao_id: null,
+      autor: null,
+      autor_id: null,
+      ementa: null,
+      temas: null,
+      data_inicio: null,
+      data_final: null,
+      id: "57",
     });
   });
 
@@ -45,7 +58,9 @@ describe("a norm by id", () => {
     ["total 3 and no 'dados'", 3, undefined, "Não foi possível realizar a consulta."],
     ["several rows", 2, [row(4), row(5)], 4],
   ])("judges %s", async (_, total, dados, expected) => {
-    const result = await new NormaRepositoryImpl(new FakeSource(() => new NormaResponse(total, dados))).getNorma(9);
+    const result = await new NormaRepositoryImpl(
+      new FakeSource(() => new NormaResponse(total, dados)),
+    ).getNorma(9);
     const got = outcome(result);
     expect(typeof got === "string" ? got : got.ID).toBe(expected);
   });
@@ -54,14 +69,23 @@ describe("a norm by id", () => {
     const source = new FakeSource(() => {
       throw new NormativaError("Não foi possível realizar a consulta");
     });
-    expect(outcome(await new NormaRepositoryImpl(source).getNorma(1))).toBe("Não foi possível realizar a consulta.");
+    expect(outcome(await new NormaRepositoryImpl(source).getNorma(1))).toBe(
+      "Não foi possível realizar a consulta.",
+    );
   });
 });
 
 describe("lists and vocabularies", () => {
   it("hands the page over unchanged", async () => {
     const page = new NormaResponse(1, [row(3)]);
-    expect(outcome(await new NormaRepositoryImpl(new FakeSource(() => page)).getAllNormas({} as FiltroConsultaNorma, 4))).toBe(page);
+    expect(
+      outcome(
+        await new NormaRepositoryImpl(new FakeSource(() => page)).getAllNormas(
+          {} as FiltroConsultaNorma,
+          4,
+        ),
+      ),
+    ).toBe(page);
   });
 
   it.each<[string, (r: NormaRepositoryImpl) => Promise<FailureOr<unknown>>]>([
@@ -74,6 +98,11 @@ describe("lists and vocabularies", () => {
     const result = await run(new NormaRepositoryImpl(source));
     expect(result.isLeft).toBe(true);
     expect(outcome(result)).toBe("Não foi possível realizar a consulta.");
-    expect(result.fold((f) => f, () => null)).toBeInstanceOf(NormativaError);
+    expect(
+      result.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toBeInstanceOf(NormativaError);
   });
 });

@@ -1,6 +1,6 @@
-import { NormativaError, NOT_FOUND, QUERY_FAILED_REPO } from "../../../../shared/erros/errors";
-import { debugPrint } from "../../../../shared/functions/debug_print";
-import { FailureOr } from "../../../../shared/functions/failure_or";
+import { NormativaError, NOT_FOUND, QUERY_FAILED_REPO } from "@core/shared/erros/errors";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { FailureOr } from "@core/shared/functions/failure_or";
 import type { NormaFiltros } from "../../domain/entities/norma_filtros";
 import type { NormaModel } from "../../domain/entities/norma_model";
 import { FiltroConsultaNorma } from "../../domain/filtros/filtro_consulta_norma";

@@ -1,4 +1,4 @@
-import { asObject, optString, type Json } from "../../../../shared/utils/json_read";
+import { asObject, optString, type Json } from "@core/shared/utils/json_read";
 
 /** The members a news row carries in JSON, in the order the writer emits them. */
 const JSON_KEYS = [

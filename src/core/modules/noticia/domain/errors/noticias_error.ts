@@ -1,1 +1,1 @@
-export { NoticiasError } from "../../../../shared/erros/errors";
+export { NoticiasError } from "@core/shared/erros/errors";

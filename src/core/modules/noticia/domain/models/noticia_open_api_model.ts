@@ -1,4 +1,4 @@
-import { asObject, JsonReadError, optString, type Json } from "../../../../shared/utils/json_read";
+import { asObject, JsonReadError, optString, type Json } from "@core/shared/utils/json_read";
 import { NoticiaModel } from "../entities/noticia_model";
 
 function required(json: Json, key: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonReadError } from "../../../../shared/utils/json_read";
+import { JsonReadError } from "@core/shared/utils/json_read";
 import { NoticiaModel } from "../entities/noticia_model";
 import { NoticiaOpenApiModel } from "./noticia_open_api_model";
 import { NoticiaResponse } from "./noticia_response";

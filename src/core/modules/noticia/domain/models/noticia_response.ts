@@ -1,4 +1,4 @@
-import { asObject, JsonReadError, optList, type Json } from "../../../../shared/utils/json_read";
+import { asObject, JsonReadError, optList, type Json } from "@core/shared/utils/json_read";
 import { NoticiaModel } from "../entities/noticia_model";
 import { SingleResponsePaginationModel } from "./pagination/single_response_pagination_model";
 

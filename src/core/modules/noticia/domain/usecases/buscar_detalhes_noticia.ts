@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { NoticiaModel } from "../entities/noticia_model";
 import type { NoticiaRepository } from "../repositories/noticia_repository";
 

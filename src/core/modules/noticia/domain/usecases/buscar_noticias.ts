@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { FiltroNoticia } from "../filtros/filtro_noticia";
 import type { NoticiaResponse } from "../models/noticia_response";
 import type { NoticiaRepository } from "../repositories/noticia_repository";

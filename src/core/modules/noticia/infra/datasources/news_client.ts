@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
-import { serializeQuery } from "../../../../shared/api/legislative_client";
-import { createLazyAxios } from "../../../../shared/api/lazy_axios";
-import { failingAs } from "../../../../shared/api/query_guard";
-import { QUERY_FAILED, NoticiasError } from "../../../../shared/erros/errors";
-import { Settings } from "../../../../shared/settings";
+import { serializeQuery } from "@core/shared/api/legislative_client";
+import { createLazyAxios } from "@core/shared/api/lazy_axios";
+import { failingAs } from "@core/shared/api/query_guard";
+import { QUERY_FAILED, NoticiasError } from "@core/shared/erros/errors";
+import { Settings } from "@core/shared/settings";
 
 /**
  * The HTTP client of a news source: the legislative service's host, but none of its default

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { readBody } from "../../../../shared/api/legislative_client";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { readBody } from "@core/shared/api/legislative_client";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { NoticiaModel } from "../../domain/entities/noticia_model";
 import type { FiltroNoticia } from "../../domain/filtros/filtro_noticia";
 import { NoticiaResponse } from "../../domain/models/noticia_response";

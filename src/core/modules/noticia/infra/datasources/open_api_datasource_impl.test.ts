@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { NoticiasError, QUERY_FAILED } from "../../../../shared/erros/errors";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { NoticiasError, QUERY_FAILED } from "@core/shared/erros/errors";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { FiltroNoticia } from "../../domain/filtros/filtro_noticia";
 import { createNewsClient } from "./news_client";
 import { OpenApiDataSourceImpl } from "./open_api_datasource_impl";

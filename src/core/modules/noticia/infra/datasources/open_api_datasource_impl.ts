@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import { readBody } from "../../../../shared/api/legislative_client";
-import { NoticiasError, QUERY_FAILED } from "../../../../shared/erros/errors";
-import { debugPrint } from "../../../../shared/functions/debug_print";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { readBody } from "@core/shared/api/legislative_client";
+import { NoticiasError, QUERY_FAILED } from "@core/shared/erros/errors";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import type { NoticiaModel } from "../../domain/entities/noticia_model";
 import type { FiltroNoticia } from "../../domain/filtros/filtro_noticia";
 import { NoticiaOpenApiModel } from "../../domain/models/noticia_open_api_model";

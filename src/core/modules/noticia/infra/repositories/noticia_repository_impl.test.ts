@@ -4,8 +4,8 @@ import {
   QUERY_FAILED,
   QUERY_FAILED_REPO,
   type Failure,
-} from "../../../../shared/erros/errors";
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+} from "@core/shared/erros/errors";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import { NoticiaModel } from "../../domain/entities/noticia_model";
 import { FiltroNoticia } from "../../domain/filtros/filtro_noticia";
 import { NoticiaResponse } from "../../domain/models/noticia_response";

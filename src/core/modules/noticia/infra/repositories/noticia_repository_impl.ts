@@ -1,6 +1,6 @@
-import { NoticiasError, QUERY_FAILED_REPO } from "../../../../shared/erros/errors";
-import { debugPrint } from "../../../../shared/functions/debug_print";
-import { FailureOr } from "../../../../shared/functions/failure_or";
+import { NoticiasError, QUERY_FAILED_REPO } from "@core/shared/erros/errors";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { FailureOr } from "@core/shared/functions/failure_or";
 import type { NoticiaModel } from "../../domain/entities/noticia_model";
 import type { FiltroNoticia } from "../../domain/filtros/filtro_noticia";
 import type { NoticiaResponse } from "../../domain/models/noticia_response";

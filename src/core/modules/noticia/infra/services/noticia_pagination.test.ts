@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NoticiasError, QUERY_FAILED_REPO } from "../../../../shared/erros/errors";
-import { FailureOr } from "../../../../shared/functions/failure_or";
+import { NoticiasError, QUERY_FAILED_REPO } from "@core/shared/erros/errors";
+import { FailureOr } from "@core/shared/functions/failure_or";
 import { NoticiaModel } from "../../domain/entities/noticia_model";
 import { FiltroNoticia } from "../../domain/filtros/filtro_noticia";
 import type { NoticiaResponse } from "../../domain/models/noticia_response";

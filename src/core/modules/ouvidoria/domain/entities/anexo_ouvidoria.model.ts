@@ -1,4 +1,4 @@
-import { asObject, optString, type Json } from "../../../../shared/utils/json_read";
+import { asObject, optString, type Json } from "@core/shared/utils/json_read";
 
 type CamposAnexo = [id: string | null, nome: string, url: string];
 
@@ -16,7 +16,11 @@ export class AnexoChamado {
 
   protected static campos(value: unknown, what: string): CamposAnexo {
     const json = asObject(value, what);
-    return [optString(json, "id") ?? null, optString(json, "nome") ?? "", optString(json, "url") ?? ""];
+    return [
+      optString(json, "id") ?? null,
+      optString(json, "nome") ?? "",
+      optString(json, "url") ?? "",
+    ];
   }
 
   toJson(): Json {

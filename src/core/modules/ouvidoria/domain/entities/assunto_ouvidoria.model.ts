@@ -1,5 +1,5 @@
-import type { ItemDropdown } from "../../../../shared/interfaces/item_dropdown";
-import { asObject, optInt, optString, JsonReadError } from "../../../../shared/utils/json_read";
+import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
+import { asObject, optInt, optString, JsonReadError } from "@core/shared/utils/json_read";
 
 /**
  * A subject a request can be filed under. `tipo` is the request type id the subject belongs to;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonReadError } from "../../../../shared/utils/json_read";
+import { JsonReadError } from "@core/shared/utils/json_read";
 import { tipoChamado } from "../enums/background_chamado";
 import { TipoOuvidoria, tipoOuvidoriaDoTipo } from "../enums/tipo_ouvidoria.enum";
 import { CHAMADO_KEYS, ChamadoModel } from "./chamado_ouvidoria.model";
@@ -40,8 +40,15 @@ describe("ChamadoModel", () => {
     expect(CHAMADO_KEYS).toHaveLength(59);
     expect(CHAMADO_KEYS.slice(0, 5)).toEqual(["tipo_requerente", "cpf", "nome", "email", "sexo"]);
     expect(CHAMADO_KEYS.slice(50)).toEqual([
-      "prorrogacao_data", "mobile_id", "abrir_reclamacao", "abrir_recurso", "enviar_avaliacao",
-      "anexos", "resposta_anexos", "tramitacao", "recursos",
+      "prorrogacao_data",
+      "mobile_id",
+      "abrir_reclamacao",
+      "abrir_recurso",
+      "enviar_avaliacao",
+      "anexos",
+      "resposta_anexos",
+      "tramitacao",
+      "recursos",
     ]);
     const lists = ["anexos", "resposta_anexos", "tramitacao", "recursos"];
     for (const key of CHAMADO_KEYS) expect(json[key]).toEqual(lists.includes(key) ? [] : null);
@@ -58,8 +65,18 @@ describe("ChamadoModel", () => {
       enviar_avaliacao: false,
       anexos: [{ id: "9", nome: "ofício.pdf", url: "http://x/ofício.pdf" }],
       resposta_anexos: [{ id: null, nome: "ata.pdf", url: "http://x/ata.pdf" }],
-      tramitacao: [{ data: "13/02/2025", descricao: "Encaminhado à Secretaria", setor: "Secretaria" }],
-      recursos: [{ id: "1", data: "20/02/2025", justificativa: "Faltou o anexo", resposta: "", resposta_data: "" }],
+      tramitacao: [
+        { data: "13/02/2025", descricao: "Encaminhado à Secretaria", setor: "Secretaria" },
+      ],
+      recursos: [
+        {
+          id: "1",
+          data: "20/02/2025",
+          justificativa: "Faltou o anexo",
+          resposta: "",
+          resposta_data: "",
+        },
+      ],
     };
     const model = ChamadoModel.fromJson(source);
     expect(model.protocolo).toBe("2025.000017");

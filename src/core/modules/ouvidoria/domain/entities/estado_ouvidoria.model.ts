@@ -1,5 +1,5 @@
-import type { ItemDropdown } from "../../../../shared/interfaces/item_dropdown";
-import { asObject, optInt, optString, JsonReadError } from "../../../../shared/utils/json_read";
+import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
+import { asObject, optInt, optString, JsonReadError } from "@core/shared/utils/json_read";
 
 /** A federative unit offered by the request form. */
 export class EstadoModel implements ItemDropdown {

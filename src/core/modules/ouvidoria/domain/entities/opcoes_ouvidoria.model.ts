@@ -1,5 +1,5 @@
-import { TupleString } from "../../../../shared/models/tuple_string";
-import { asObject, optList, optString, JsonReadError } from "../../../../shared/utils/json_read";
+import { TupleString } from "@core/shared/models/tuple_string";
+import { asObject, optList, optString, JsonReadError } from "@core/shared/utils/json_read";
 import { AssuntoOuvidoria } from "./assunto_ouvidoria.model";
 
 function escolaridade(value: unknown): TupleString {

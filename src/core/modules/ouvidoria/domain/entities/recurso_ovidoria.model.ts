@@ -1,4 +1,4 @@
-import { asObject, optString, type Json } from "../../../../shared/utils/json_read";
+import { asObject, optString, type Json } from "@core/shared/utils/json_read";
 
 /** An appeal filed against an answer, with the chamber's reply once there is one. */
 export class RecursoOuvidoria {

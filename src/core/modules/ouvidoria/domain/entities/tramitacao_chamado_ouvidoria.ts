@@ -1,4 +1,4 @@
-import { asObject, optString, type Json } from "../../../../shared/utils/json_read";
+import { asObject, optString, type Json } from "@core/shared/utils/json_read";
 
 /** One step of a request's processing history (not the bills' history step). */
 export class Tramitacao {
@@ -10,7 +10,11 @@ export class Tramitacao {
 
   static fromJson(value: unknown): Tramitacao {
     const json = asObject(value, "tramitação");
-    return new Tramitacao(optString(json, "data") ?? "", optString(json, "descricao") ?? "", optString(json, "setor") ?? "");
+    return new Tramitacao(
+      optString(json, "data") ?? "",
+      optString(json, "descricao") ?? "",
+      optString(json, "setor") ?? "",
+    );
   }
 
   toJson(): Json {

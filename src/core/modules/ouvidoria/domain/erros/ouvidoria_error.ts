@@ -1,4 +1,4 @@
-import { Failure } from "../../../../shared/erros/errors";
+import { Failure } from "@core/shared/erros/errors";
 
 /** A failure of the ombudsman or information-request service; its message is shown as it stands. */
 export class OuvidoriaError extends Failure {}

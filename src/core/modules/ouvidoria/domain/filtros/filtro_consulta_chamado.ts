@@ -1,5 +1,5 @@
-import { Mask } from "../../../../shared/utils/mask_utils";
-import type { Json } from "../../../../shared/utils/json_read";
+import { Mask } from "@core/shared/utils/mask_utils";
+import type { Json } from "@core/shared/utils/json_read";
 
 /** The query of one request search: by protocol, CPF or CNPJ, from this device. */
 export class FiltroConsultaChamado {

@@ -1,4 +1,4 @@
-import type { Json } from "../../../../shared/utils/json_read";
+import type { Json } from "@core/shared/utils/json_read";
 import { lerMensagem } from "./mensagem_response";
 
 /** The requester's evaluation of an answer: a rating from 1 to 5 and an optional comment. */

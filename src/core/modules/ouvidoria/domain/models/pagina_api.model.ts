@@ -1,4 +1,4 @@
-import { asObject, optList, optString, JsonReadError } from "../../../../shared/utils/json_read";
+import { asObject, optList, optString, JsonReadError } from "@core/shared/utils/json_read";
 
 /** The keys of the service's content pages. */
 export const PaginaChave = {
@@ -18,7 +18,11 @@ export class PaginaApiModel {
     const json = asObject(value, "página");
     const chave = optString(json, "chave");
     if (!chave) throw new JsonReadError("página sem chave");
-    return new PaginaApiModel(chave, optString(json, "titulo") ?? "", optString(json, "conteudo") ?? "");
+    return new PaginaApiModel(
+      chave,
+      optString(json, "titulo") ?? "",
+      optString(json, "conteudo") ?? "",
+    );
   }
 
   static listFromJson(value: unknown): PaginaApiModel[] {

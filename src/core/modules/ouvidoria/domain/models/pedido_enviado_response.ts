@@ -1,4 +1,4 @@
-import { asObject, optString, JsonReadError } from "../../../../shared/utils/json_read";
+import { asObject, optString, JsonReadError } from "@core/shared/utils/json_read";
 
 /** The service's answer to a request sent: the protocol number it was registered under. */
 export class PedidoEnviadoResponse {

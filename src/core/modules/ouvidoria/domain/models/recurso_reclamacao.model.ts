@@ -1,4 +1,4 @@
-import type { Json } from "../../../../shared/utils/json_read";
+import type { Json } from "@core/shared/utils/json_read";
 import type { ChamadoModel } from "../entities/chamado_ouvidoria.model";
 
 /** The appeal the answer page sends: which request it concerns and why. */

@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { ChamadoModel } from "../entities/chamado_ouvidoria.model";
 import type { EstadoModel } from "../entities/estado_ouvidoria.model";
 import type { MunicipioModel } from "../entities/municipio_ouvidoria.model";
@@ -23,8 +23,18 @@ export abstract class OuvidoriaRepository {
   abstract buscarOpcoes(): Promise<FailureOr<OpcoesOvidoriaModel>>;
   abstract buscarEstados(): Promise<FailureOr<EstadoModel[]>>;
   abstract buscarCidades(estado: EstadoModel): Promise<FailureOr<MunicipioModel[]>>;
-  abstract enviarPedido(acesso: string, chamado: ChamadoModel, anexos: readonly File[]): Promise<FailureOr<PedidoEnviadoResponse>>;
+  abstract enviarPedido(
+    acesso: string,
+    chamado: ChamadoModel,
+    anexos: readonly File[],
+  ): Promise<FailureOr<PedidoEnviadoResponse>>;
   abstract buscarChamados(filtro: FiltroConsultaChamado): Promise<FailureOr<ChamadoModel[]>>;
-  abstract enviarRecurso(acesso: string, recurso: RecursoReclamacaoModel): Promise<FailureOr<RecursoReclamacaoResponse>>;
-  abstract enviarAvaliacao(acesso: string, avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>>;
+  abstract enviarRecurso(
+    acesso: string,
+    recurso: RecursoReclamacaoModel,
+  ): Promise<FailureOr<RecursoReclamacaoResponse>>;
+  abstract enviarAvaliacao(
+    acesso: string,
+    avaliacao: AvaliacaoModel,
+  ): Promise<FailureOr<AvaliacaoResponse>>;
 }

@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { PaginaApiModel } from "../models/pagina_api.model";
 import type { ESicRepository } from "../repositories/esic_repository";
 

@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { ESicRepository } from "../repositories/esic_repository";
 
 /** The access value that the service hands out at run time, for the sends and appeals. */

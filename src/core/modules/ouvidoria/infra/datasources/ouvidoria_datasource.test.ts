@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
 import { EstadoModel } from "../../domain/entities/estado_ouvidoria.model";
 import { TipoOuvidoria } from "../../domain/enums/tipo_ouvidoria.enum";
@@ -27,7 +27,8 @@ const seen: Seen[] = [];
 let tokens = 0;
 /** Tokens the fake service still accepts. */
 const valid = new Set<string>();
-let estados: () => Response = () => HttpResponse.json({ estados: [{ id: 31, sigla: "MG", nome: "Minas Gerais" }] });
+let estados: () => Response = () =>
+  HttpResponse.json({ estados: [{ id: 31, sigla: "MG", nome: "Minas Gerais" }] });
 
 function authorized(request: Request): Response | undefined {
   const auth = request.headers.get("authorization");
@@ -37,7 +38,12 @@ function authorized(request: Request): Response | undefined {
 }
 
 async function record(request: Request, body?: unknown) {
-  seen.push({ method: request.method, url: request.url, auth: request.headers.get("authorization"), body });
+  seen.push({
+    method: request.method,
+    url: request.url,
+    auth: request.headers.get("authorization"),
+    body,
+  });
 }
 
 const server = setupServer(
@@ -57,17 +63,27 @@ const server = setupServer(
   }),
   http.post(`${BASE}/:canal/pedidos/busca`, async ({ request }) => {
     await record(request, await request.clone().json());
-    return authorized(request) ?? HttpResponse.json({ chamados: [{ protocolo: "2025.000042", data: "10/03/2025", status_id: "1" }] });
+    return (
+      authorized(request) ??
+      HttpResponse.json({
+        chamados: [{ protocolo: "2025.000042", data: "10/03/2025", status_id: "1" }],
+      })
+    );
   }),
   http.post(`${BASE}/:canal/pedidos`, async ({ request }) => {
     const form = await request.clone().formData();
     const files = form.getAll("files").map((f) => (f as File).name);
     await record(request, { chamado: JSON.parse(String(form.get("chamado"))), files });
-    return authorized(request) ?? HttpResponse.json({ protocolo: "2025.000043", message: "ok" }, { status: 201 });
+    return (
+      authorized(request) ??
+      HttpResponse.json({ protocolo: "2025.000043", message: "ok" }, { status: 201 })
+    );
   }),
   http.post(`${BASE}/:canal/recursos`, async ({ request }) => {
     await record(request, await request.clone().json());
-    return authorized(request) ?? HttpResponse.json({ message: "Recurso registrado." }, { status: 201 });
+    return (
+      authorized(request) ?? HttpResponse.json({ message: "Recurso registrado." }, { status: 201 })
+    );
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -94,7 +110,9 @@ describe("the access value", () => {
   it("is obtained once from the public endpoint and then travels only in the Authorization header", async () => {
     const repos = repositorios();
     await repos.doCanal(TipoOuvidoria.E_SIC).buscarEstados();
-    await repos.doCanal(TipoOuvidoria.E_OUV).buscarCidades(new EstadoModel(31, "MG", "Minas Gerais"));
+    await repos
+      .doCanal(TipoOuvidoria.E_OUV)
+      .buscarCidades(new EstadoModel(31, "MG", "Minas Gerais"));
 
     expect(seen.map((s) => `${s.method} ${new URL(s.url).pathname}`)).toEqual([
       "POST /e-sic/api/acesso",
@@ -109,16 +127,24 @@ describe("the access value", () => {
   it("handed over by the caller is the one sent", async () => {
     valid.add("dado-pela-loja");
     const recurso = new RecursoReclamacaoModel("2025.000001", "3", "Resposta incompleta");
-    const result = await repositorios().doCanal(TipoOuvidoria.E_SIC).enviarRecurso("dado-pela-loja", recurso);
+    const result = await repositorios()
+      .doCanal(TipoOuvidoria.E_SIC)
+      .enviarRecurso("dado-pela-loja", recurso);
 
     expect(message(result)).toBe("valor");
     expect(seen).toHaveLength(1);
     expect(seen[0].auth).toBe("Bearer dado-pela-loja");
-    expect(seen[0].body).toEqual({ protocolo: "2025.000001", tipo_id: "3", justificativa: "Resposta incompleta" });
+    expect(seen[0].body).toEqual({
+      protocolo: "2025.000001",
+      tipo_id: "3",
+      justificativa: "Resposta incompleta",
+    });
   });
 
   it("refused as expired is renewed and the call repeated once", async () => {
-    const result = await repositorios().doCanal(TipoOuvidoria.E_SIC).enviarRecurso("vencido", new RecursoReclamacaoModel("1", null, "x"));
+    const result = await repositorios()
+      .doCanal(TipoOuvidoria.E_SIC)
+      .enviarRecurso("vencido", new RecursoReclamacaoModel("1", null, "x"));
 
     expect(message(result)).toBe("valor");
     expect(seen.map((s) => [new URL(s.url).pathname, s.auth])).toEqual([
@@ -129,7 +155,11 @@ describe("the access value", () => {
   });
 
   it("that cannot be put in a header safely is refused", async () => {
-    server.use(http.post(`${BASE}/acesso`, () => HttpResponse.json({ token: "abc\r\nX-Injetado: 1", expira_em: 900 })));
+    server.use(
+      http.post(`${BASE}/acesso`, () =>
+        HttpResponse.json({ token: "abc\r\nX-Injetado: 1", expira_em: 900 }),
+      ),
+    );
     const result = await repositorios().esic.buscarAcesso();
     expect(message(result)).toBe(OuvidoriaMensagens.acesso);
   });
@@ -137,12 +167,40 @@ describe("the access value", () => {
 
 describe("service failures", () => {
   it.each<[string, () => Response, string]>([
-    ["a refusal with a message", () => HttpResponse.json({ message: "Estado não encontrado." }, { status: 404 }), "Estado não encontrado."],
-    ["a 500 without a message", () => new HttpResponse("Internal error", { status: 500 }), OuvidoriaMensagens.consulta],
-    ["a 502 with an HTML page", () => new HttpResponse("<html>Bad gateway</html>", { status: 502, headers: { "content-type": "text/html" } }), OuvidoriaMensagens.consulta],
-    ["a body that is no JSON", () => new HttpResponse("<html>oi</html>", { headers: { "content-type": "text/html" } }), OuvidoriaMensagens.consulta],
-    ["a row of the wrong type", () => HttpResponse.json({ estados: [{ id: "31", nome: "MG" }] }), OuvidoriaMensagens.consulta],
-    ["an array where an object belongs", () => new HttpResponse("[]", { headers: json }), OuvidoriaMensagens.consulta],
+    [
+      "a refusal with a message",
+      () => HttpResponse.json({ message: "Estado não encontrado." }, { status: 404 }),
+      "Estado não encontrado.",
+    ],
+    [
+      "a 500 without a message",
+      () => new HttpResponse("Internal error", { status: 500 }),
+      OuvidoriaMensagens.consulta,
+    ],
+    [
+      "a 502 with an HTML page",
+      () =>
+        new HttpResponse("<html>Bad gateway</html>", {
+          status: 502,
+          headers: { "content-type": "text/html" },
+        }),
+      OuvidoriaMensagens.consulta,
+    ],
+    [
+      "a body that is no JSON",
+      () => new HttpResponse("<html>oi</html>", { headers: { "content-type": "text/html" } }),
+      OuvidoriaMensagens.consulta,
+    ],
+    [
+      "a row of the wrong type",
+      () => HttpResponse.json({ estados: [{ id: "31", nome: "MG" }] }),
+      OuvidoriaMensagens.consulta,
+    ],
+    [
+      "an array where an object belongs",
+      () => new HttpResponse("[]", { headers: json }),
+      OuvidoriaMensagens.consulta,
+    ],
     ["a dropped connection", () => HttpResponse.error(), OuvidoriaMensagens.consulta],
   ])("%s becomes a failure with %j", async (_, answer, text) => {
     estados = answer;
@@ -158,18 +216,31 @@ describe("service failures", () => {
 });
 
 describe("the request sent", () => {
-  it("goes as multipart: the request as JSON and every file under \"files\"", async () => {
+  it('goes as multipart: the request as JSON and every file under "files"', async () => {
     const chamado = new ChamadoModel();
     chamado.set("tipo_id", "6");
     chamado.set("chamado", "Buraco na Rua das Acácias");
-    const files = [new File(["a"], "foto.jpg", { type: "image/jpeg" }), new File(["b"], "boletim.pdf")];
+    const files = [
+      new File(["a"], "foto.jpg", { type: "image/jpeg" }),
+      new File(["b"], "boletim.pdf"),
+    ];
 
-    const result = await repositorios().doCanal(TipoOuvidoria.E_OUV).enviarPedido("", chamado, files);
+    const result = await repositorios()
+      .doCanal(TipoOuvidoria.E_OUV)
+      .enviarPedido("", chamado, files);
 
-    expect(result.fold(() => "", (v) => v.protocolo)).toBe("2025.000043");
+    expect(
+      result.fold(
+        () => "",
+        (v) => v.protocolo,
+      ),
+    ).toBe("2025.000043");
     const sent = seen.find((s) => new URL(s.url).pathname.endsWith("/eouv/pedidos"));
     expect(sent?.auth).toBe("Bearer tok-1");
-    expect(sent?.body).toMatchObject({ files: ["foto.jpg", "boletim.pdf"], chamado: { tipo_id: "6", chamado: "Buraco na Rua das Acácias" } });
+    expect(sent?.body).toMatchObject({
+      files: ["foto.jpg", "boletim.pdf"],
+      chamado: { tipo_id: "6", chamado: "Buraco na Rua das Acácias" },
+    });
     expect(Object.keys((sent?.body as { chamado: object }).chamado)).toHaveLength(59);
   });
 
@@ -177,9 +248,20 @@ describe("the request sent", () => {
     const filtro = new FiltroConsultaChamado("", "123.456.789-09", "12.abc.345/01de-35", false, "");
     const result = await repositorios().esic.buscarChamados(filtro);
 
-    expect(result.fold(() => [], (v) => v.map((c) => c.protocolo))).toEqual(["2025.000042"]);
+    expect(
+      result.fold(
+        () => [],
+        (v) => v.map((c) => c.protocolo),
+      ),
+    ).toEqual(["2025.000042"]);
     const sent = seen.find((s) => s.url.endsWith("/pedidos/busca"));
-    expect(sent?.body).toEqual({ protocolo: "", cpf: "12345678909", cnpj: "12ABC34501DE35", todos_vazios: false, aparelho_id: "" });
+    expect(sent?.body).toEqual({
+      protocolo: "",
+      cpf: "12345678909",
+      cnpj: "12ABC34501DE35",
+      todos_vazios: false,
+      aparelho_id: "",
+    });
     expect(seen.every((s) => !new URL(s.url).search)).toBe(true);
   });
 });

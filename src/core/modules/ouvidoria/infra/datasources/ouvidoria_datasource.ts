@@ -1,7 +1,12 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
-import { readBody } from "../../../../shared/api/legislative_client";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
-import { asObject, optInt, optList, optString, JsonReadError } from "../../../../shared/utils/json_read";
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from "axios";
+import { readBody } from "@core/shared/api/legislative_client";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import { asObject, optInt, optList, optString, JsonReadError } from "@core/shared/utils/json_read";
 import { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
 import { EstadoModel } from "../../domain/entities/estado_ouvidoria.model";
 import { MunicipioModel } from "../../domain/entities/municipio_ouvidoria.model";
@@ -33,9 +38,20 @@ export abstract class OuvidoriaDataSource {
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<PedidoEnviadoResponse>;
-  abstract buscarChamados(tipo: TipoOuvidoria, filtro: FiltroConsultaChamado): Promise<ChamadoModel[]>;
-  abstract enviarRecurso(tipo: TipoOuvidoria, acesso: string, recurso: RecursoReclamacaoModel): Promise<RecursoReclamacaoResponse>;
-  abstract enviarAvaliacao(tipo: TipoOuvidoria, acesso: string, avaliacao: AvaliacaoModel): Promise<AvaliacaoResponse>;
+  abstract buscarChamados(
+    tipo: TipoOuvidoria,
+    filtro: FiltroConsultaChamado,
+  ): Promise<ChamadoModel[]>;
+  abstract enviarRecurso(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    recurso: RecursoReclamacaoModel,
+  ): Promise<RecursoReclamacaoResponse>;
+  abstract enviarAvaliacao(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    avaliacao: AvaliacaoModel,
+  ): Promise<AvaliacaoResponse>;
 }
 
 /** A bearer token as RFC 6750 writes it: nothing that could break out of the header. */
@@ -68,7 +84,8 @@ function mensagemDoServico(response: AxiosResponse | undefined): string | undefi
   if (!response || typeof response.data !== "string") return undefined;
   try {
     const json = JSON.parse(response.data) as unknown;
-    const message = json && typeof json === "object" ? (json as { message?: unknown }).message : undefined;
+    const message =
+      json && typeof json === "object" ? (json as { message?: unknown }).message : undefined;
     return typeof message === "string" && message.trim() !== "" ? message.trim() : undefined;
   } catch {
     return undefined;
@@ -102,15 +119,28 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
   }
 
   obterAcesso(): Promise<string> {
-    return this.chamar({ config: { method: "POST", url: "/acesso" }, read: (json) => this.guardar(lerAcesso(json)), falha: OuvidoriaMensagens.acesso, publica: true });
+    return this.chamar({
+      config: { method: "POST", url: "/acesso" },
+      read: (json) => this.guardar(lerAcesso(json)),
+      falha: OuvidoriaMensagens.acesso,
+      publica: true,
+    });
   }
 
   buscarPaginas(): Promise<PaginaApiModel[]> {
-    return this.chamar({ config: { method: "GET", url: "/paginas" }, read: PaginaApiModel.listFromJson, falha: OuvidoriaMensagens.consulta });
+    return this.chamar({
+      config: { method: "GET", url: "/paginas" },
+      read: PaginaApiModel.listFromJson,
+      falha: OuvidoriaMensagens.consulta,
+    });
   }
 
   buscarOpcoes(tipo: TipoOuvidoria): Promise<OpcoesOvidoriaModel> {
-    return this.chamar({ config: { method: "GET", url: `${segmentoDoCanal(tipo)}/opcoes` }, read: OpcoesOvidoriaModel.fromJson, falha: OuvidoriaMensagens.consulta });
+    return this.chamar({
+      config: { method: "GET", url: `${segmentoDoCanal(tipo)}/opcoes` },
+      read: OpcoesOvidoriaModel.fromJson,
+      falha: OuvidoriaMensagens.consulta,
+    });
   }
 
   buscarEstados(tipo: TipoOuvidoria): Promise<EstadoModel[]> {
@@ -130,12 +160,22 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
     });
   }
 
-  enviarPedido(tipo: TipoOuvidoria, acesso: string, chamado: ChamadoModel, anexos: readonly File[]): Promise<PedidoEnviadoResponse> {
+  enviarPedido(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    chamado: ChamadoModel,
+    anexos: readonly File[],
+  ): Promise<PedidoEnviadoResponse> {
     const form = new FormData();
     form.append("chamado", JSON.stringify(chamado.toJson()));
     for (const file of anexos) form.append("files", file, file.name);
     return this.chamar({
-      config: { method: "POST", url: `${segmentoDoCanal(tipo)}/pedidos`, data: form, timeout: UPLOAD_TIMEOUT_MS },
+      config: {
+        method: "POST",
+        url: `${segmentoDoCanal(tipo)}/pedidos`,
+        data: form,
+        timeout: UPLOAD_TIMEOUT_MS,
+      },
       read: PedidoEnviadoResponse.fromJson,
       falha: OuvidoriaMensagens.envioPedido,
       acesso,
@@ -145,13 +185,21 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
   buscarChamados(tipo: TipoOuvidoria, filtro: FiltroConsultaChamado): Promise<ChamadoModel[]> {
     // Identifiers travel in the body, never in the address.
     return this.chamar({
-      config: { method: "POST", url: `${segmentoDoCanal(tipo)}/pedidos/busca`, data: filtro.toJson() },
+      config: {
+        method: "POST",
+        url: `${segmentoDoCanal(tipo)}/pedidos/busca`,
+        data: filtro.toJson(),
+      },
       read: (json) => optList(asObject(json), "chamados", ChamadoModel.fromJson) ?? [],
       falha: OuvidoriaMensagens.consulta,
     });
   }
 
-  enviarRecurso(tipo: TipoOuvidoria, acesso: string, recurso: RecursoReclamacaoModel): Promise<RecursoReclamacaoResponse> {
+  enviarRecurso(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    recurso: RecursoReclamacaoModel,
+  ): Promise<RecursoReclamacaoResponse> {
     return this.chamar({
       config: { method: "POST", url: `${segmentoDoCanal(tipo)}/recursos`, data: recurso.toJson() },
       read: RecursoReclamacaoResponse.fromJson,
@@ -160,9 +208,17 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
     });
   }
 
-  enviarAvaliacao(tipo: TipoOuvidoria, acesso: string, avaliacao: AvaliacaoModel): Promise<AvaliacaoResponse> {
+  enviarAvaliacao(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    avaliacao: AvaliacaoModel,
+  ): Promise<AvaliacaoResponse> {
     return this.chamar({
-      config: { method: "POST", url: `${segmentoDoCanal(tipo)}/avaliacoes`, data: avaliacao.toJson() },
+      config: {
+        method: "POST",
+        url: `${segmentoDoCanal(tipo)}/avaliacoes`,
+        data: avaliacao.toJson(),
+      },
       read: AvaliacaoResponse.fromJson,
       falha: OuvidoriaMensagens.envioAvaliacao,
       acesso,
@@ -178,7 +234,8 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
 
   /** A live access value: the one kept, or a new one (one request at a time). */
   private tokenValido(): Promise<string> {
-    if (this.acesso && this.acesso.validoAte > Date.now()) return Promise.resolve(this.acesso.token);
+    if (this.acesso && this.acesso.validoAte > Date.now())
+      return Promise.resolve(this.acesso.token);
     this.acessoPendente ??= this.obterAcesso().finally(() => {
       this.acessoPendente = null;
     });
@@ -211,5 +268,11 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
 }
 
 function comAcesso(config: AxiosRequestConfig, token: string): AxiosRequestConfig {
-  return { ...config, headers: { ...(config.headers as Record<string, string> | undefined), Authorization: `Bearer ${token}` } };
+  return {
+    ...config,
+    headers: {
+      ...(config.headers as Record<string, string> | undefined),
+      Authorization: `Bearer ${token}`,
+    },
+  };
 }

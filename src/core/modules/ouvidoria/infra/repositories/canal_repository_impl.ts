@@ -1,5 +1,5 @@
-import { debugPrint } from "../../../../shared/functions/debug_print";
-import { FailureOr } from "../../../../shared/functions/failure_or";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { FailureOr } from "@core/shared/functions/failure_or";
 import type { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
 import type { EstadoModel } from "../../domain/entities/estado_ouvidoria.model";
 import type { MunicipioModel } from "../../domain/entities/municipio_ouvidoria.model";
@@ -45,18 +45,31 @@ abstract class CanalRepositoryImpl implements OuvidoriaRepository {
   }
 
   buscarOpcoes(): Promise<FailureOr<OpcoesOvidoriaModel>> {
-    return this.guard(() => this.dataSource.buscarOpcoes(this.tipoOuvidoria), OuvidoriaMensagens.consulta);
+    return this.guard(
+      () => this.dataSource.buscarOpcoes(this.tipoOuvidoria),
+      OuvidoriaMensagens.consulta,
+    );
   }
 
   buscarEstados(): Promise<FailureOr<EstadoModel[]>> {
-    return this.guard(() => this.dataSource.buscarEstados(this.tipoOuvidoria), OuvidoriaMensagens.consulta);
+    return this.guard(
+      () => this.dataSource.buscarEstados(this.tipoOuvidoria),
+      OuvidoriaMensagens.consulta,
+    );
   }
 
   buscarCidades(estado: EstadoModel): Promise<FailureOr<MunicipioModel[]>> {
-    return this.guard(() => this.dataSource.buscarCidades(this.tipoOuvidoria, estado), OuvidoriaMensagens.consulta);
+    return this.guard(
+      () => this.dataSource.buscarCidades(this.tipoOuvidoria, estado),
+      OuvidoriaMensagens.consulta,
+    );
   }
 
-  enviarPedido(acesso: string, chamado: ChamadoModel, anexos: readonly File[]): Promise<FailureOr<PedidoEnviadoResponse>> {
+  enviarPedido(
+    acesso: string,
+    chamado: ChamadoModel,
+    anexos: readonly File[],
+  ): Promise<FailureOr<PedidoEnviadoResponse>> {
     return this.guard(
       () => this.dataSource.enviarPedido(this.tipoOuvidoria, acesso, chamado, anexos),
       OuvidoriaMensagens.envioPedido,
@@ -64,17 +77,26 @@ abstract class CanalRepositoryImpl implements OuvidoriaRepository {
   }
 
   buscarChamados(filtro: FiltroConsultaChamado): Promise<FailureOr<ChamadoModel[]>> {
-    return this.guard(() => this.dataSource.buscarChamados(this.tipoOuvidoria, filtro), OuvidoriaMensagens.consulta);
+    return this.guard(
+      () => this.dataSource.buscarChamados(this.tipoOuvidoria, filtro),
+      OuvidoriaMensagens.consulta,
+    );
   }
 
-  enviarRecurso(acesso: string, recurso: RecursoReclamacaoModel): Promise<FailureOr<RecursoReclamacaoResponse>> {
+  enviarRecurso(
+    acesso: string,
+    recurso: RecursoReclamacaoModel,
+  ): Promise<FailureOr<RecursoReclamacaoResponse>> {
     return this.guard(
       () => this.dataSource.enviarRecurso(this.tipoOuvidoria, acesso, recurso),
       OuvidoriaMensagens.envioRecurso,
     );
   }
 
-  enviarAvaliacao(acesso: string, avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>> {
+  enviarAvaliacao(
+    acesso: string,
+    avaliacao: AvaliacaoModel,
+  ): Promise<FailureOr<AvaliacaoResponse>> {
     return this.guard(
       () => this.dataSource.enviarAvaliacao(this.tipoOuvidoria, acesso, avaliacao),
       OuvidoriaMensagens.envioAvaliacao,

@@ -6,7 +6,7 @@ import {
   optObject,
   optString,
   type Json,
-} from "../../../../shared/utils/json_read";
+} from "@core/shared/utils/json_read";
 
 /**
  * How one member of a bills model is read from and written to JSON. Keeping the members of a

@@ -1,4 +1,4 @@
-import { Failure as SharedFailure } from "../../../../shared/erros/errors";
+import { Failure as SharedFailure } from "@core/shared/erros/errors";
 
 /**
  * The bills module's own failure base. It has the shape of the shared failure (a message that is

@@ -1,4 +1,7 @@
-import { SEARCH_CRITERIA as KEYS, type SearchCriterion as Criterio } from "../../../../shared/api/search_query";
+import {
+  SEARCH_CRITERIA as KEYS,
+  type SearchCriterion as Criterio,
+} from "@core/shared/api/search_query";
 
 /** The criteria of the bill query; each is one query key of "/proposicao". */
 export type FiltroConsultaProposicaoFields = Partial<Pick<FiltroConsultaProposicao, Criterio>>;

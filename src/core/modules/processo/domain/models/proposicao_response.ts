@@ -1,5 +1,5 @@
-import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
-import { ResponsePaginationModel } from "../../../../shared/utils/pagination/response_pagination_model";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { ProposicaoModel } from "../entities/proposicao_model";
 import {
   type FieldCodec,

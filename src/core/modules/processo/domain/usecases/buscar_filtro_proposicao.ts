@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { Failure } from "../errors/processo_error";
 import type { ProposicaoFiltros } from "../models/proposicao_filtros";
 import type { ProposicaoRepository } from "../repositories/proposicao_repository";

@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { Failure } from "../errors/processo_error";
 import type { FiltroConsultaProposicao } from "../filtros/filtro_consulta_proposicao";
 import type { ProposicaoResponse } from "../models/proposicao_response";

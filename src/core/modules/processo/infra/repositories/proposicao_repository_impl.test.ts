@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { createLegislativeClient } from "../../../../shared/api/legislative_client";
-import { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { createLegislativeClient } from "@core/shared/api/legislative_client";
+import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { FiltroConsultaProposicao } from "../../domain/filtros/filtro_consulta_proposicao";
 import { SeguirProposicao } from "../../domain/models/seguir_proposicao";
 import { VelmoProposicaoDataSourceImpl } from "../datasources/velmo_proposicao_datasource";

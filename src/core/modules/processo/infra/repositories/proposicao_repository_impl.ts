@@ -1,6 +1,6 @@
-import { debugPrint } from "../../../../shared/functions/debug_print";
-import { FailureOr } from "../../../../shared/functions/failure_or";
-import { NOT_FOUND, QUERY_FAILED_REPO } from "../../../../shared/erros/errors";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import { NOT_FOUND, QUERY_FAILED_REPO } from "@core/shared/erros/errors";
 import type { ProposicaoModel } from "../../domain/entities/proposicao_model";
 import { type Failure, ProcessoError } from "../../domain/errors/processo_error";
 import { FiltroConsultaProposicao } from "../../domain/filtros/filtro_consulta_proposicao";

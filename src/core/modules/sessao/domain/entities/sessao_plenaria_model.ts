@@ -1,7 +1,9 @@
-import { asObject, optInt, optList, optString, type Json } from "../../../../shared/utils/json_read";
+import { asObject, optInt, optList, optString, type Json } from "@core/shared/utils/json_read";
 
 /** The data members of a model, all optional: what its constructor accepts. */
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+type Fields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
 
 /** One author of an agenda item. */
 export class SessaoAutorProposicao {
@@ -99,7 +101,11 @@ export class SessaoFases {
     return new SessaoFases({
       sessaoFaseId: optString(json, "sessao_fase_id"),
       sessaoFase: optString(json, "sessao_fase"),
-      sessaoFaseProposicoes: optList(json, "sessao_fase_proposicoes", SessaoFaseProposicao.fromJson),
+      sessaoFaseProposicoes: optList(
+        json,
+        "sessao_fase_proposicoes",
+        SessaoFaseProposicao.fromJson,
+      ),
       sessaoFaseProposicoesTotal: optInt(json, "sessao_fase_proposicoes_total"),
     });
   }
@@ -178,6 +184,9 @@ export class TipoArquivoSessao {
   }
 
   toJson(): Json {
-    return { sessao_arquivo_tipo_nome: this.sessaoArquivoTipoNome, sessao_arquivo_tipo_id: this.sessaoArquivoTipoId };
+    return {
+      sessao_arquivo_tipo_nome: this.sessaoArquivoTipoNome,
+      sessao_arquivo_tipo_id: this.sessaoArquivoTipoId,
+    };
   }
 }

@@ -1,1 +1,1 @@
-export { SessaoPlenariaError } from "../../../../shared/erros/errors";
+export { SessaoPlenariaError } from "@core/shared/erros/errors";

@@ -1,6 +1,6 @@
-import { asObject, optInt, optList, optObject, type Json } from "../../../../shared/utils/json_read";
-import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
-import { ResponsePaginationModel } from "../../../../shared/utils/pagination/response_pagination_model";
+import { asObject, optInt, optList, optObject, type Json } from "@core/shared/utils/json_read";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { SessaoPlenariaModel, TipoArquivoSessao } from "../entities/sessao_plenaria_model";
 
 /** A page of sessions ("/sessao"). */

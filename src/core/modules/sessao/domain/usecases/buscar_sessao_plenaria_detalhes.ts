@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { SessaoPlenariaModel } from "../entities/sessao_plenaria_model";
 import type { SessaoPlenariaRepository } from "../repositories/sessao_plenaria_repository";
 

@@ -4,6 +4,9 @@ import type { SessaoPlenariaResponse } from "../../domain/models/sessao_plenaria
 
 /** Where sessions come from. Every failure is thrown as a `SessaoPlenariaError`. */
 export abstract class SessaoPlenariaDataSource {
-  abstract getPlenarySessions(filtro: FiltrosSessaoPlenaria, page: number): Promise<SessaoPlenariaResponse>;
+  abstract getPlenarySessions(
+    filtro: FiltrosSessaoPlenaria,
+    page: number,
+  ): Promise<SessaoPlenariaResponse>;
   abstract getTypeFileFilters(): Promise<TipoArquivoSessao[]>;
 }

@@ -1,11 +1,14 @@
 import type { AxiosInstance } from "axios";
-import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
-import { failingAs } from "../../../../shared/api/query_guard";
-import { QUERY_FAILED, SessaoPlenariaError } from "../../../../shared/erros/errors";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { createLegislativeClient, readBody } from "@core/shared/api/legislative_client";
+import { failingAs } from "@core/shared/api/query_guard";
+import { QUERY_FAILED, SessaoPlenariaError } from "@core/shared/erros/errors";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import type { TipoArquivoSessao } from "../../domain/entities/sessao_plenaria_model";
 import type { FiltrosSessaoPlenaria } from "../../domain/filtros/filtros_sessao_plenaria";
-import { SessaoFilterResponse, SessaoPlenariaResponse } from "../../domain/models/sessao_plenaria_response";
+import {
+  SessaoFilterResponse,
+  SessaoPlenariaResponse,
+} from "../../domain/models/sessao_plenaria_response";
 import { SessaoPlenariaDataSource } from "./sessao_plenaria_datasource";
 
 /** Rows per page of the session list. */
@@ -20,7 +23,10 @@ export class VelmoSessaoPlenariaDataSourceImpl extends SessaoPlenariaDataSource 
     super();
   }
 
-  async getPlenarySessions(filtro: FiltrosSessaoPlenaria, page: number): Promise<SessaoPlenariaResponse> {
+  async getPlenarySessions(
+    filtro: FiltrosSessaoPlenaria,
+    page: number,
+  ): Promise<SessaoPlenariaResponse> {
     return guard(async () => {
       const response = await this.client.get("/sessao", {
         params: { pag: page, qtd: PAGE_SIZE, ...filtro.toQuery() },
@@ -32,7 +38,9 @@ export class VelmoSessaoPlenariaDataSourceImpl extends SessaoPlenariaDataSource 
 
   async getTypeFileFilters(): Promise<TipoArquivoSessao[]> {
     return guard(async () => {
-      const response = await this.client.get("/sessao_filtros", { params: { lista: "arquivosTipos" } });
+      const response = await this.client.get("/sessao_filtros", {
+        params: { lista: "arquivosTipos" },
+      });
       return SessaoFilterResponse.fromJson(readBody(response, "textOrDecoded")).data;
     });
   }

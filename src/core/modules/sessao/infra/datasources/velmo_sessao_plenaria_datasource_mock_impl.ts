@@ -1,5 +1,8 @@
-import { Paginacao } from "../../../../shared/utils/pagination/pagination.model";
-import { SessaoPlenariaModel, TipoArquivoSessao } from "../../domain/entities/sessao_plenaria_model";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import {
+  SessaoPlenariaModel,
+  TipoArquivoSessao,
+} from "../../domain/entities/sessao_plenaria_model";
 import { SessaoPlenariaResponse } from "../../domain/models/sessao_plenaria_response";
 import { SessaoPlenariaDataSource } from "./sessao_plenaria_datasource";
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { createLegislativeClient } from "../../../../shared/api/legislative_client";
-import type { Failure } from "../../../../shared/erros/errors";
-import type { FailureOr } from "../../../../shared/functions/failure_or";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import { createLegislativeClient } from "@core/shared/api/legislative_client";
+import type { Failure } from "@core/shared/erros/errors";
+import type { FailureOr } from "@core/shared/functions/failure_or";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { FiltrosSessaoPlenaria } from "../../domain/filtros/filtros_sessao_plenaria";
 import { VelmoSessaoPlenariaDataSourceImpl } from "../datasources/velmo_sessao_plenaria_datasource_impl";
 import { SessaoPlenariaRepositoryImpl } from "./sessao_plenaria_repository_impl";
@@ -70,7 +70,11 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const answerText = (body: unknown, status = 200) => {
-  answer = () => new HttpResponse(typeof body === "string" ? body : JSON.stringify(body), { status, headers: asText });
+  answer = () =>
+    new HttpResponse(typeof body === "string" ? body : JSON.stringify(body), {
+      status,
+      headers: asText,
+    });
 };
 const answerJson = (body: unknown) => {
   answer = () => new HttpResponse(JSON.stringify(body), { headers: asJson });
@@ -84,10 +88,16 @@ function make() {
 }
 
 function failureOf<T>(result: FailureOr<T>): string | undefined {
-  return result.fold((f: Failure) => f.message, () => undefined);
+  return result.fold(
+    (f: Failure) => f.message,
+    () => undefined,
+  );
 }
 function valueOf<T>(result: FailureOr<T>): T | undefined {
-  return result.fold(() => undefined, (v) => v);
+  return result.fold(
+    () => undefined,
+    (v) => v,
+  );
 }
 
 describe("the session queries", () => {
@@ -102,7 +112,10 @@ describe("the session queries", () => {
 
   it("carries the document kind and the page asked for", async () => {
     answerText(page([]));
-    await make().repository.getAllPlenarySessions(new FiltrosSessaoPlenaria({ arquivoTipoId: "4" }), 3);
+    await make().repository.getAllPlenarySessions(
+      new FiltrosSessaoPlenaria({ arquivoTipoId: "4" }),
+      3,
+    );
     expect([...seen[0].searchParams]).toEqual([
       ["v", "2"],
       ["pag", "3"],
@@ -137,7 +150,9 @@ describe("the session queries", () => {
 describe("reading a page of sessions", () => {
   it("reads rows, phases, items and authors", async () => {
     answerText(page([sessao()]));
-    const result = valueOf(await make().repository.getAllPlenarySessions(new FiltrosSessaoPlenaria(), 1))!;
+    const result = valueOf(
+      await make().repository.getAllPlenarySessions(new FiltrosSessaoPlenaria(), 1),
+    )!;
     expect(result.total).toBe(1);
     expect(result.paginacao?.quantidade).toBe(1);
     const row = result.dados![0];
@@ -175,7 +190,11 @@ describe("a session by id", () => {
     ["total 0", page([sessao()], { total: 0 }), "Registro não encontrado"],
     ["total 2 with no rows", page([], { total: 2 }), "Registro não encontrado"],
     ["no total and one row", page([sessao()], { total: null }), undefined],
-    ["total 1 without dados", { total: 1, paginacao: null }, "Não foi possível realizar a consulta."],
+    [
+      "total 1 without dados",
+      { total: 1, paginacao: null },
+      "Não foi possível realizar a consulta.",
+    ],
   ])("%s", async (_, body, failure) => {
     answerText(body);
     const result = await make().repository.getPlenarySession(7);
@@ -191,7 +210,13 @@ describe("a session by id", () => {
 
 describe("the document kinds", () => {
   it("accept a decoded body as well as text", async () => {
-    const body = { total: 2, data: [{ sessao_arquivo_tipo_nome: "Ata", sessao_arquivo_tipo_id: 1 }, { sessao_arquivo_tipo_nome: "Pauta", sessao_arquivo_tipo_id: 3 }] };
+    const body = {
+      total: 2,
+      data: [
+        { sessao_arquivo_tipo_nome: "Ata", sessao_arquivo_tipo_id: 1 },
+        { sessao_arquivo_tipo_nome: "Pauta", sessao_arquivo_tipo_id: 3 },
+      ],
+    };
     for (const arrange of [() => answerJson(body), () => answerText(body)]) {
       arrange();
       const kinds = valueOf(await make().repository.getTypeFileFilters())!;
@@ -215,6 +240,8 @@ describe("the document kinds", () => {
 
   it("fail on an id sent as text", async () => {
     answerText({ data: [{ sessao_arquivo_tipo_nome: "Ata", sessao_arquivo_tipo_id: "1" }] });
-    expect(failureOf(await make().repository.getTypeFileFilters())).toBe("Não foi possível realizar a consulta.");
+    expect(failureOf(await make().repository.getTypeFileFilters())).toBe(
+      "Não foi possível realizar a consulta.",
+    );
   });
 });

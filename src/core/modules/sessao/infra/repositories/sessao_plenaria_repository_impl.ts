@@ -1,7 +1,10 @@
-import { NOT_FOUND, QUERY_FAILED_REPO, SessaoPlenariaError } from "../../../../shared/erros/errors";
-import { debugPrint } from "../../../../shared/functions/debug_print";
-import { FailureOr } from "../../../../shared/functions/failure_or";
-import type { SessaoPlenariaModel, TipoArquivoSessao } from "../../domain/entities/sessao_plenaria_model";
+import { NOT_FOUND, QUERY_FAILED_REPO, SessaoPlenariaError } from "@core/shared/erros/errors";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import type {
+  SessaoPlenariaModel,
+  TipoArquivoSessao,
+} from "../../domain/entities/sessao_plenaria_model";
 import { FiltrosSessaoPlenaria } from "../../domain/filtros/filtros_sessao_plenaria";
 import type { SessaoPlenariaResponse } from "../../domain/models/sessao_plenaria_response";
 import { SessaoPlenariaRepository } from "../../domain/repositories/sessao_plenaria_repository";
@@ -12,7 +15,10 @@ export class SessaoPlenariaRepositoryImpl extends SessaoPlenariaRepository {
     super();
   }
 
-  async getAllPlenarySessions(filtro: FiltrosSessaoPlenaria, page: number): Promise<FailureOr<SessaoPlenariaResponse>> {
+  async getAllPlenarySessions(
+    filtro: FiltrosSessaoPlenaria,
+    page: number,
+  ): Promise<FailureOr<SessaoPlenariaResponse>> {
     try {
       return FailureOr.value(await this.dataSource.getPlenarySessions(filtro, page));
     } catch (error) {
@@ -31,7 +37,10 @@ export class SessaoPlenariaRepositoryImpl extends SessaoPlenariaRepository {
   /** A session by id: the list endpoint asked with the id alone; no row means "not found". */
   async getPlenarySession(id: number): Promise<FailureOr<SessaoPlenariaModel>> {
     try {
-      const answer = await this.dataSource.getPlenarySessions(new FiltrosSessaoPlenaria({ id: String(id) }), 1);
+      const answer = await this.dataSource.getPlenarySessions(
+        new FiltrosSessaoPlenaria({ id: String(id) }),
+        1,
+      );
       if (answer.total === 0) return FailureOr.failure(new SessaoPlenariaError(NOT_FOUND));
       const dados = answer.dados;
       if (!dados) throw new SessaoPlenariaError("resposta sem dados");

@@ -1,4 +1,4 @@
-import { asObject, optInt, optString } from "../../../../shared/utils/json_read";
+import { asObject, optInt, optString } from "@core/shared/utils/json_read";
 
 /** A commission the councillor sits on, with the councillor's role in it. */
 export class ComissoesAtuantes {
@@ -10,7 +10,11 @@ export class ComissoesAtuantes {
 
   static fromJson(value: unknown): ComissoesAtuantes {
     const json = asObject(value, "comissoes_atuantes");
-    return new ComissoesAtuantes(optInt(json, "comissao_id"), optString(json, "comissao"), optString(json, "comissao_cargo"));
+    return new ComissoesAtuantes(
+      optInt(json, "comissao_id"),
+      optString(json, "comissao"),
+      optString(json, "comissao_cargo"),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { asObject, optInt, optList, optString } from "../../../../shared/utils/json_read";
+import { asObject, optInt, optList, optString } from "@core/shared/utils/json_read";
 
 /** Sessions in one attendance situation during one year; the count arrives as text. */
 export class FrequenciaSituacaoAnos {

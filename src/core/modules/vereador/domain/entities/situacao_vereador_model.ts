@@ -1,4 +1,4 @@
-import { asObject, optInt, optString } from "../../../../shared/utils/json_read";
+import { asObject, optInt, optString } from "@core/shared/utils/json_read";
 
 /** A councillor situation ("Ativos", "Licenciados", …): its code and how many councillors it holds. */
 export class TipoSituacaoVereadorModel {
@@ -10,7 +10,11 @@ export class TipoSituacaoVereadorModel {
 
   static fromJson(value: unknown): TipoSituacaoVereadorModel {
     const json = asObject(value, "situacao");
-    return new TipoSituacaoVereadorModel(optString(json, "descricao"), optInt(json, "tipo"), optInt(json, "quantidade"));
+    return new TipoSituacaoVereadorModel(
+      optString(json, "descricao"),
+      optInt(json, "tipo"),
+      optInt(json, "quantidade"),
+    );
   }
 
   /**
@@ -27,6 +31,10 @@ export class TipoSituacaoVereadorModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { descricao: this.descricao ?? null, tipo: this.tipo ?? null, quantidade: this.quantidade ?? null };
+    return {
+      descricao: this.descricao ?? null,
+      tipo: this.tipo ?? null,
+      quantidade: this.quantidade ?? null,
+    };
   }
 }

@@ -1,4 +1,11 @@
-import { asObject, JsonReadError, optInt, optList, optString, type Json } from "../../../../shared/utils/json_read";
+import {
+  asObject,
+  JsonReadError,
+  optInt,
+  optList,
+  optString,
+  type Json,
+} from "@core/shared/utils/json_read";
 import { ComissoesAtuantes } from "./comissoes_atuantes.model";
 import { FrequenciaPlenario } from "./frequencia_plenario.model";
 import { ProposicoesApresentadas } from "./proposicoes_apresentadas.model";
@@ -101,7 +108,11 @@ export class VereadorModel {
       autorId: readAutorId(json),
       comissoesAtuantes: optList(json, "comissoes_atuantes", ComissoesAtuantes.fromJson),
       frequenciaPlenario: optList(json, "frequencia_plenario", FrequenciaPlenario.fromJson),
-      proposicoesApresentadas: optList(json, "proposicoes_apresentadas", ProposicoesApresentadas.fromJson),
+      proposicoesApresentadas: optList(
+        json,
+        "proposicoes_apresentadas",
+        ProposicoesApresentadas.fromJson,
+      ),
     });
   }
 

@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { VereadorModel } from "../entities/vereador.model";
 import type { VereadorRepository } from "../repositories/vereador_repository";
 

@@ -1,10 +1,13 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { VereadorResponse } from "../models/vereador_response";
 import type { VereadorRepository } from "../repositories/vereador_repository";
 
 /** One page of the councillors in a situation. */
 export abstract class BuscarListaVereador {
-  abstract call(page: number, options?: { situacaoVereador?: number }): Promise<FailureOr<VereadorResponse>>;
+  abstract call(
+    page: number,
+    options?: { situacaoVereador?: number },
+  ): Promise<FailureOr<VereadorResponse>>;
 }
 
 export class BuscarListaVereadorImpl extends BuscarListaVereador {

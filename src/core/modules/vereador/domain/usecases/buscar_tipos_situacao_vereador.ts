@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { TipoSituacaoVereadorModel } from "../entities/situacao_vereador_model";
 import type { VereadorRepository } from "../repositories/vereador_repository";
 

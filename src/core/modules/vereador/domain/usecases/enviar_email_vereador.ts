@@ -1,4 +1,4 @@
-import type { FailureOr } from "../../../../shared/functions/failure_or";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 import type { VereadorContato } from "../models/vereador_contato.model";
 import type { VereadorContatoResponse } from "../models/vereador_contato_response.model";
 import type { VereadorRepository } from "../repositories/vereador_repository";

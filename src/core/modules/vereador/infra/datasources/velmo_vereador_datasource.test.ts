@@ -2,13 +2,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { VereadorContato } from "../../domain/models/vereador_contato.model";
 import { VereadorRepositoryImpl } from "../repositories/vereador_repository_impl";
 import { contatoUrl, VelmoVereadorDataSourceImpl } from "./velmo_vereador_datasource";
 
 const BASE = "http://camara.test/api";
-const apiConfig: VelmoApiConfig = { baseUrl: "http://camara.test/e-sic/api", esicBaseUrl: "http://camara.test/e-sic/api" };
+const apiConfig: VelmoApiConfig = {
+  baseUrl: "http://camara.test/e-sic/api",
+  esicBaseUrl: "http://camara.test/e-sic/api",
+};
 
 interface Received {
   url: URL;
@@ -26,9 +29,20 @@ const server = setupServer(
     const otherFields: string[] = [];
     for (const [field, value] of form.entries()) {
       if (typeof value === "string") otherFields.push(field);
-      else parts.push({ field, name: value.name, type: value.type, bytes: [...new Uint8Array(await value.arrayBuffer())] });
+      else
+        parts.push({
+          field,
+          name: value.name,
+          type: value.type,
+          bytes: [...new Uint8Array(await value.arrayBuffer())],
+        });
     }
-    received.push({ url: new URL(request.url), contentType: request.headers.get("content-type"), parts, otherFields });
+    received.push({
+      url: new URL(request.url),
+      contentType: request.headers.get("content-type"),
+      parts,
+      otherFields,
+    });
     return new HttpResponse("ignorado", { status });
   }),
 );
@@ -40,8 +54,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const dataSource = (timeout?: number) =>
-  new VelmoVereadorDataSourceImpl(apiConfig, BASE, timeout);
+const dataSource = (timeout?: number) => new VelmoVereadorDataSourceImpl(apiConfig, BASE, timeout);
 
 function contato(overrides: Partial<Record<keyof VereadorContato, unknown>> = {}) {
   const v = {
@@ -62,8 +75,20 @@ function contato(overrides: Partial<Record<keyof VereadorContato, unknown>> = {}
     ...overrides,
   } as Record<string, any>;
   return new VereadorContato(
-    v.idvereador, v.nome, v.cpf, v.email, v.sexo, v.telefone, v.logradouro, v.numero, v.complemento, v.bairro, v.cidade,
-    v.estado, v.texto, v.arquivos,
+    v.idvereador,
+    v.nome,
+    v.cpf,
+    v.email,
+    v.sexo,
+    v.telefone,
+    v.logradouro,
+    v.numero,
+    v.complemento,
+    v.bairro,
+    v.cidade,
+    v.estado,
+    v.texto,
+    v.arquivos,
   );
 }
 
@@ -75,8 +100,20 @@ describe("the message address", () => {
     const url = received[0].url;
     expect(url.pathname).toBe("/api/vereador_contato/");
     expect([...url.searchParams.keys()]).toEqual([
-      "v", "idvereador", "nome", "cpf", "email", "sexo", "telefone", "logradouro", "numero", "complemento", "bairro",
-      "cidade", "estado", "texto",
+      "v",
+      "idvereador",
+      "nome",
+      "cpf",
+      "email",
+      "sexo",
+      "telefone",
+      "logradouro",
+      "numero",
+      "complemento",
+      "bairro",
+      "cidade",
+      "estado",
+      "texto",
     ]);
     expect(url.searchParams.get("v")).toBe("2");
     expect(url.searchParams.get("complemento")).toBe("");
@@ -95,13 +132,17 @@ describe("the message address", () => {
   );
 
   it("writes the address without asking the network", () => {
-    expect(contatoUrl(BASE, contato({ texto: "a+b" }))).toMatch(/^http:\/\/camara\.test\/api\/vereador_contato\/\?v=2&idvereador=7&.*&texto=a%2Bb$/);
+    expect(contatoUrl(BASE, contato({ texto: "a+b" }))).toMatch(
+      /^http:\/\/camara\.test\/api\/vereador_contato\/\?v=2&idvereador=7&.*&texto=a%2Bb$/,
+    );
   });
 });
 
 describe("the message body", () => {
   it("holds one octet-stream part named files per attachment, in order, with the files' bytes", async () => {
-    const a = new File([new Uint8Array([0, 1, 2, 255])], "requerimento.pdf", { type: "application/pdf" });
+    const a = new File([new Uint8Array([0, 1, 2, 255])], "requerimento.pdf", {
+      type: "application/pdf",
+    });
     const b = new File(["Olá, câmara"], "foto da rua.jpg", { type: "image/jpeg" });
     await dataSource().enviarEmailVereador(contato({ arquivos: [a, b] }));
     const { parts, otherFields, contentType } = received[0];
@@ -144,14 +185,23 @@ describe("the outcome of a send", () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(await outcome()).toEqual({ failure: "Não foi possível enviar o email." });
     const printed = JSON.stringify(log.mock.calls);
-    for (const secret of ["vereador_contato", "52998224725", "maria.conceicao", "35999112233", "Acácias", "Bom dia"]) {
+    for (const secret of [
+      "vereador_contato",
+      "52998224725",
+      "maria.conceicao",
+      "35999112233",
+      "Acácias",
+      "Bom dia",
+    ]) {
       expect(printed).not.toContain(secret);
     }
     expect(log).toHaveBeenCalledTimes(1);
   });
 
   it("a service that never answers ends in the failure once the wait runs out", async () => {
-    server.use(http.post(`${BASE}/vereador_contato/`, () => new Promise<Response>(() => undefined)));
+    server.use(
+      http.post(`${BASE}/vereador_contato/`, () => new Promise<Response>(() => undefined)),
+    );
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(await outcome(50)).toEqual({ failure: "Não foi possível enviar o email." });
   });
@@ -160,7 +210,11 @@ describe("the outcome of a send", () => {
     const broken = new File(["x"], "sumiu.pdf");
     vi.spyOn(broken, "arrayBuffer").mockRejectedValue(new Error("NotReadableError"));
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    expect(await repository().enviarEmailVereador(contato({ arquivos: [broken] })).then((r) => r.isLeft)).toBe(true);
+    expect(
+      await repository()
+        .enviarEmailVereador(contato({ arquivos: [broken] }))
+        .then((r) => r.isLeft),
+    ).toBe(true);
     expect(received).toHaveLength(0);
   });
 });

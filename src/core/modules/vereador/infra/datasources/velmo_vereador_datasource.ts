@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
-import { createLegislativeClient, readBody } from "../../../../shared/api/legislative_client";
-import { failingAs } from "../../../../shared/api/query_guard";
-import { QUERY_FAILED, VereadorResponseError } from "../../../../shared/erros/errors";
-import type { VelmoApiConfig } from "../../../../shared/interfaces/velmo_api_config";
-import { Settings } from "../../../../shared/settings";
-import { baseName } from "../../../../shared/utils/file_name";
+import { createLegislativeClient, readBody } from "@core/shared/api/legislative_client";
+import { failingAs } from "@core/shared/api/query_guard";
+import { QUERY_FAILED, VereadorResponseError } from "@core/shared/erros/errors";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import { Settings } from "@core/shared/settings";
+import { baseName } from "@core/shared/utils/file_name";
 import { TipoSituacaoVereadorModel } from "../../domain/entities/situacao_vereador_model";
 import type { VereadorContato } from "../../domain/models/vereador_contato.model";
 import { VereadorContatoResponse } from "../../domain/models/vereador_contato_response.model";
@@ -31,7 +31,11 @@ export async function contatoBody(arquivos: readonly File[]): Promise<FormData> 
   for (const file of arquivos) {
     // Read whole now, so that a file that can no longer be read fails the send before it starts.
     const bytes = await file.arrayBuffer();
-    form.append("files", new Blob([bytes], { type: "application/octet-stream" }), baseName(file.name));
+    form.append(
+      "files",
+      new Blob([bytes], { type: "application/octet-stream" }),
+      baseName(file.name),
+    );
   }
   return form;
 }
@@ -50,10 +54,14 @@ export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
     this.client = createLegislativeClient(baseUrl);
   }
 
-  override obterTodos(page: number, { idVereador = 0, situacaoVereador }: ObterTodosOptions = {}): Promise<VereadorResponse> {
+  override obterTodos(
+    page: number,
+    { idVereador = 0, situacaoVereador }: ObterTodosOptions = {},
+  ): Promise<VereadorResponse> {
     return failingAs(queryFailed, async () => {
       const params: Record<string, number> = { pag: page };
-      if (situacaoVereador !== undefined && situacaoVereador > 0) params.situacao = situacaoVereador;
+      if (situacaoVereador !== undefined && situacaoVereador > 0)
+        params.situacao = situacaoVereador;
       if (idVereador > 0) params.id = idVereador;
       const response = await this.client.get("/vereador", { params });
       return VereadorResponse.fromJson(readBody(response, "textOnly"));
@@ -77,7 +85,11 @@ export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
     const timer = setTimeout(() => abort.abort(), this.envioTimeoutMs);
     try {
       const body = await contatoBody(contato.arquivos);
-      const response = await fetch(contatoUrl(this.baseUrl, contato), { method: "POST", body, signal: abort.signal });
+      const response = await fetch(contatoUrl(this.baseUrl, contato), {
+        method: "POST",
+        body,
+        signal: abort.signal,
+      });
       // The body says nothing the status does not; let it go.
       void response.body?.cancel().catch(() => undefined);
       return VereadorContatoResponse.fromStatus(response.status);

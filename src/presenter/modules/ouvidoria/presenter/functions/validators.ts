@@ -1,4 +1,4 @@
-import { isValidAlphanumericCnpj, Validator } from "../../../../../core/shared/utils/validator_utils";
+import { isValidAlphanumericCnpj, Validator } from "@core/shared/utils/validator_utils";
 
 /**
  * The CNPJ check of the ombudsman forms: the all-digit CNPJ and the alphanumeric one that the
@@ -12,7 +12,10 @@ export function validateCnpjAmbasFormas(value: string | null | undefined): strin
 
 /** A CNPJ as typed: digits and letters only, letters in capitals, at most 14 characters. */
 export function normalizarCnpj(value: string): string {
-  return value.replace(/[^0-9A-Za-z]/g, "").toUpperCase().slice(0, 14);
+  return value
+    .replace(/[^0-9A-Za-z]/g, "")
+    .toUpperCase()
+    .slice(0, 14);
 }
 
 /** Only the digits of a text. */

@@ -1,9 +1,9 @@
 import { action, computed, flow, makeObservable, observable, observableRef } from "mobx";
-import { debugPrint } from "../../../../../core/shared/functions/debug_print";
-import { TipoOuvidoria } from "../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { PaginaApiModel } from "../../../../../core/modules/ouvidoria/domain/models/pagina_api.model";
-import type { BuscarPaginasApi } from "../../../../../core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
-import type { BuscarSecretApi } from "../../../../../core/modules/ouvidoria/domain/usecases/buscar_secret_api";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { PaginaApiModel } from "@core/modules/ouvidoria/domain/models/pagina_api.model";
+import type { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
+import type { BuscarSecretApi } from "@core/modules/ouvidoria/domain/usecases/buscar_secret_api";
 
 /** The title of the ombudsman pages of a channel. */
 export function tituloDoCanal(tipo: TipoOuvidoria | null | undefined): string {
@@ -53,7 +53,9 @@ export abstract class _MainStoreOuvidoriaBase {
     this.falhaPaginas = null;
     try {
       if (this.acesso === "") {
-        const acesso = (yield this.buscarSecretApi.call()) as Awaited<ReturnType<BuscarSecretApi["call"]>>;
+        const acesso = (yield this.buscarSecretApi.call()) as Awaited<
+          ReturnType<BuscarSecretApi["call"]>
+        >;
         acesso.fold(
           (failure) => debugPrint(`Acesso da ouvidoria: ${failure.message}`),
           (value) => {
@@ -61,7 +63,9 @@ export abstract class _MainStoreOuvidoriaBase {
           },
         );
       }
-      const paginas = (yield this.buscarPaginasApi.call()) as Awaited<ReturnType<BuscarPaginasApi["call"]>>;
+      const paginas = (yield this.buscarPaginasApi.call()) as Awaited<
+        ReturnType<BuscarPaginasApi["call"]>
+      >;
       paginas.fold(
         (failure) => {
           this.falhaPaginas = failure.message;

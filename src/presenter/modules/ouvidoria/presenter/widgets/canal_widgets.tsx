@@ -2,12 +2,12 @@ import type { ReactElement, ReactNode } from "react";
 import Box from "@mui/material/Box";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { faArrowUpRightFromSquare } from "@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare";
-import type { CorTipo } from "../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
-import { IconCardOption } from "../../../../widgets/cards/icon_card_option";
-import { themeConfig } from "../../../../widgets/config/theme_config";
-import { Icons } from "../../../../widgets/icons";
-import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../widgets/texts/label";
+import type { CorTipo } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import { IconCardOption } from "@presenter/widgets/cards/icon_card_option";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { Icons } from "@presenter/widgets/icons";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 
 /** Every option of the ombudsman pages has 4 of space above and below. */
 export const OPTION_PADDING = "4px 0";
@@ -15,7 +15,9 @@ export const OPTION_PADDING = "4px 0";
 /** The page body: a scrollable column inside the kit's page padding. */
 export function OuvidoriaColumn({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ ...themeConfig.paddingPage, display: "flex", flexDirection: "column", pb: "16px" }}>{children}</Box>
+    <Box sx={{ ...themeConfig.paddingPage, display: "flex", flexDirection: "column", pb: "16px" }}>
+      {children}
+    </Box>
   );
 }
 
@@ -38,9 +40,23 @@ export function OpcaoColorida({
 }): ReactElement {
   return (
     <IconCardOption
-      title={<Label text={title} fontWeight={700} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.title} />}
+      title={
+        <Label
+          text={title}
+          fontWeight={700}
+          textColor="#FFFFFF"
+          defaultFontSize={DefaultFontSize.title}
+        />
+      }
       description={
-        <Label text={description} fontWeight={400} textColor="#FFFFFF" defaultFontSize={DefaultFontSize.body} multiline maxLines={maxLines} />
+        <Label
+          text={description}
+          fontWeight={400}
+          textColor="#FFFFFF"
+          defaultFontSize={DefaultFontSize.body}
+          multiline
+          maxLines={maxLines}
+        />
       }
       icon={icon}
       onTap={onTap}
@@ -57,8 +73,18 @@ export function OuvidoriaDivider() {
 }
 
 /** A plain option under the divider (white face, the kit's blue). */
-export function OpcaoSimples({ title, icon, onTap }: { title: string; icon: IconDefinition; onTap: () => void }) {
-  return IconCardOption.simple(title, icon, onTap, OPTION_PADDING, { defaultFontSizeTitle: DefaultFontSize.body });
+export function OpcaoSimples({
+  title,
+  icon,
+  onTap,
+}: {
+  title: string;
+  icon: IconDefinition;
+  onTap: () => void;
+}) {
+  return IconCardOption.simple(title, icon, onTap, OPTION_PADDING, {
+    defaultFontSizeTitle: DefaultFontSize.body,
+  });
 }
 
 /** "Perguntas Frequentes" and "Carta de Serviços": the envelope and a trailing sign of their own. */

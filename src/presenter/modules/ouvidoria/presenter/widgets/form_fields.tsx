@@ -4,13 +4,13 @@ import CircularProgress from "@mui/material/CircularProgress";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import TextField from "@mui/material/TextField";
-import type { ItemDropdown } from "../../../../../core/shared/interfaces/item_dropdown";
-import { themeConfig } from "../../../../widgets/config/theme_config";
-import { FormItem } from "../../../../widgets/inputs/form_item";
-import { DATE_MASK, MaskedInput, type MaskOptions } from "../../../../widgets/inputs/masked_input";
-import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../widgets/texts/label";
-import { decorationFormItem, hintDropDownFormItem } from "../../../../widgets/texts/text_styles";
+import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { DATE_MASK, MaskedInput, type MaskOptions } from "@presenter/widgets/inputs/masked_input";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { decorationFormItem, hintDropDownFormItem } from "@presenter/widgets/texts/text_styles";
 
 /** The masks of the ombudsman forms. */
 export const Mascaras = {
@@ -87,10 +87,17 @@ export function CampoFormulario({
           maxRows={rows}
           autoComplete={autoComplete ?? "off"}
           slotProps={{
-            htmlInput: { "aria-label": label, inputMode, enterKeyHint: "done", ...(mascara ? mascara : {}) },
+            htmlInput: {
+              "aria-label": label,
+              inputMode,
+              enterKeyHint: "done",
+              ...(mascara ? mascara : {}),
+            },
             input: {
               ...(mascara ? { inputComponent: MaskedInput as never } : {}),
-              sx: multiline ? { alignItems: "flex-start", bgcolor: "#FFFFFF" } : { bgcolor: "#FFFFFF" },
+              sx: multiline
+                ? { alignItems: "flex-start", bgcolor: "#FFFFFF" }
+                : { bgcolor: "#FFFFFF" },
             },
           }}
           sx={
@@ -129,7 +136,12 @@ export interface DropdownFormularioProps<T extends ItemDropdown> {
 export function buildItemsDropDownOf<T extends ItemDropdown>(list: readonly T[]): ReactNode[] {
   return list.map((item, index) => (
     <MenuItem key={`${index}-${item.getDescripiton()}`} value={item as unknown as string}>
-      <Label text={item.getDescripiton()} defaultFontSize={DefaultFontSize.body} fontWeight={400} multiline />
+      <Label
+        text={item.getDescripiton()}
+        defaultFontSize={DefaultFontSize.body}
+        fontWeight={400}
+        multiline
+      />
     </MenuItem>
   ));
 }
@@ -163,7 +175,10 @@ export function DropdownFormulario<T extends ItemDropdown>({
             onChange={(e) => onChange((e.target.value as unknown as T) || null)}
             renderValue={(chosen) =>
               chosen ? (
-                <Label text={(chosen as unknown as T).getDescripiton()} textColor={themeConfig.primaryColor} />
+                <Label
+                  text={(chosen as unknown as T).getDescripiton()}
+                  textColor={themeConfig.primaryColor}
+                />
               ) : (
                 hintDropDownFormItem
               )

@@ -2,13 +2,13 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { TextCard } from "../../../../widgets/cards/text_card";
-import { DefaultButton } from "../../../../widgets/buttons/default_button";
-import { DefaultScaffold } from "../../../../widgets/defaults/default_scaffold";
-import { useViewContext } from "../../../../widgets/dialogs/default_dialog";
-import { DefaultHtml } from "../../../../widgets/html/default_html";
-import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../widgets/texts/label";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
+import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import type { MainStoreOuvidoria } from "../stores/main_store_ouvidoria";
 import { OuvidoriaColumn } from "./canal_widgets";
 import { HtmlBox } from "./html_box";
@@ -17,7 +17,13 @@ import { HtmlBox } from "./html_box";
  * A content page of the service (SIC físico, SAC): its title and sanitised HTML body, a spinner
  * while it loads, and the failure with a way to try again.
  */
-export const PaginaConteudo = observer(function PaginaConteudo({ store, chave }: { store: MainStoreOuvidoria; chave: string }) {
+export const PaginaConteudo = observer(function PaginaConteudo({
+  store,
+  chave,
+}: {
+  store: MainStoreOuvidoria;
+  chave: string;
+}) {
   const context = useViewContext();
   const pagina = store.pagina(chave);
 
@@ -44,8 +50,24 @@ export const PaginaConteudo = observer(function PaginaConteudo({ store, chave }:
     );
   } else {
     body = (
-      <Box sx={{ py: 5, px: 2, display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }} role="alert">
-        <Label text={store.falhaPaginas} defaultFontSize={DefaultFontSize.title} multiline textAlign="center" textColor="#616161" />
+      <Box
+        sx={{
+          py: 5,
+          px: 2,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 2,
+        }}
+        role="alert"
+      >
+        <Label
+          text={store.falhaPaginas}
+          defaultFontSize={DefaultFontSize.title}
+          multiline
+          textAlign="center"
+          textColor="#616161"
+        />
         <Box sx={{ width: "min(260px, 100%)" }}>
           <DefaultButton label="Tentar novamente" onPressed={() => void store.carregar()} />
         </Box>
@@ -53,5 +75,7 @@ export const PaginaConteudo = observer(function PaginaConteudo({ store, chave }:
     );
   }
 
-  return <DefaultScaffold title={store.tituloPagina} body={<OuvidoriaColumn>{body}</OuvidoriaColumn>} />;
+  return (
+    <DefaultScaffold title={store.tituloPagina} body={<OuvidoriaColumn>{body}</OuvidoriaColumn>} />
+  );
 });

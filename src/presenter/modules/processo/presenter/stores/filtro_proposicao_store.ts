@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
-import { debugPrint } from "../../../../../core/shared/functions/debug_print";
-import type { AutorProposicao } from "../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import type { AutorProposicao } from "@core/modules/processo/domain/entities/proposicao_model";
 import type {
   SituacaoProposicao,
   TemaProposicao,
   TipoProposicao,
-} from "../../../../../core/modules/processo/domain/entities/vocabularios";
-import type { BuscarFiltrosProposicao } from "../../../../../core/modules/processo/domain/usecases/buscar_filtro_proposicao";
-import { notifyErrorWithRetry } from "../../../../services/retry_notification";
+} from "@core/modules/processo/domain/entities/vocabularios";
+import type { BuscarFiltrosProposicao } from "@core/modules/processo/domain/usecases/buscar_filtro_proposicao";
+import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 
 /**
  * The four bill filter vocabularies, loaded once per visit of the bills module and shared by

@@ -1,5 +1,5 @@
 import { computed, makeObservable } from "mobx";
-import type { IKeysRemoteConfig } from "../../../../../core/shared/services/keys_remote_config";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 
 /** The header texts of the bills screens, from the remote configuration. */
 export class ModoVisualizacaoProcesso {

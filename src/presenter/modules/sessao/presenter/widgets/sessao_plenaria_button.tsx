@@ -2,26 +2,48 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import Skeleton from "@mui/material/Skeleton";
-import type { SessaoPlenariaModel } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { cardLook } from "../../../../widgets/cards/card_look";
-import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../widgets/texts/label";
+import type { SessaoPlenariaModel } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { cardLook } from "@presenter/widgets/cards/card_look";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { dataHoraSessao, tituloSessao } from "./sessao_textos";
 
 const cardSx = { ...cardLook, mb: "10px" } as const;
 
-const linesSx = { p: "12px 14px", textAlign: "left", width: "100%", boxSizing: "border-box" } as const;
-
+const linesSx = {
+  p: "12px 14px",
+  textAlign: "left",
+  width: "100%",
+  boxSizing: "border-box",
+} as const;
 
 /** One session of the list: its number and kind, then its date and time. */
-export function SessaoPlenariaButton({ model, onTap }: { model: SessaoPlenariaModel; onTap: () => void }) {
+export function SessaoPlenariaButton({
+  model,
+  onTap,
+}: {
+  model: SessaoPlenariaModel;
+  onTap: () => void;
+}) {
   return (
     <Card elevation={4} sx={cardSx}>
-      <ButtonBase onClick={onTap} sx={{ width: "100%", display: "block" }} aria-label={tituloSessao(model)}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{ width: "100%", display: "block" }}
+        aria-label={tituloSessao(model)}
+      >
         <Box sx={linesSx}>
-          <Label text={tituloSessao(model)} defaultFontSize={DefaultFontSize.body} fontWeight={700} />
+          <Label
+            text={tituloSessao(model)}
+            defaultFontSize={DefaultFontSize.body}
+            fontWeight={700}
+          />
           <Box sx={{ height: 4 }} />
-          <Label text={dataHoraSessao(model)} defaultFontSize={DefaultFontSize.body} textColor="#424242" />
+          <Label
+            text={dataHoraSessao(model)}
+            defaultFontSize={DefaultFontSize.body}
+            textColor="#424242"
+          />
         </Box>
       </ButtonBase>
     </Card>
@@ -34,7 +56,11 @@ SessaoPlenariaButton.cardPreview = function SessaoPlenariaButtonPreview() {
     <Card elevation={4} sx={cardSx} aria-hidden>
       <Box sx={linesSx}>
         <Skeleton animation="wave">
-          <Label text="LOREM LOREMª Sessão LOREM" defaultFontSize={DefaultFontSize.body} fontWeight={700} />
+          <Label
+            text="LOREM LOREMª Sessão LOREM"
+            defaultFontSize={DefaultFontSize.body}
+            fontWeight={700}
+          />
         </Skeleton>
         <Box sx={{ height: 4 }} />
         <Skeleton animation="wave">

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import type { SessaoPlenariaModel } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { cardLook } from "../../../../widgets/cards/card_look";
-import { themeConfig } from "../../../../widgets/config/theme_config";
-import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../widgets/texts/label";
+import type { SessaoPlenariaModel } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { cardLook } from "@presenter/widgets/cards/card_look";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { jaRealizada, situacaoSessao, tituloSessao } from "./sessao_textos";
 
 /** The session's header: number and kind, when it was (or will be) held, and its legislature. */
@@ -22,7 +22,11 @@ export function SessaoPlenariaCard({ model, now }: { model: SessaoPlenariaModel;
       <Box sx={{ height: 6 }} />
       <Label text={situacaoSessao(model, now)} defaultFontSize={DefaultFontSize.body} multiline />
       <Box sx={{ height: 2 }} />
-      <Label text={`${model.legislatura ?? 0}ª Legislatura`} defaultFontSize={DefaultFontSize.body} textColor="#424242" />
+      <Label
+        text={`${model.legislatura ?? 0}ª Legislatura`}
+        defaultFontSize={DefaultFontSize.body}
+        textColor="#424242"
+      />
     </Card>
   );
 }

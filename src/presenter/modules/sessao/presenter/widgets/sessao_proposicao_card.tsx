@@ -5,17 +5,23 @@ import Card from "@mui/material/Card";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { FaIcon } from "../../../../widgets/fa_icon";
+import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faEllipsisVertical } from "@fortawesome/free-solid-svg-icons/faEllipsisVertical";
-import type { SessaoFaseProposicao } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { cardLook } from "../../../../widgets/cards/card_look";
-import { DefaultFontSize } from "../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../widgets/texts/label";
+import type { SessaoFaseProposicao } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { cardLook } from "@presenter/widgets/cards/card_look";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { OptionMenuSessao } from "../pages/consulta_sessao/consulta_sessao_controller";
 import { tituloProposicao } from "./sessao_textos";
 
 /** One agenda item: its title, summary and authors; a tap or the menu opens its bill. */
-export function SessaoProposicaoCard({ model, onTap }: { model: SessaoFaseProposicao; onTap: () => void }) {
+export function SessaoProposicaoCard({
+  model,
+  onTap,
+}: {
+  model: SessaoFaseProposicao;
+  onTap: () => void;
+}) {
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const autores = model.autores ?? [];
   const titulo = tituloProposicao(model);
@@ -24,19 +30,39 @@ export function SessaoProposicaoCard({ model, onTap }: { model: SessaoFasePropos
     if (option === OptionMenuSessao.acessarProposicao) onTap();
   };
   return (
-    <Card elevation={4} sx={{ ...cardLook, mb: "10px", position: "relative" }} data-testid="sessao-proposicao">
+    <Card
+      elevation={4}
+      sx={{ ...cardLook, mb: "10px", position: "relative" }}
+      data-testid="sessao-proposicao"
+    >
       <ButtonBase
         onClick={onTap}
         aria-label={titulo}
-        sx={{ display: "block", width: "100%", textAlign: "left", p: "12px 14px", pr: "48px", boxSizing: "border-box" }}
+        sx={{
+          display: "block",
+          width: "100%",
+          textAlign: "left",
+          p: "12px 14px",
+          pr: "48px",
+          boxSizing: "border-box",
+        }}
       >
         <Label text={titulo} defaultFontSize={DefaultFontSize.body} fontWeight={700} />
         <Box sx={{ height: 6 }} />
         <Label text={model.ementa} defaultFontSize={DefaultFontSize.body} multiline />
         <Box sx={{ height: 10 }} />
-        <Label text={autores.length > 1 ? "Autores" : "Autor"} defaultFontSize={DefaultFontSize.body} fontWeight={700} />
+        <Label
+          text={autores.length > 1 ? "Autores" : "Autor"}
+          defaultFontSize={DefaultFontSize.body}
+          fontWeight={700}
+        />
         {autores.map((a, i) => (
-          <Label key={i} text={a.autor ?? ""} defaultFontSize={DefaultFontSize.body} textColor="#424242" />
+          <Label
+            key={i}
+            text={a.autor ?? ""}
+            defaultFontSize={DefaultFontSize.body}
+            textColor="#424242"
+          />
         ))}
       </ButtonBase>
       <IconButton

@@ -1,8 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { SessaoFaseProposicao, SessaoPlenariaModel } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { dataHoraSessao, jaRealizada, situacaoSessao, tituloProposicao, tituloSessao } from "./sessao_textos";
+import {
+  SessaoFaseProposicao,
+  SessaoPlenariaModel,
+} from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import {
+  dataHoraSessao,
+  jaRealizada,
+  situacaoSessao,
+  tituloProposicao,
+  tituloSessao,
+} from "./sessao_textos";
 
-const at = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo - 1, d, h, mi);
+const at = (y: number, mo: number, d: number, h: number, mi: number) =>
+  new Date(y, mo - 1, d, h, mi);
 const session = (data?: string, horario?: string) => new SessaoPlenariaModel({ data, horario });
 
 describe("whether a session has taken place", () => {
@@ -23,9 +33,12 @@ describe("whether a session has taken place", () => {
     expect(jaRealizada(session("05/03/2021", horario), now)).toBe(held);
   });
 
-  it.each([[undefined], [""], ["2021-03-05"], ["31/02/2021"], ["5/3/2021"]])("cannot tell for the date %s", (data) => {
-    expect(jaRealizada(session(data, "10:00"), at(2021, 3, 5, 12, 0))).toBeUndefined();
-  });
+  it.each([[undefined], [""], ["2021-03-05"], ["31/02/2021"], ["5/3/2021"]])(
+    "cannot tell for the date %s",
+    (data) => {
+      expect(jaRealizada(session(data, "10:00"), at(2021, 3, 5, 12, 0))).toBeUndefined();
+    },
+  );
 });
 
 describe("the session texts", () => {
@@ -33,14 +46,24 @@ describe("the session texts", () => {
   it.each<[string, SessaoPlenariaModel, string, string, string]>([
     [
       "a full row",
-      new SessaoPlenariaModel({ numero: "3", tipo: "Extraordinária", data: "05/03/2021", horario: "18:00" }),
+      new SessaoPlenariaModel({
+        numero: "3",
+        tipo: "Extraordinária",
+        data: "05/03/2021",
+        horario: "18:00",
+      }),
       "3ª Sessão Extraordinária",
       "05/03/2021, às 18:00",
       "Marcada para 05/03/2021, às 18:00",
     ],
     [
       "a past session",
-      new SessaoPlenariaModel({ numero: "12", tipo: "Ordinária", data: "01/02/2020", horario: "09:00" }),
+      new SessaoPlenariaModel({
+        numero: "12",
+        tipo: "Ordinária",
+        data: "01/02/2020",
+        horario: "09:00",
+      }),
       "12ª Sessão Ordinária",
       "01/02/2020, às 09:00",
       "Realizada em 01/02/2020, às 09:00",

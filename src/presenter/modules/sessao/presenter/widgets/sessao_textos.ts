@@ -1,5 +1,8 @@
-import type { SessaoFaseProposicao, SessaoPlenariaModel } from "../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { ConvertString } from "../../../../../core/shared/functions/default_datetime";
+import type {
+  SessaoFaseProposicao,
+  SessaoPlenariaModel,
+} from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { ConvertString } from "@core/shared/functions/default_datetime";
 
 /** "12ª Sessão Ordinária"; a session without a number shows 0. */
 export function tituloSessao(model: SessaoPlenariaModel): string {
@@ -15,10 +18,16 @@ export function dataHoraSessao(model: SessaoPlenariaModel): string {
  * Whether the session has taken place by `now`. Undefined when its date cannot be read, since
  * then nothing can be said. A session without a time counts from midnight of its day.
  */
-export function jaRealizada(model: SessaoPlenariaModel, now: Date = new Date()): boolean | undefined {
+export function jaRealizada(
+  model: SessaoPlenariaModel,
+  now: Date = new Date(),
+): boolean | undefined {
   if (!model.data) return undefined;
   try {
-    return now.getTime() > ConvertString.toDateTime(`${model.data} ${model.horario ?? "00:00"}`).getTime();
+    return (
+      now.getTime() >
+      ConvertString.toDateTime(`${model.data} ${model.horario ?? "00:00"}`).getTime()
+    );
   } catch {
     return undefined;
   }

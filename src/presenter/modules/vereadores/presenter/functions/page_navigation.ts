@@ -1,4 +1,4 @@
-import type { ModuleHost, PageEntry } from "../../../../host";
+import type { ModuleHost, PageEntry } from "@presenter/host";
 
 /**
  * Closes a page only while it is the page on top. A page that finished some work after the

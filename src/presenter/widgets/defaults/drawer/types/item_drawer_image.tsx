@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { useHost } from "../../../../host";
-import { DefaultImage } from "../../../images/default_image";
-import { DefaultFontSize } from "../../../texts/default_font_size";
-import { Label } from "../../../texts/label";
+import { useHost } from "@presenter/host";
+import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { openPageOverHome } from "../../navigation";
 import { useDrawer } from "../drawer_context";
 
@@ -35,7 +35,13 @@ export function ItemDrawerImage({ title, route, image, visible, onTap }: ItemDra
       <Box sx={{ flex: 5, minWidth: 0, pl: "20px" }}>
         <ButtonBase
           onClick={tap}
-          sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: "4px", py: "4px" }}
+          sx={{
+            display: "block",
+            width: "100%",
+            textAlign: "start",
+            borderRadius: "4px",
+            py: "4px",
+          }}
         >
           <Label text={title} defaultFontSize={DefaultFontSize.title} multiline />
         </ButtonBase>

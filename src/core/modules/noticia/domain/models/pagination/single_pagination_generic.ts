@@ -1,4 +1,4 @@
-import { PaginationGeneric } from "../../../../../shared/utils/pagination/pagination_generic";
+import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
 import type { SingleResponsePaginationModel } from "./single_response_pagination_model";
 
 /**

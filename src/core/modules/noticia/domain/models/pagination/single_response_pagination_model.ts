@@ -1,5 +1,5 @@
-import { Paginacao } from "../../../../../shared/utils/pagination/pagination.model";
-import { ResponsePaginationModel } from "../../../../../shared/utils/pagination/response_pagination_model";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 
 /**
  * A page answer that numbers its pages itself ("pagina_atual" of "pagina_total") and carries its

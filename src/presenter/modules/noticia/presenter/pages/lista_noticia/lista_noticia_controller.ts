@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import type { NoticiaModel } from "../../../../../../core/modules/noticia/domain/entities/noticia_model";
-import { FiltroNoticia } from "../../../../../../core/modules/noticia/domain/filtros/filtro_noticia";
-import type { NoticiaRepository } from "../../../../../../core/modules/noticia/domain/repositories/noticia_repository";
-import type { BuscarNoticias } from "../../../../../../core/modules/noticia/domain/usecases/buscar_noticias";
-import { NoticiaPagination } from "../../../../../../core/modules/noticia/infra/services/noticia_pagination";
-import type { ModuleHost } from "../../../../../host";
-import { OpenLink } from "../../../../../functions/open_link";
+import type { NoticiaModel } from "@core/modules/noticia/domain/entities/noticia_model";
+import { FiltroNoticia } from "@core/modules/noticia/domain/filtros/filtro_noticia";
+import type { NoticiaRepository } from "@core/modules/noticia/domain/repositories/noticia_repository";
+import type { BuscarNoticias } from "@core/modules/noticia/domain/usecases/buscar_noticias";
+import { NoticiaPagination } from "@core/modules/noticia/infra/services/noticia_pagination";
+import type { ModuleHost } from "@presenter/host";
+import { OpenLink } from "@presenter/functions/open_link";
 import { NoticiaListStore } from "./noticia_list_store";
 
 export const NOTICIA_DETALHES_ROUTE = "/noticia/noticia-detalhes/:model";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useController, type PageProps } from "../../../../../host";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { PagedListView } from "../../../../../widgets/lists/paged_list_view";
-import { NewsCard } from "../../../widgets/cards/news_card";
+import { useController, type PageProps } from "@presenter/host";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
+import { NewsCard } from "../../widgets/cards/news_card";
 import { ListaNoticiaController } from "./lista_noticia_controller";
 import { NewsShimmer } from "./news_shimmer";
 

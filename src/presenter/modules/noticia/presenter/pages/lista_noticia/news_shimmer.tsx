@@ -1,7 +1,7 @@
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import { grey } from "@mui/material/colors";
-import { SIMPLE_CARD_LINE, SimpleCard } from "../../../widgets/cards/simple_card";
+import { SIMPLE_CARD_LINE, SimpleCard } from "../../widgets/cards/simple_card";
 
 const wave = keyframes`from { background-position: 100% 0; } to { background-position: -100% 0; }`;
 const noop = () => {};

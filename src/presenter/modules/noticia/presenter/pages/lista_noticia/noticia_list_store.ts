@@ -1,9 +1,6 @@
-import type { NoticiaModel } from "../../../../../../core/modules/noticia/domain/entities/noticia_model";
-import { PagedListStore } from "../../../../../widgets/lists/paged_list_store";
-import {
-  NotificationService,
-  NOTIFICATION_TYPE,
-} from "../../../../../services/notification_service";
+import type { NoticiaModel } from "@core/modules/noticia/domain/entities/noticia_model";
+import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 
 /** The news list on screen: a page asked for by scrolling that fails is told in a toast. */
 export class NoticiaListStore extends PagedListStore<NoticiaModel> {

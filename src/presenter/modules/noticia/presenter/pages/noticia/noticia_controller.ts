@@ -7,13 +7,10 @@ import {
   observableRef,
   type CancellablePromise,
 } from "mobx";
-import type { NoticiaModel } from "../../../../../../core/modules/noticia/domain/entities/noticia_model";
-import type { BuscarDetalhesNoticia } from "../../../../../../core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
-import { QUERY_FAILED_REPO } from "../../../../../../core/shared/erros/errors";
-import {
-  NotificationService,
-  NOTIFICATION_TYPE,
-} from "../../../../../services/notification_service";
+import type { NoticiaModel } from "@core/modules/noticia/domain/entities/noticia_model";
+import type { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
+import { QUERY_FAILED_REPO } from "@core/shared/erros/errors";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 
 /** The details page lets the page set its item first, then reads it. */
 const SET_MODEL_GRACE_MS = 0.1;

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { flowResult } from "mobx";
-import { ChamadoModel } from "../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { TipoOuvidoria } from "../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { OuvidoriaError } from "../../../../../../core/modules/ouvidoria/domain/erros/ouvidoria_error";
-import type { FiltroConsultaChamado } from "../../../../../../core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
-import type { AvaliacaoModel } from "../../../../../../core/modules/ouvidoria/domain/models/avaliacao.model";
-import { AvaliacaoResponse } from "../../../../../../core/modules/ouvidoria/domain/models/avaliacao.model";
-import type { RecursoReclamacaoModel } from "../../../../../../core/modules/ouvidoria/domain/models/recurso_reclamacao.model";
-import { RecursoReclamacaoResponse } from "../../../../../../core/modules/ouvidoria/domain/models/recurso_reclamacao_response.model";
-import { FailureOr } from "../../../../../../core/shared/functions/failure_or";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { OuvidoriaError } from "@core/modules/ouvidoria/domain/erros/ouvidoria_error";
+import type { FiltroConsultaChamado } from "@core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
+import type { AvaliacaoModel } from "@core/modules/ouvidoria/domain/models/avaliacao.model";
+import { AvaliacaoResponse } from "@core/modules/ouvidoria/domain/models/avaliacao.model";
+import type { RecursoReclamacaoModel } from "@core/modules/ouvidoria/domain/models/recurso_reclamacao.model";
+import { RecursoReclamacaoResponse } from "@core/modules/ouvidoria/domain/models/recurso_reclamacao_response.model";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import type { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { ConsultaDetalhesController } from "./pages/consulta_detalhes/consulta_detalhes_controller";
 import { ConsultaListaController } from "./pages/consulta_lista/consulta_lista_controller";
@@ -22,13 +22,30 @@ import type { EnviarRecursoReclamacao } from "./usecases/enviar_recurso_reclamac
 const falha = (message: string) => FailureOr.failure<never>(new OuvidoriaError(message));
 
 function chamado(json: Record<string, unknown>): ChamadoModel {
-  return ChamadoModel.fromJson({ protocolo: "2025000101", status_id: "3", situacao_id: "1", ...json });
+  return ChamadoModel.fromJson({
+    protocolo: "2025000101",
+    status_id: "3",
+    situacao_id: "1",
+    ...json,
+  });
 }
 
 function make(tipo: TipoOuvidoria | null = TipoOuvidoria.E_SIC) {
-  const buscar = { call: vi.fn(async (_t: TipoOuvidoria, _f: FiltroConsultaChamado) => FailureOr.value([chamado({})])) };
-  const recurso = { call: vi.fn(async (_t: TipoOuvidoria, _a: string, _r: RecursoReclamacaoModel) => FailureOr.value(new RecursoReclamacaoResponse("Recurso registrado com sucesso."))) };
-  const avaliacao = { call: vi.fn(async (_t: TipoOuvidoria, _a: string, _v: AvaliacaoModel) => FailureOr.value(new AvaliacaoResponse("Avaliação registrada. Obrigado!"))) };
+  const buscar = {
+    call: vi.fn(async (_t: TipoOuvidoria, _f: FiltroConsultaChamado) =>
+      FailureOr.value([chamado({})]),
+    ),
+  };
+  const recurso = {
+    call: vi.fn(async (_t: TipoOuvidoria, _a: string, _r: RecursoReclamacaoModel) =>
+      FailureOr.value(new RecursoReclamacaoResponse("Recurso registrado com sucesso.")),
+    ),
+  };
+  const avaliacao = {
+    call: vi.fn(async (_t: TipoOuvidoria, _a: string, _v: AvaliacaoModel) =>
+      FailureOr.value(new AvaliacaoResponse("Avaliação registrada. Obrigado!")),
+    ),
+  };
   const main = { secretApi: "acesso", tipoOuvidoria: TipoOuvidoria.E_SIC } as MainStoreOuvidoria;
   const store = new MainStoreConsulta(buscar as unknown as BuscarChamados, main);
   store.setTipoOuvidoria(tipo);
@@ -49,7 +66,9 @@ describe("the search", () => {
     const { store, buscar } = make();
     buscar.call.mockResolvedValueOnce(falha("Não foi possível realizar a consulta."));
     await flowResult(store.buscarChamadosApi());
-    expect(toasts()).toEqual([["Não foi possível realizar a consulta.", NOTIFICATION_TYPE.warning]]);
+    expect(toasts()).toEqual([
+      ["Não foi possível realizar a consulta.", NOTIFICATION_TYPE.warning],
+    ]);
     expect(store.chamados).toEqual([]);
     expect(store.falhaBusca).toBe("Não foi possível realizar a consulta.");
     expect(store.loading).toBe(false);
@@ -69,11 +88,20 @@ describe("the search", () => {
     const { store, buscar, navigator } = make();
     const lista = new ConsultaListaController(store, navigator);
     await flowResult(lista.buscarChamados());
-    expect(buscar.call.mock.calls[0][1]).toMatchObject({ protocolo: "", cpf: "", cnpj: "", todosVazios: true, idDevice: "" });
+    expect(buscar.call.mock.calls[0][1]).toMatchObject({
+      protocolo: "",
+      cpf: "",
+      cnpj: "",
+      todosVazios: true,
+      idDevice: "",
+    });
 
     lista.setNumeroCpf("529.982.247-2");
     await flowResult(lista.buscarChamados());
-    expect(buscar.call.mock.calls[1]).toEqual([TipoOuvidoria.E_SIC, expect.objectContaining({ cpf: "529.982.247-2", todosVazios: false })]);
+    expect(buscar.call.mock.calls[1]).toEqual([
+      TipoOuvidoria.E_SIC,
+      expect.objectContaining({ cpf: "529.982.247-2", todosVazios: false }),
+    ]);
     expect(store.chamados.map((c) => c.protocolo)).toEqual(["2025000101"]);
 
     lista.setTipoConsultaOuvidoria(3);
@@ -100,7 +128,9 @@ describe("the answer and the appeal", () => {
       env.recurso as unknown as EnviarRecursoReclamacao,
       env.buscar as unknown as BuscarChamados,
     );
-    controller.setModel(chamado({ abrir_recurso: true, resposta: "&lt;p&gt;Reuni&amp;atilde;o&lt;/p&gt;", ...json }));
+    controller.setModel(
+      chamado({ abrir_recurso: true, resposta: "&lt;p&gt;Reuni&amp;atilde;o&lt;/p&gt;", ...json }),
+    );
     return { ...env, controller };
   }
 
@@ -148,13 +178,19 @@ describe("the answer and the appeal", () => {
   it("an accepted appeal closes the form, clears it and reads the request again with its appeals", async () => {
     const { controller, recurso, buscar } = resposta();
     buscar.call.mockResolvedValueOnce(
-      FailureOr.value([chamado({ recursos: [{ id: "1", data: "20/12/2025", justificativa: "Faltou o anexo" }] })]),
+      FailureOr.value([
+        chamado({ recursos: [{ id: "1", data: "20/12/2025", justificativa: "Faltou o anexo" }] }),
+      ]),
     );
     controller.impetrarRecurso();
     controller.setJustificativaRecurso("Faltou o anexo");
     await flowResult(controller.enviarRecurso());
 
-    expect(recurso.call.mock.calls[0]).toEqual([TipoOuvidoria.E_SIC, "acesso", expect.objectContaining({ protocolo: "2025000101", justificativa: "Faltou o anexo" })]);
+    expect(recurso.call.mock.calls[0]).toEqual([
+      TipoOuvidoria.E_SIC,
+      "acesso",
+      expect.objectContaining({ protocolo: "2025000101", justificativa: "Faltou o anexo" }),
+    ]);
     expect(toasts()).toEqual([["Recurso registrado com sucesso.", NOTIFICATION_TYPE.sucess]]);
     expect(controller.exibirCamposImpetrarRecurso).toBe(false);
     expect(controller.justificativaRecurso).toBe("");
@@ -175,7 +211,11 @@ describe("the answer and the appeal", () => {
 describe("the evaluation", () => {
   function detalhes(json: Record<string, unknown> = {}) {
     const env = make();
-    const controller = new ConsultaDetalhesController(env.store, env.avaliacao as unknown as EnviarAvaliacao, env.navigator);
+    const controller = new ConsultaDetalhesController(
+      env.store,
+      env.avaliacao as unknown as EnviarAvaliacao,
+      env.navigator,
+    );
     controller.setModel(chamado({ enviar_avaliacao: true, ...json }));
     return { ...env, controller };
   }
@@ -193,7 +233,11 @@ describe("the evaluation", () => {
     controller.setAvaliacao(5);
     controller.setCommentAvaliation(" Resposta clara. ");
     await flowResult(controller.sendAvaliation());
-    expect(avaliacao.call.mock.calls[0]).toEqual([TipoOuvidoria.E_SIC, "acesso", expect.objectContaining({ protocolo: "2025000101", nota: 5, comentario: "Resposta clara." })]);
+    expect(avaliacao.call.mock.calls[0]).toEqual([
+      TipoOuvidoria.E_SIC,
+      "acesso",
+      expect.objectContaining({ protocolo: "2025000101", nota: 5, comentario: "Resposta clara." }),
+    ]);
     expect(controller.enviarAvaliacao).toBe(false);
     expect(toasts()).toEqual([["Avaliação registrada. Obrigado!", NOTIFICATION_TYPE.sucess]]);
   });

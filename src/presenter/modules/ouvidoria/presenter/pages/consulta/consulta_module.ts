@@ -1,6 +1,6 @@
-import { repositoriosOuvidoria } from "../../../../../../core/modules/ouvidoria/ouvidoria_binds";
-import { Bind, Module, Route, type BindList } from "../../../../../host";
-import { shellNavigatorOf } from "../../../../../widgets/defaults/navigation";
+import { repositoriosOuvidoria } from "@core/modules/ouvidoria/ouvidoria_binds";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { ConsultaDetalhesController } from "./pages/consulta_detalhes/consulta_detalhes_controller";
 import { ConsultaDetalhesPage } from "./pages/consulta_detalhes/consulta_detalhes_page";
@@ -13,26 +13,49 @@ import { ConsultaTramitacaoPage } from "./pages/consulta_tramitacao/consulta_tra
 import { MainStoreConsulta } from "./stores/main_store_consulta";
 import { BuscarChamados, BuscarChamadosImpl } from "./usecases/buscar_chamados";
 import { EnviarAvaliacao, EnviarAvaliacaoImpl } from "./usecases/enviar_avaliacao";
-import { EnviarRecursoReclamacao, EnviarRecursoReclamacaoImpl } from "./usecases/enviar_recurso_reclamacao";
+import {
+  EnviarRecursoReclamacao,
+  EnviarRecursoReclamacaoImpl,
+} from "./usecases/enviar_recurso_reclamacao";
 
 /** The consultation of requests, at "/ouvidoria/consulta"; the route argument is the channel. */
 export class ConsultaModule extends Module {
   override binds(): BindList {
     return [
-      Bind.lazySingleton(ConsultaListaController, (i) => new ConsultaListaController(i.get(MainStoreConsulta), shellNavigatorOf(i))),
+      Bind.lazySingleton(
+        ConsultaListaController,
+        (i) => new ConsultaListaController(i.get(MainStoreConsulta), shellNavigatorOf(i)),
+      ),
       Bind.lazySingleton(
         ConsultaDetalhesController,
-        (i) => new ConsultaDetalhesController(i.get(MainStoreConsulta), i.get(EnviarAvaliacao), shellNavigatorOf(i)),
+        (i) =>
+          new ConsultaDetalhesController(
+            i.get(MainStoreConsulta),
+            i.get(EnviarAvaliacao),
+            shellNavigatorOf(i),
+          ),
       ),
       Bind.lazySingleton(ConsultaTramitacaoController, () => new ConsultaTramitacaoController()),
       Bind.lazySingleton(
         ConsultaRespostaController,
-        (i) => new ConsultaRespostaController(i.get(MainStoreConsulta), i.get(EnviarRecursoReclamacao), i.get(BuscarChamados)),
+        (i) =>
+          new ConsultaRespostaController(
+            i.get(MainStoreConsulta),
+            i.get(EnviarRecursoReclamacao),
+            i.get(BuscarChamados),
+          ),
       ),
       Bind.factory(BuscarChamados, (i) => new BuscarChamadosImpl(repositoriosOuvidoria(i))),
-      Bind.singleton(MainStoreConsulta, (i) => new MainStoreConsulta(i.get(BuscarChamados), i.get(MainStoreOuvidoria)), { eager: true }),
+      Bind.singleton(
+        MainStoreConsulta,
+        (i) => new MainStoreConsulta(i.get(BuscarChamados), i.get(MainStoreOuvidoria)),
+        { eager: true },
+      ),
       Bind.factory(EnviarAvaliacao, (i) => new EnviarAvaliacaoImpl(repositoriosOuvidoria(i))),
-      Bind.factory(EnviarRecursoReclamacao, (i) => new EnviarRecursoReclamacaoImpl(repositoriosOuvidoria(i))),
+      Bind.factory(
+        EnviarRecursoReclamacao,
+        (i) => new EnviarRecursoReclamacaoImpl(repositoriosOuvidoria(i)),
+      ),
     ];
   }
 

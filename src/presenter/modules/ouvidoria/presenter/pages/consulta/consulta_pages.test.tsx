@@ -4,11 +4,14 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { useState } from "react";
-import { ChamadoModel } from "../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { Route } from "../../../../../host";
-import { renderPage } from "../../../../../../test/render_page";
-import { drawerConfigBinds, velmoPresenterBindsDefault } from "../../../../../widgets/defaults/presenter_binds";
-import { OuvidoriaModule } from "../../../ouvidoria_module";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { Route } from "@presenter/host";
+import { renderPage } from "@testing/render_page";
+import {
+  drawerConfigBinds,
+  velmoPresenterBindsDefault,
+} from "@presenter/widgets/defaults/presenter_binds";
+import { OuvidoriaModule } from "@presenter/modules/ouvidoria/ouvidoria_module";
 import { CampoFormulario, Mascaras } from "../../widgets/form_fields";
 import { SituacaoChamado, StatusChamado } from "./widgets/badges";
 
@@ -57,10 +60,20 @@ describe("the details page", () => {
   });
 
   it("an answer without a date and refused shows its card without the date line and with the red badge", async () => {
-    await open("/ouvidoria/consulta/detalhes", ChamadoModel.fromJson({ ...base, resposta: "x", situacao_id: "2", enviar_avaliacao: true }));
-    expect(cardTitles()).toEqual(["Dados Pedido", "Tramitação", "Dados da resposta", "Avalie o atendimento"]);
+    await open(
+      "/ouvidoria/consulta/detalhes",
+      ChamadoModel.fromJson({ ...base, resposta: "x", situacao_id: "2", enviar_avaliacao: true }),
+    );
+    expect(cardTitles()).toEqual([
+      "Dados Pedido",
+      "Tramitação",
+      "Dados da resposta",
+      "Avalie o atendimento",
+    ]);
     expect(screen.queryByText("Data da resposta:")).not.toBeInTheDocument();
-    expect(screen.getByText("Indeferido").closest("[data-badge]")).toHaveStyle({ backgroundColor: "#EF5350" });
+    expect(screen.getByText("Indeferido").closest("[data-badge]")).toHaveStyle({
+      backgroundColor: "#EF5350",
+    });
   });
 
   it("a request restored from plain data (a reload) still shows; an unreadable argument says so", async () => {
@@ -75,15 +88,31 @@ describe("the details page", () => {
 
 describe("the history", () => {
   it("the details show the last three steps and lead to the whole history, newest first", async () => {
-    const tramitacao = ["Registrado", "Encaminhado", "Em análise", "Respondido"].map((descricao, i) => ({ data: `0${i + 1}/03/2025`, descricao, setor: "" }));
-    const { host } = await open("/ouvidoria/consulta/detalhes", ChamadoModel.fromJson({ ...base, tramitacao }));
+    const tramitacao = ["Registrado", "Encaminhado", "Em análise", "Respondido"].map(
+      (descricao, i) => ({ data: `0${i + 1}/03/2025`, descricao, setor: "" }),
+    );
+    const { host } = await open(
+      "/ouvidoria/consulta/detalhes",
+      ChamadoModel.fromJson({ ...base, tramitacao }),
+    );
     const cartao = within(screen.getByRole("list", { name: "Tramitação" }));
-    expect(cartao.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["02/03/2025Encaminhado", "03/03/2025Em análise", "04/03/2025Respondido"]);
+    expect(cartao.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+      "02/03/2025Encaminhado",
+      "03/03/2025Em análise",
+      "04/03/2025Respondido",
+    ]);
     await userEvent.click(screen.getByRole("button", { name: "VER TRAMITAÇÃO COMPLETA" }));
     await act(() => host.settled());
     expect(host.stack[host.stack.length - 1].path).toBe("/ouvidoria/consulta/tramitacao");
-    const page = within(document.querySelector('[data-page="/ouvidoria/consulta/tramitacao"]') as HTMLElement);
-    expect(page.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(["04/03/2025", "03/03/2025", "02/03/2025", "01/03/2025"]);
+    const page = within(
+      document.querySelector('[data-page="/ouvidoria/consulta/tramitacao"]') as HTMLElement,
+    );
+    expect(page.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
+      "04/03/2025",
+      "03/03/2025",
+      "02/03/2025",
+      "01/03/2025",
+    ]);
   });
 });
 
@@ -91,16 +120,28 @@ describe("the answer page", () => {
   it.each<[string, string]>([
     ["", "Sem Descrição"],
     ["&amp;nbsp;", "\u00a0"],
-    ["&lt;p&gt;Segue a &lt;i&gt;ata&lt;/i&gt;&lt;/p&gt;&lt;script&gt;x()&lt;/script&gt;", "Segue a ata"],
+    [
+      "&lt;p&gt;Segue a &lt;i&gt;ata&lt;/i&gt;&lt;/p&gt;&lt;script&gt;x()&lt;/script&gt;",
+      "Segue a ata",
+    ],
   ])("answer %j shows %j", async (resposta, texto) => {
-    const { container } = await open("/ouvidoria/consulta/resposta", ChamadoModel.fromJson({ ...base, resposta, abrir_recurso: false }));
-    expect(screen.getByTestId("resposta").textContent?.trim() || screen.getByTestId("resposta").textContent).toBe(texto.trim() || texto);
+    const { container } = await open(
+      "/ouvidoria/consulta/resposta",
+      ChamadoModel.fromJson({ ...base, resposta, abrir_recurso: false }),
+    );
+    expect(
+      screen.getByTestId("resposta").textContent?.trim() ||
+        screen.getByTestId("resposta").textContent,
+    ).toBe(texto.trim() || texto);
     expect(container.querySelector("script")).toBeNull();
     expect(screen.queryByRole("button", { name: "IMPETRAR RECURSO" })).not.toBeInTheDocument();
   });
 
   it("while the appeal form is open, the option that opened it hides", async () => {
-    await open("/ouvidoria/consulta/resposta", ChamadoModel.fromJson({ ...base, resposta: "x", abrir_recurso: true }));
+    await open(
+      "/ouvidoria/consulta/resposta",
+      ChamadoModel.fromJson({ ...base, resposta: "x", abrir_recurso: true }),
+    );
     await userEvent.click(screen.getByRole("button", { name: "IMPETRAR RECURSO" }));
     expect(await screen.findByText("Impetrar Recurso")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "IMPETRAR RECURSO" })).not.toBeInTheDocument();
@@ -137,7 +178,15 @@ describe("the badges", () => {
 describe("the masks", () => {
   function Campo({ mascara }: { mascara: (typeof Mascaras)[keyof typeof Mascaras] }) {
     const [value, setValue] = useState("");
-    return <CampoFormulario name="campo" ariaLabel="campo" value={value} onChange={setValue} mascara={mascara} />;
+    return (
+      <CampoFormulario
+        name="campo"
+        ariaLabel="campo"
+        value={value}
+        onChange={setValue}
+        mascara={mascara}
+      />
+    );
   }
 
   it.each<[keyof typeof Mascaras, string, string]>([

@@ -1,8 +1,8 @@
 import { action, flow, makeObservable } from "mobx";
-import { TipoOuvidoria } from "../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { VelmoApiConfig } from "../../../../../../core/shared/interfaces/velmo_api_config";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { OpenLink } from "../../../../../functions/open_link";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { OpenLink } from "@presenter/functions/open_link";
 import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
 import type { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 
@@ -65,7 +65,12 @@ export abstract class _EOuvControllerBase extends CanalControllerBase {
 }
 
 export class EOuvController extends _EOuvControllerBase {
-  constructor(store: MainStoreOuvidoria, keysRemoteConfig: IKeysRemoteConfig, apiConfig: VelmoApiConfig, navigator: OuvidoriaNavigator) {
+  constructor(
+    store: MainStoreOuvidoria,
+    keysRemoteConfig: IKeysRemoteConfig,
+    apiConfig: VelmoApiConfig,
+    navigator: OuvidoriaNavigator,
+  ) {
     super(store, keysRemoteConfig, apiConfig, navigator);
     makeObservable(
       this,

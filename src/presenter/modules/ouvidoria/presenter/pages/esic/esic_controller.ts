@@ -1,9 +1,9 @@
 import { action, flow, makeObservable } from "mobx";
-import { TipoOuvidoria } from "../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { VelmoApiConfig } from "../../../../../../core/shared/interfaces/velmo_api_config";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { canOpenLink, OpenLink } from "../../../../../functions/open_link";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
 import type { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { CanalControllerBase } from "../eouv/eouv_controller";
@@ -35,13 +35,21 @@ export abstract class _ESicControllerBase extends CanalControllerBase {
     if (canOpenLink(link)) {
       yield OpenLink.open(link);
     } else {
-      NotificationService.notify("Não foi possível abrir o link para carta de serviços", NOTIFICATION_TYPE.error);
+      NotificationService.notify(
+        "Não foi possível abrir o link para carta de serviços",
+        NOTIFICATION_TYPE.error,
+      );
     }
   }
 }
 
 export class ESicController extends _ESicControllerBase {
-  constructor(store: MainStoreOuvidoria, keysRemoteConfig: IKeysRemoteConfig, apiConfig: VelmoApiConfig, navigator: OuvidoriaNavigator) {
+  constructor(
+    store: MainStoreOuvidoria,
+    keysRemoteConfig: IKeysRemoteConfig,
+    apiConfig: VelmoApiConfig,
+    navigator: OuvidoriaNavigator,
+  ) {
     super(store, keysRemoteConfig, apiConfig, navigator);
     makeObservable(
       this,

@@ -1,14 +1,20 @@
 import { useEffect, useState } from "react";
 import { faBuildingColumns } from "@fortawesome/free-solid-svg-icons/faBuildingColumns";
 import { faFilePen } from "@fortawesome/free-solid-svg-icons/faFilePen";
-import { BackgroundChamado } from "../../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
-import { TipoOuvidoria } from "../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { useController } from "../../../../../host";
-import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { Icons } from "../../../../../widgets/icons";
+import { BackgroundChamado } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { useController } from "@presenter/host";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { Icons } from "@presenter/widgets/icons";
 import { LOGO_ESIC } from "../../widgets/logos";
-import { OpcaoColorida, OpcaoLink, OpcaoSimples, OuvidoriaColumn, OuvidoriaDivider } from "../../widgets/canal_widgets";
+import {
+  OpcaoColorida,
+  OpcaoLink,
+  OpcaoSimples,
+  OuvidoriaColumn,
+  OuvidoriaDivider,
+} from "../../widgets/canal_widgets";
 import { ESicController } from "./esic_controller";
 
 const TEXTO_LEI =
@@ -54,9 +60,20 @@ export function ESicPage() {
             onTap={() => controller.openSicFisico()}
           />
           <OuvidoriaDivider />
-          <OpcaoSimples title="Deseja fazer uma denúncia?" icon={Icons.bullhorn} onTap={() => controller.openPageDenuncia()} />
-          {build.sac && <OpcaoLink title="Perguntas Frequentes" onTap={() => controller.openLinkSac()} />}
-          {build.carta && <OpcaoLink title="Carta de Serviços" onTap={() => void controller.openLinkCartaServicos()} />}
+          <OpcaoSimples
+            title="Deseja fazer uma denúncia?"
+            icon={Icons.bullhorn}
+            onTap={() => controller.openPageDenuncia()}
+          />
+          {build.sac && (
+            <OpcaoLink title="Perguntas Frequentes" onTap={() => controller.openLinkSac()} />
+          )}
+          {build.carta && (
+            <OpcaoLink
+              title="Carta de Serviços"
+              onTap={() => void controller.openLinkCartaServicos()}
+            />
+          )}
         </OuvidoriaColumn>
       }
     />

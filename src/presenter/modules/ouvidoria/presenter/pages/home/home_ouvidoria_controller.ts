@@ -1,6 +1,6 @@
 import { action, makeObservable } from "mobx";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { OpenLink } from "../../../../../functions/open_link";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { OpenLink } from "@presenter/functions/open_link";
 import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
 
 export abstract class _HomeOuvidoriaControllerBase {
@@ -33,6 +33,10 @@ export abstract class _HomeOuvidoriaControllerBase {
 export class HomeOuvidoriaController extends _HomeOuvidoriaControllerBase {
   constructor(keysRemoteConfig: IKeysRemoteConfig, navigator: OuvidoriaNavigator) {
     super(keysRemoteConfig, navigator);
-    makeObservable(this, { openEouvPage: action, openESicPage: action }, { name: "_HomeOuvidoriaControllerBase" });
+    makeObservable(
+      this,
+      { openEouvPage: action, openESicPage: action },
+      { name: "_HomeOuvidoriaControllerBase" },
+    );
   }
 }

@@ -1,8 +1,8 @@
-import { BackgroundChamado } from "../../../../../../core/modules/ouvidoria/domain/enums/background_chamado";
-import { useController } from "../../../../../host";
-import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { Icons } from "../../../../../widgets/icons";
+import { BackgroundChamado } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import { useController } from "@presenter/host";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { Icons } from "@presenter/widgets/icons";
 import { OpcaoColorida, OuvidoriaColumn } from "../../widgets/canal_widgets";
 import { HomeOuvidoriaController } from "./home_ouvidoria_controller";
 

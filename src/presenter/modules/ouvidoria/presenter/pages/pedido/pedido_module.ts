@@ -1,10 +1,10 @@
-import { ouvidoriaPedidosBind } from "../../../../../../core/modules/ouvidoria_pedido/ouvidoria_pedido_binds";
-import { BuscarCidadesPedido } from "../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
-import { BuscarEstadosPedido } from "../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
-import { BuscarOpcoesPedido } from "../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
-import { EnviarPedido } from "../../../../../../core/modules/ouvidoria_pedido/usecases/enviar_pedido";
-import { Bind, Module, Route, type BindList } from "../../../../../host";
-import { shellNavigatorOf } from "../../../../../widgets/defaults/navigation";
+import { ouvidoriaPedidosBind } from "@core/modules/ouvidoria_pedido/ouvidoria_pedido_binds";
+import { BuscarCidadesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
+import { BuscarEstadosPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
+import { BuscarOpcoesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
+import { EnviarPedido } from "@core/modules/ouvidoria_pedido/usecases/enviar_pedido";
+import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { PedidoController } from "./pages/pedido/pedido_controller";
 import { PedidoPage } from "./pages/pedido/pedido_page";
@@ -15,7 +15,9 @@ export class PedidoModule extends Module {
   override binds(): BindList {
     return [
       ouvidoriaPedidosBind,
-      Bind.singleton(PedidoStore, (i) => new PedidoStore(i.get(MainStoreOuvidoria)), { eager: true }),
+      Bind.singleton(PedidoStore, (i) => new PedidoStore(i.get(MainStoreOuvidoria)), {
+        eager: true,
+      }),
       Bind.lazySingleton(
         PedidoController,
         (i) =>

@@ -1,4 +1,4 @@
-import { PaginaChave } from "../../../../../../core/modules/ouvidoria/domain/models/pagina_api.model";
+import { PaginaChave } from "@core/modules/ouvidoria/domain/models/pagina_api.model";
 import type { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 
 /** The SIC físico page: the in-person service channels. */

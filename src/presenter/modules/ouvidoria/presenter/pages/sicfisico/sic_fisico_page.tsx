@@ -1,4 +1,4 @@
-import { useController } from "../../../../../host";
+import { useController } from "@presenter/host";
 import { PaginaConteudo } from "../../widgets/pagina_conteudo";
 import { SicFisicoController } from "./sic_fisico_controller";
 

@@ -6,16 +6,16 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { debugPrint } from "../../../../../../core/shared/functions/debug_print";
-import { DeviceUtils } from "../../../../../../core/shared/functions/device_utils";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { DeviceUtils } from "@core/shared/functions/device_utils";
 import {
   SituacaoProposicao,
   TemaProposicao,
   TipoProposicao,
-} from "../../../../../../core/modules/processo/domain/entities/vocabularios";
-import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import type { Navigator } from "../../../processo_navigation";
-import type { FormKey } from "../../../../../widgets/inputs/form_key";
+} from "@core/modules/processo/domain/entities/vocabularios";
+import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
+import type { FormKey } from "@presenter/widgets/inputs/form_key";
 import type { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 import type { ModoVisualizacaoProcesso } from "../../stores/modo_visualizacao_processo";
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../host";
-import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { FormKey } from "../../../../../widgets/inputs/form_key";
-import { PageBody } from "../../components/page_body";
+import { useController } from "@presenter/host";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { FormKey } from "@presenter/widgets/inputs/form_key";
+import { PageBody } from "../../widgets/page_body";
 import { FiltroGeralController } from "./filtro_geral_controller";
 import { FormPesquisaProposicao } from "./form_pesquisa_proposicao";
 

@@ -4,13 +4,13 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
-import { ValidationFormFactory } from "../../../../../../core/shared/functions/validation_form";
-import { DefaultButton } from "../../../../../widgets/buttons/default_button";
-import { FormItem } from "../../../../../widgets/inputs/form_item";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
-import type { FormKey } from "../../../../../widgets/inputs/form_key";
-import { DATE_MASK, MaskedInput, type MaskOptions } from "../../../../../widgets/inputs/masked_input";
+import { ValidationFormFactory } from "@core/shared/functions/validation_form";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import type { FormKey } from "@presenter/widgets/inputs/form_key";
+import { DATE_MASK, MaskedInput, type MaskOptions } from "@presenter/widgets/inputs/masked_input";
 import type { DropdownEntry, FiltroGeralController } from "./filtro_geral_controller";
 
 /** At most four digits. */

@@ -1,17 +1,17 @@
 import { action, computed, makeObservable, observableRef } from "mobx";
-import { debugPrint } from "../../../../../../core/shared/functions/debug_print";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import type { AutorProposicao } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import type { AutorProposicao } from "@core/modules/processo/domain/entities/proposicao_model";
 import type {
   SituacaoProposicao,
   TemaProposicao,
   TipoProposicao,
-} from "../../../../../../core/modules/processo/domain/entities/vocabularios";
+} from "@core/modules/processo/domain/entities/vocabularios";
 import {
   FiltroConsultaProposicao,
   type FiltroConsultaProposicaoFields,
-} from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import type { Navigator } from "../../../processo_navigation";
+} from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
 import type { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 
 /**

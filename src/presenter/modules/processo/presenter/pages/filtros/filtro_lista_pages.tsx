@@ -2,10 +2,10 @@ import type { ComponentType } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { useController, type Type } from "../../../../../host";
-import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { PageBody } from "../../components/page_body";
+import { useController, type Type } from "@presenter/host";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { PageBody } from "../../widgets/page_body";
 import {
   AutorController,
   SituacaoController,

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import type { AutorProposicao } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import type { AutorProposicao } from "@core/modules/processo/domain/entities/proposicao_model";
 import type {
   SituacaoProposicao,
   TemaProposicao,
   TipoProposicao,
-} from "../../../../../../core/modules/processo/domain/entities/vocabularios";
-import { AutoSizeGroup } from "../../../../../widgets/cards/card_look";
-import { IconTextCard } from "../../../../../widgets/cards/icon_text_card";
+} from "@core/modules/processo/domain/entities/vocabularios";
+import { AutoSizeGroup } from "@presenter/widgets/cards/card_look";
+import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 
 interface ListaProps<R> {
   rows: R[];

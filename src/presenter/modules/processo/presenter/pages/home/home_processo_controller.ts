@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from "mobx";
-import type { ProposicaoFiltros } from "../../../../../../core/modules/processo/domain/models/proposicao_filtros";
-import type { Navigator } from "../../../processo_navigation";
+import type { ProposicaoFiltros } from "@core/modules/processo/domain/models/proposicao_filtros";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
 import type { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 import type { ModoVisualizacaoProcesso } from "../../stores/modo_visualizacao_processo";
 

@@ -2,12 +2,12 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../host";
-import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
-import { PageBody } from "../../components/page_body";
+import { useController } from "@presenter/host";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { PageBody } from "../../widgets/page_body";
 import { HomeProcessoController } from "./home_processo_controller";
 import { ListaTiposFiltro } from "./lista_tipos_filtro";
 

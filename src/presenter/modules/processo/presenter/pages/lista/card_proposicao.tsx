@@ -7,12 +7,12 @@ import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { grey } from "@mui/material/colors";
 import { keyframes } from "@emotion/react";
-import { FaIcon } from "../../../../../widgets/fa_icon";
+import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faFileLines } from "@fortawesome/free-regular-svg-icons/faFileLines";
-import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
-import { iconOf } from "../../../../../widgets/icons";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
+import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
+import { iconOf } from "@presenter/widgets/icons";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 
 /** The entries of a bill card's menu. */
 export enum OptionMenuProposicao {

@@ -1,10 +1,10 @@
 import { action, makeObservable } from "mobx";
-import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
-import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import type { BuscarProposicao } from "../../../../../../core/modules/processo/domain/usecases/buscar_proposicao";
-import type { ProposicaoDataSource } from "../../../../../../core/modules/processo/infra/datasources/proposicao_datasource";
-import { PagedListStore } from "../../../../../widgets/lists/paged_list_store";
-import type { Navigator } from "../../../processo_navigation";
+import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
+import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import type { BuscarProposicao } from "@core/modules/processo/domain/usecases/buscar_proposicao";
+import type { ProposicaoDataSource } from "@core/modules/processo/infra/datasources/proposicao_datasource";
+import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
 import { ProposicaoPagination } from "./proposicao_pagination";
 
 /** One opening of the bill result list: its filter, its paging and its rows. */

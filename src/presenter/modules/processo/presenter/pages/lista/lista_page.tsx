@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../host";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { PagedListView } from "../../../../../widgets/lists/paged_list_view";
+import { useController } from "@presenter/host";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
 import { CardProposicao, OptionMenuProposicao } from "./card_proposicao";
 import { ListaController } from "./lista_controller";
 

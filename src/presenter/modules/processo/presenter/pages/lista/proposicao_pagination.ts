@@ -1,12 +1,9 @@
-import {
-  NotificationService,
-  NOTIFICATION_TYPE,
-} from "../../../../../services/notification_service";
-import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
-import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import type { BuscarProposicao } from "../../../../../../core/modules/processo/domain/usecases/buscar_proposicao";
-import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
-import type { ResponsePaginationModel } from "../../../../../../core/shared/utils/pagination/response_pagination_model";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
+import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import type { BuscarProposicao } from "@core/modules/processo/domain/usecases/buscar_proposicao";
+import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
+import type { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -6,20 +6,17 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { VereadorModel } from "../../../../../../core/modules/vereador/domain/entities/vereador.model";
-import { debugPrint } from "../../../../../../core/shared/functions/debug_print";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
+import { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import {
   type AutorProposicao,
   ProposicaoModel,
-} from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
-import type { BuscarProposicaoDetalhes } from "../../../../../../core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
-import {
-  NotificationService,
-  NOTIFICATION_TYPE,
-} from "../../../../../services/notification_service";
-import { notifyErrorWithRetry } from "../../../../../services/retry_notification";
-import type { Navigator } from "../../../processo_navigation";
+} from "@core/modules/processo/domain/entities/proposicao_model";
+import type { BuscarProposicaoDetalhes } from "@core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
 
 export const ARQUIVO_NAO_ANEXADO = "Arquivo não anexado";
 

@@ -2,17 +2,17 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
-import { FaIcon } from "../../../../../widgets/fa_icon";
+import { FaIcon } from "@presenter/widgets/fa_icon";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../host";
-import { DefaultButton } from "../../../../../widgets/buttons/default_button";
-import { TextCard } from "../../../../../widgets/cards/text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { Icons } from "../../../../../widgets/icons";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
-import { CenteredSpinner, PageBody } from "../../components/page_body";
-import { CardResumoProposicao, resumoOf } from "../../components/proposicao_resumo_card";
+import { useController } from "@presenter/host";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { Icons } from "@presenter/widgets/icons";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { CenteredSpinner, PageBody } from "../../widgets/page_body";
+import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoController } from "./proposicao_controller";
 
 const Autores = observer(function Autores({ controller }: { controller: ProposicaoController }) {

@@ -1,21 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { debugPrint } from "../../../../../../core/shared/functions/debug_print";
-import { getIdDevice } from "../../../../../../core/shared/functions/device_id";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { Validator } from "../../../../../../core/shared/utils/validator_utils";
-import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { getIdDevice } from "@core/shared/functions/device_id";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { Validator } from "@core/shared/utils/validator_utils";
+import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import {
   SeguirProposicao,
   type SeguirProposicaoResponse,
-} from "../../../../../../core/modules/processo/domain/models/seguir_proposicao";
-import type { AcompanharProcesso } from "../../../../../../core/modules/processo/domain/usecases/acompanhar_processo";
-import { FOLLOW_TOKEN } from "../../../../../../core/modules/processo/infra/datasources/velmo_proposicao_datasource";
-import {
-  NotificationService,
-  NOTIFICATION_TYPE,
-} from "../../../../../services/notification_service";
-import type { Navigator } from "../../../processo_navigation";
-import type { FormKey } from "../../../../../widgets/inputs/form_key";
+} from "@core/modules/processo/domain/models/seguir_proposicao";
+import type { AcompanharProcesso } from "@core/modules/processo/domain/usecases/acompanhar_processo";
+import { FOLLOW_TOKEN } from "@core/modules/processo/infra/datasources/velmo_proposicao_datasource";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
+import type { FormKey } from "@presenter/widgets/inputs/form_key";
 
 export const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
 export const EMAIL_NAO_CONFERE = "[Email não confere]";

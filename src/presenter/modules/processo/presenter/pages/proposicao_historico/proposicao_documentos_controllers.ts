@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import type { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
-import type { Navigator } from "../../../processo_navigation";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
+import type { Navigator } from "@presenter/modules/processo/processo_navigation";
 
 /** What the history and attachments pages share: the bill they were given and its documents. */
 abstract class ProposicaoDocumentosController {

@@ -1,17 +1,17 @@
 import { useLayoutEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { ProposicaoModel } from "../../../../../../core/modules/processo/domain/entities/proposicao_model";
-import { useController, type PageProps } from "../../../../../host";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
+import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
+import { useController, type PageProps } from "@presenter/host";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import {
   DespachoDigitalButton,
   DocumentoEntry,
   EntryList,
   SectionTitle,
   ValueRow,
-} from "../../components/documento_entry";
-import { PageBody } from "../../components/page_body";
-import { CardResumoProposicao, resumoOf } from "../../components/proposicao_resumo_card";
+} from "../../widgets/documento_entry";
+import { PageBody } from "../../widgets/page_body";
+import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoHistoricoController } from "./proposicao_documentos_controllers";
 
 /** The processing history of the bill the page was opened with. */

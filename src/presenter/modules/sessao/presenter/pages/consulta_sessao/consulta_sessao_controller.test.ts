@@ -1,11 +1,14 @@
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessaoFases, SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { BuscarSessaoPlenariaDetalhes } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
-import { SessaoPlenariaError, type Failure } from "../../../../../../core/shared/erros/errors";
-import { FailureOr } from "../../../../../../core/shared/functions/failure_or";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { NOTIFICATION_TYPE, NotificationService } from "../../../../../services/notification_service";
+import {
+  SessaoFases,
+  SessaoPlenariaModel,
+} from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { BuscarSessaoPlenariaDetalhes } from "@core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
+import { SessaoPlenariaError, type Failure } from "@core/shared/erros/errors";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { NOTIFICATION_TYPE, NotificationService } from "@presenter/services/notification_service";
 import { ConsultaSessaoController } from "./consulta_sessao_controller";
 
 type Answer = FailureOr<SessaoPlenariaModel, Failure>;
@@ -17,8 +20,13 @@ class FakeDetalhes extends BuscarSessaoPlenariaDetalhes {
   }
 }
 
-const fases = (n: number) => Array.from({ length: n }, (_, i) => new SessaoFases({ sessaoFase: `Fase ${i + 1}`, sessaoFaseProposicoes: [] }));
-const session = (sessaoFases?: SessaoFases[]) => new SessaoPlenariaModel({ id: "3001", numero: "1", sessaoFases });
+const fases = (n: number) =>
+  Array.from(
+    { length: n },
+    (_, i) => new SessaoFases({ sessaoFase: `Fase ${i + 1}`, sessaoFaseProposicoes: [] }),
+  );
+const session = (sessaoFases?: SessaoFases[]) =>
+  new SessaoPlenariaModel({ id: "3001", numero: "1", sessaoFases });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function make(id: number | undefined, initialIndex = 0) {
@@ -62,8 +70,16 @@ describe("loading a session", () => {
     await first;
     expect(controller.model).toBeUndefined();
     expect(controller.loading).toBe(false);
-    const [message, type, options] = notify.mock.calls[0] as [string, NOTIFICATION_TYPE, { action: ReactElement<{ label: string; onPressed: () => void }>; duration: number }];
-    expect([message, type, options.duration]).toEqual(["Registro não encontrado", NOTIFICATION_TYPE.error, 5000]);
+    const [message, type, options] = notify.mock.calls[0] as [
+      string,
+      NOTIFICATION_TYPE,
+      { action: ReactElement<{ label: string; onPressed: () => void }>; duration: number },
+    ];
+    expect([message, type, options.duration]).toEqual([
+      "Registro não encontrado",
+      NOTIFICATION_TYPE.error,
+      5000,
+    ]);
     expect(isValidElement(options.action) && options.action.props.label).toBe("Tentar Novamente");
 
     options.action.props.onPressed();
@@ -87,7 +103,9 @@ describe("loading a session", () => {
     const { buscar, controller } = make(3001);
     void controller.loadPage();
     controller.dispose();
-    buscar.asked[0].answer(FailureOr.failure(new SessaoPlenariaError("Não foi possível realizar a consulta.")));
+    buscar.asked[0].answer(
+      FailureOr.failure(new SessaoPlenariaError("Não foi possível realizar a consulta.")),
+    );
     await flush();
     expect(notify).not.toHaveBeenCalled();
   });

@@ -1,9 +1,12 @@
 import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { SessaoFases, SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import type { BuscarSessaoPlenariaDetalhes } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { NotificationService } from "../../../../../services/notification_service";
-import { notifyErrorWithRetry } from "../../../../../services/retry_notification";
+import type {
+  SessaoFases,
+  SessaoPlenariaModel,
+} from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import type { BuscarSessaoPlenariaDetalhes } from "@core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { NotificationService } from "@presenter/services/notification_service";
+import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 import { parseInteger, type SessaoNavigator } from "../../navigation";
 
 export const ROUTE_PROPOSITURA = "/processo/propositura/:id";

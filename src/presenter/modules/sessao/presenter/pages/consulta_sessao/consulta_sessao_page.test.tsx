@@ -1,14 +1,17 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Bind, Route, usePage } from "../../../../../host";
-import { renderPage } from "../../../../../../test/render_page";
-import { SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { SessaoPlenariaRepository } from "../../../../../../core/modules/sessao/domain/repositories/sessao_plenaria_repository";
-import { NOT_FOUND, SessaoPlenariaError } from "../../../../../../core/shared/erros/errors";
-import { FailureOr } from "../../../../../../core/shared/functions/failure_or";
-import { drawerConfigBinds, velmoPresenterBindsDefault } from "../../../../../widgets/defaults/presenter_binds";
-import { SessaoModule } from "../../../sessao_module";
+import { Bind, Route, usePage } from "@presenter/host";
+import { renderPage } from "@testing/render_page";
+import { SessaoPlenariaModel } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
+import { NOT_FOUND, SessaoPlenariaError } from "@core/shared/erros/errors";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import {
+  drawerConfigBinds,
+  velmoPresenterBindsDefault,
+} from "@presenter/widgets/defaults/presenter_binds";
+import { SessaoModule } from "@presenter/modules/sessao/sessao_module";
 
 /** Sessions by id, as JSON rows of the service; an id not here is not found. */
 class FakeRepository extends SessaoPlenariaRepository {
@@ -23,11 +26,18 @@ class FakeRepository extends SessaoPlenariaRepository {
   }
   async getPlenarySession(id: number) {
     const row = this.rows[id];
-    return row ? FailureOr.value(SessaoPlenariaModel.fromJson(row)) : FailureOr.failure<SessaoPlenariaModel>(new SessaoPlenariaError(NOT_FOUND));
+    return row
+      ? FailureOr.value(SessaoPlenariaModel.fromJson(row))
+      : FailureOr.failure<SessaoPlenariaModel>(new SessaoPlenariaError(NOT_FOUND));
   }
 }
 
-const item = (proposicao_id: string | null, ordem: string, ementa: string, autores: string[] = ["Ana Beatriz Lacerda"]) => ({
+const item = (
+  proposicao_id: string | null,
+  ordem: string,
+  ementa: string,
+  autores: string[] = ["Ana Beatriz Lacerda"],
+) => ({
   proposicao_id,
   ordem,
   tipo: "PL",
@@ -53,7 +63,12 @@ const SESSIONS: Record<number, unknown> = {
           item(null, "2", "Leitura de ofícios recebidos.", []),
         ],
       },
-      { sessao_fase: "Ordem do Dia", sessao_fase_proposicoes: [item("1002", "3", "Institui a coleta seletiva.", ["Ana", "Bruno"])] },
+      {
+        sessao_fase: "Ordem do Dia",
+        sessao_fase_proposicoes: [
+          item("1002", "3", "Institui a coleta seletiva.", ["Ana", "Bruno"]),
+        ],
+      },
       { sessao_fase: "Explicações Pessoais", sessao_fase_proposicoes: [] },
     ],
   },
@@ -68,8 +83,15 @@ function BillPage() {
 
 async function openSession(id: unknown, path = "/sessoes/sessao/:id") {
   const rendered = await renderPage({
-    routes: [Route.module("/sessoes", () => new SessaoModule()), Route.child("/processo/propositura/:id", BillPage)],
-    binds: [drawerConfigBinds, velmoPresenterBindsDefault, Bind.factory(FakeRepository, () => new FakeRepository(SESSIONS))],
+    routes: [
+      Route.module("/sessoes", () => new SessaoModule()),
+      Route.child("/processo/propositura/:id", BillPage),
+    ],
+    binds: [
+      drawerConfigBinds,
+      velmoPresenterBindsDefault,
+      Bind.factory(FakeRepository, () => new FakeRepository(SESSIONS)),
+    ],
     path,
     args: id,
   });
@@ -79,7 +101,8 @@ async function openSession(id: unknown, path = "/sessoes/sessao/:id") {
   return rendered;
 }
 
-const cards = () => screen.queryAllByTestId("sessao-proposicao").filter((c) => !c.closest("[aria-hidden]"));
+const cards = () =>
+  screen.queryAllByTestId("sessao-proposicao").filter((c) => !c.closest("[aria-hidden]"));
 
 describe("the session details page", () => {
   it("shows the header, a tab per phase and the agenda of the chosen phase", async () => {
@@ -88,11 +111,14 @@ describe("the session details page", () => {
     expect(screen.getByText("12ª Sessão Ordinária")).toBeInTheDocument();
     expect(screen.getByText("Realizada em 05/03/2021, às 18:00")).toBeInTheDocument();
     expect(screen.getByText("19ª Legislatura")).toBeInTheDocument();
-    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Pequeno Expediente", "Ordem do Dia", "Explicações Pessoais"]);
-    expect(cards().map((c) => within(c).getByRole("button", { name: /PL/ }).getAttribute("aria-label"))).toEqual([
-      "1 - PL 11/2026",
-      "2 - PL 12/2026",
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
+      "Pequeno Expediente",
+      "Ordem do Dia",
+      "Explicações Pessoais",
     ]);
+    expect(
+      cards().map((c) => within(c).getByRole("button", { name: /PL/ }).getAttribute("aria-label")),
+    ).toEqual(["1 - PL 11/2026", "2 - PL 12/2026"]);
 
     await user.click(screen.getByRole("tab", { name: "Ordem do Dia" }));
     expect(cards()).toHaveLength(1);
@@ -105,7 +131,10 @@ describe("the session details page", () => {
 
   it("opens on the agenda tab from the agenda route", async () => {
     await openSession(3001, "/sessoes/sessao/:id/ordem");
-    expect(screen.getByRole("tab", { name: "Ordem do Dia" })).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByRole("tab", { name: "Ordem do Dia" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
   });
 
   it("opens an item's bill by tap and by its menu; an item without a bill opens nothing", async () => {
@@ -154,6 +183,9 @@ describe("the session details page", () => {
       host.pop();
       await host.settled();
     });
-    expect(screen.getByRole("tab", { name: "Explicações Pessoais" })).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByRole("tab", { name: "Explicações Pessoais" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
   });
 });

@@ -4,12 +4,15 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useController, type PageProps } from "../../../../../host";
-import { SlideTransitionX, type AxisDirection } from "../../../../../widgets/animations/slide_transition_x";
-import { themeConfig } from "../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
+import { useController, type PageProps } from "@presenter/host";
+import {
+  SlideTransitionX,
+  type AxisDirection,
+} from "@presenter/widgets/animations/slide_transition_x";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { parseInteger } from "../../navigation";
 import { SessaoPlenariaCard } from "../../widgets/sessao_plenaria_card";
 import { SessaoProposicaoCard } from "../../widgets/sessao_proposicao_card";
@@ -100,7 +103,11 @@ const TabBar = observer(function TabBar({ controller }: { controller: ConsultaSe
   );
 });
 
-const FaseConteudo = observer(function FaseConteudo({ controller }: { controller: ConsultaSessaoController }) {
+const FaseConteudo = observer(function FaseConteudo({
+  controller,
+}: {
+  controller: ConsultaSessaoController;
+}) {
   const index = controller.indexTab;
   const previous = useRef(index);
   const direction = useRef<AxisDirection>("left");
@@ -114,7 +121,13 @@ const FaseConteudo = observer(function FaseConteudo({ controller }: { controller
   if (controller.sessaoFases.length === 0 || itens.length === 0) {
     return (
       <Box sx={{ py: 5, px: 2 }}>
-        <Label text="Sem mais informações para exibir" defaultFontSize={DefaultFontSize.title} textAlign="center" multiline textColor="#616161" />
+        <Label
+          text="Sem mais informações para exibir"
+          defaultFontSize={DefaultFontSize.title}
+          textAlign="center"
+          multiline
+          textColor="#616161"
+        />
       </Box>
     );
   }
@@ -124,7 +137,11 @@ const FaseConteudo = observer(function FaseConteudo({ controller }: { controller
         direction={direction.current}
         position={position}
         child={itens.map((item, i) => (
-          <SessaoProposicaoCard key={`${index}-${i}`} model={item} onTap={() => controller.openProposicao(item.proposicaoId)} />
+          <SessaoProposicaoCard
+            key={`${index}-${i}`}
+            model={item}
+            onTap={() => controller.openProposicao(item.proposicaoId)}
+          />
         ))}
       />
     </Box>
@@ -143,7 +160,12 @@ const Corpo = observer(function Corpo({ controller }: { controller: ConsultaSess
   if (!model) {
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", px: 3 }}>
-        <Label text="Não foi possível carregar o conteúdo." defaultFontSize={DefaultFontSize.body} textAlign="center" multiline />
+        <Label
+          text="Não foi possível carregar o conteúdo."
+          defaultFontSize={DefaultFontSize.body}
+          textAlign="center"
+          multiline
+        />
       </Box>
     );
   }

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessaoPlenariaModel, TipoArquivoSessao } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import type { FiltrosSessaoPlenaria } from "../../../../../../core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
-import { SessaoPlenariaResponse } from "../../../../../../core/modules/sessao/domain/models/sessao_plenaria_response";
-import { SessaoPlenariaRepository } from "../../../../../../core/modules/sessao/domain/repositories/sessao_plenaria_repository";
-import { BuscarSessoesPlenarias } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
-import { SessaoPlenariaError } from "../../../../../../core/shared/erros/errors";
-import { FailureOr } from "../../../../../../core/shared/functions/failure_or";
-import { Paginacao } from "../../../../../../core/shared/utils/pagination/pagination.model";
-import { NOTIFICATION_TYPE, NotificationService } from "../../../../../services/notification_service";
+import {
+  SessaoPlenariaModel,
+  TipoArquivoSessao,
+} from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import type { FiltrosSessaoPlenaria } from "@core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
+import { SessaoPlenariaResponse } from "@core/modules/sessao/domain/models/sessao_plenaria_response";
+import { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
+import { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
+import { SessaoPlenariaError } from "@core/shared/erros/errors";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import { NOTIFICATION_TYPE, NotificationService } from "@presenter/services/notification_service";
 import { ListaController } from "./lista_controller";
 
 interface Asked {
@@ -47,10 +50,15 @@ const QUALQUER = new TipoArquivoSessao("Qualquer", 0);
 
 const rows = (...ids: string[]) => ids.map((id) => new SessaoPlenariaModel({ id, numero: id }));
 const pageOf = (ids: string[], atual = 1, quantidade = 1) =>
-  FailureOr.value<SessaoPlenariaResponse>(new SessaoPlenariaResponse(ids.length, rows(...ids), new Paginacao(0, atual, 0, quantidade)));
+  FailureOr.value<SessaoPlenariaResponse>(
+    new SessaoPlenariaResponse(ids.length, rows(...ids), new Paginacao(0, atual, 0, quantidade)),
+  );
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function make({ initial = "", kinds = FailureOr.value<TipoArquivoSessao[]>([ATA, BOLETIM, QUALQUER]) } = {}) {
+function make({
+  initial = "",
+  kinds = FailureOr.value<TipoArquivoSessao[]>([ATA, BOLETIM, QUALQUER]),
+} = {}) {
   const buscar = new FakeBuscar();
   const navigator = { push: vi.fn() };
   const controller = new ListaController(buscar, new FakeRepository(kinds), initial, navigator, 0);
@@ -141,9 +149,14 @@ describe("the session list's pages", () => {
   it("shows a danger toast on a failed page and ends in the empty state", async () => {
     const { buscar, controller } = make();
     await flush();
-    buscar.asked[0].answer(FailureOr.failure(new SessaoPlenariaError("Não foi possível realizar a consulta.")));
+    buscar.asked[0].answer(
+      FailureOr.failure(new SessaoPlenariaError("Não foi possível realizar a consulta.")),
+    );
     await flush();
-    expect(notify).toHaveBeenCalledWith("Não foi possível realizar a consulta.", NOTIFICATION_TYPE.danger);
+    expect(notify).toHaveBeenCalledWith(
+      "Não foi possível realizar a consulta.",
+      NOTIFICATION_TYPE.danger,
+    );
     expect(controller.list.firstLoad).toBe(false);
     expect(controller.list.empty).toBe(true);
   });
@@ -152,7 +165,9 @@ describe("the session list's pages", () => {
     vi.useFakeTimers();
     try {
       const buscar = new FakeBuscar();
-      const controller = new ListaController(buscar, new FakeRepository(FailureOr.value([])), "", { push: vi.fn() });
+      const controller = new ListaController(buscar, new FakeRepository(FailureOr.value([])), "", {
+        push: vi.fn(),
+      });
       await vi.advanceTimersByTimeAsync(990);
       expect(buscar.asked).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(20);

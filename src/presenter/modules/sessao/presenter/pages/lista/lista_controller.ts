@@ -1,10 +1,10 @@
 import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { TipoArquivoSessao } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import { FiltrosSessaoPlenaria } from "../../../../../../core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
-import type { SessaoPlenariaRepository } from "../../../../../../core/modules/sessao/domain/repositories/sessao_plenaria_repository";
-import type { BuscarSessoesPlenarias } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
-import { PagedListStore } from "../../../../../widgets/lists/paged_list_store";
+import type { SessaoPlenariaModel } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { TipoArquivoSessao } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { FiltrosSessaoPlenaria } from "@core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
+import type { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
+import type { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
+import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
 import { parseInteger, type SessaoNavigator } from "../../navigation";
 import { PAGE_DELAY_MS, SessaoPlenariaPagination } from "./sessao_plenaria_pagination";
 
@@ -42,7 +42,11 @@ export class ListaController {
       { name: "_ListaControllerBase" },
     );
     if (initialTipoArquivoId !== "") this.filtro.arquivoTipoId = initialTipoArquivoId;
-    this.pagination = new SessaoPlenariaPagination(buscarSessoesPlenarias, this.filtro.copy(), pageDelayMs);
+    this.pagination = new SessaoPlenariaPagination(
+      buscarSessoesPlenarias,
+      this.filtro.copy(),
+      pageDelayMs,
+    );
     this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
     void this.loadFilters();
   }
@@ -71,7 +75,8 @@ export class ListaController {
 
   setDropdownArquivoSessaoValue(tipo: TipoArquivoSessao): void {
     this.dropdownTipoArquivoSessao = tipo;
-    this.filtro.arquivoTipoId = tipo.sessaoArquivoTipoId === 0 ? "" : String(tipo.sessaoArquivoTipoId);
+    this.filtro.arquivoTipoId =
+      tipo.sessaoArquivoTipoId === 0 ? "" : String(tipo.sessaoArquivoTipoId);
   }
 
   /** Applies the query as it now stands and starts the list again from page 1. */

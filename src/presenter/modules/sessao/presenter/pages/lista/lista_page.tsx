@@ -2,23 +2,27 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import { useController } from "../../../../../host";
-import { DefaultButton } from "../../../../../widgets/buttons/default_button";
-import { DefaultCard } from "../../../../../widgets/cards/default_card";
-import { themeConfig } from "../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { FormItem } from "../../../../../widgets/inputs/form_item";
-import { PagedListView } from "../../../../../widgets/lists/paged_list_view";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
-import { hintDropDownFormItem } from "../../../../../widgets/texts/text_styles";
+import { useController } from "@presenter/host";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { DefaultCard } from "@presenter/widgets/cards/default_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { hintDropDownFormItem } from "@presenter/widgets/texts/text_styles";
 import { SessaoPlenariaButton } from "../../widgets/sessao_plenaria_button";
 import { ListaController } from "./lista_controller";
 
 /** Value of the selection that is not among the offered kinds (the "Todos" fallback). */
 const FORA_DA_LISTA = "fora";
 
-const FiltroTipoArquivo = observer(function FiltroTipoArquivo({ controller }: { controller: ListaController }) {
+const FiltroTipoArquivo = observer(function FiltroTipoArquivo({
+  controller,
+}: {
+  controller: ListaController;
+}) {
   const tipos = controller.tiposArquivoSessao;
   if (tipos.length === 0) return null;
   const selected = controller.dropdownTipoArquivoSessao;
@@ -44,7 +48,11 @@ const FiltroTipoArquivo = observer(function FiltroTipoArquivo({ controller }: { 
                         hintDropDownFormItem
                       ) : (
                         <Label
-                          text={v === FORA_DA_LISTA ? selected?.sessaoArquivoTipoNome : tipos[Number(v)]?.sessaoArquivoTipoNome}
+                          text={
+                            v === FORA_DA_LISTA
+                              ? selected?.sessaoArquivoTipoNome
+                              : tipos[Number(v)]?.sessaoArquivoTipoNome
+                          }
                           defaultFontSize={DefaultFontSize.body}
                           textColor={themeConfig.primaryColor}
                         />
@@ -63,10 +71,15 @@ const FiltroTipoArquivo = observer(function FiltroTipoArquivo({ controller }: { 
                   >
                     {tipos.map((tipo, i) => (
                       <MenuItem key={i} value={String(i)}>
-                        <Label text={tipo.sessaoArquivoTipoNome} defaultFontSize={DefaultFontSize.body} />
+                        <Label
+                          text={tipo.sessaoArquivoTipoNome}
+                          defaultFontSize={DefaultFontSize.body}
+                        />
                       </MenuItem>
                     ))}
-                    {value === FORA_DA_LISTA && <MenuItem value={FORA_DA_LISTA} sx={{ display: "none" }} />}
+                    {value === FORA_DA_LISTA && (
+                      <MenuItem value={FORA_DA_LISTA} sx={{ display: "none" }} />
+                    )}
                   </Select>
                 </Box>
               }
@@ -102,7 +115,9 @@ export function ListaPage() {
           header={<FiltroTipoArquivo controller={controller} />}
           shimmer={shimmer}
           keyOf={(row, i) => `${row.id ?? ""}-${i}`}
-          renderItem={(row) => <SessaoPlenariaButton model={row} onTap={() => controller.openPropositura(row)} />}
+          renderItem={(row) => (
+            <SessaoPlenariaButton model={row} onTap={() => controller.openPropositura(row)} />
+          )}
         />
       }
     />

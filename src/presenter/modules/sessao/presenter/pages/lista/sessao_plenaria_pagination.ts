@@ -1,9 +1,9 @@
-import type { SessaoPlenariaModel } from "../../../../../../core/modules/sessao/domain/entities/sessao_plenaria_model";
-import type { FiltrosSessaoPlenaria } from "../../../../../../core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
-import type { SessaoPlenariaResponse } from "../../../../../../core/modules/sessao/domain/models/sessao_plenaria_response";
-import type { BuscarSessoesPlenarias } from "../../../../../../core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
-import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
-import { NOTIFICATION_TYPE, NotificationService } from "../../../../../services/notification_service";
+import type { SessaoPlenariaModel } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import type { FiltrosSessaoPlenaria } from "@core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
+import type { SessaoPlenariaResponse } from "@core/modules/sessao/domain/models/sessao_plenaria_response";
+import type { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
+import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
+import { NOTIFICATION_TYPE, NotificationService } from "@presenter/services/notification_service";
 
 /** Waits before each page request, so a burst of scrolling settles into one request. */
 export const PAGE_DELAY_MS = 1000;

@@ -14,17 +14,17 @@ import TextField from "@mui/material/TextField";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
-import type { TupleString } from "../../../../../../core/shared/models/tuple_string";
-import { useController, useHost, usePage, type PageProps } from "../../../../../host";
-import { DefaultButton } from "../../../../../widgets/buttons/default_button";
-import { ImageTextCard } from "../../../../../widgets/cards/image_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { useViewContext } from "../../../../../widgets/dialogs/default_dialog";
-import { DefaultAttachment } from "../../../../../widgets/inputs/default_attachment";
-import { FormItem } from "../../../../../widgets/inputs/form_item";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
-import { hintDropDownFormItem } from "../../../../../widgets/texts/text_styles";
+import type { TupleString } from "@core/shared/models/tuple_string";
+import { useController, useHost, usePage, type PageProps } from "@presenter/host";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
+import { DefaultAttachment } from "@presenter/widgets/inputs/default_attachment";
+import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { hintDropDownFormItem } from "@presenter/widgets/texts/text_styles";
 import { ContatoVereadorController, type CampoTexto } from "./contato_vereador_controller";
 
 const STEPS = ["Dados Remetente", "Contato"];
@@ -105,11 +105,16 @@ function Dropdown({
           displayEmpty
           value={value ?? ""}
           onChange={(e) => onChange(e.target.value as TupleString)}
-          renderValue={(v) => (v === "" ? hintDropDownFormItem : <Label text={(v as TupleString).label} />)}
+          renderValue={(v) =>
+            v === "" ? hintDropDownFormItem : <Label text={(v as TupleString).label} />
+          }
           inputProps={{ "aria-label": title }}
           sx={{
             px: "4px",
-            "&::before": { borderBottomColor: theme.palette.primary.main, borderBottomWidth: "1px" },
+            "&::before": {
+              borderBottomColor: theme.palette.primary.main,
+              borderBottomWidth: "1px",
+            },
           }}
         >
           {value === undefined && (
@@ -124,7 +129,11 @@ function Dropdown({
   );
 }
 
-const PassoRemetente = observer(function PassoRemetente({ controller }: { controller: ContatoVereadorController }) {
+const PassoRemetente = observer(function PassoRemetente({
+  controller,
+}: {
+  controller: ContatoVereadorController;
+}) {
   const config = controller.remoteConfig;
   const logo = config.logoHeader;
   const texto = `${config.value("app_name")}\n${"Através deste formulário você pode falar com seu vereador".replace(
@@ -132,37 +141,92 @@ const PassoRemetente = observer(function PassoRemetente({ controller }: { contro
     config.parliamentaryTypeName.toLocaleLowerCase("pt-BR"),
   )}`;
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      <ImageTextCard text={texto} urlImage={logo !== "" ? logo : null} assetImage={logo !== "" ? null : "assets/images/brasao.png"} />
-      <CampoRemetente controller={controller} campo="nomeCompleto" title="Nome Completo" required autoComplete="name" />
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+    >
+      <ImageTextCard
+        text={texto}
+        urlImage={logo !== "" ? logo : null}
+        assetImage={logo !== "" ? null : "assets/images/brasao.png"}
+      />
+      <CampoRemetente
+        controller={controller}
+        campo="nomeCompleto"
+        title="Nome Completo"
+        required
+        autoComplete="name"
+      />
       <CampoRemetente controller={controller} campo="cpf" title="CPF" teclado="numeric" />
-      <CampoRemetente controller={controller} campo="email" title="E-mail" required teclado="email" autoComplete="email" />
+      <CampoRemetente
+        controller={controller}
+        campo="email"
+        title="E-mail"
+        required
+        teclado="email"
+        autoComplete="email"
+      />
       <Dropdown
         title="Sexo"
         value={controller.dropdownSexoValue}
         items={controller.itemsSexo}
         onChange={(v) => controller.setDropdownSexoValue(v)}
       />
-      <CampoRemetente controller={controller} campo="telefone" title="Telefone" required teclado="numeric" autoComplete="tel" />
-      <CampoRemetente controller={controller} campo="logradouro" title="Endereço (Logradouro)" required autoComplete="address-line1" />
+      <CampoRemetente
+        controller={controller}
+        campo="telefone"
+        title="Telefone"
+        required
+        teclado="numeric"
+        autoComplete="tel"
+      />
+      <CampoRemetente
+        controller={controller}
+        campo="logradouro"
+        title="Endereço (Logradouro)"
+        required
+        autoComplete="address-line1"
+      />
       <CampoRemetente controller={controller} campo="numero" title="Número" teclado="numeric" />
-      <CampoRemetente controller={controller} campo="complemento" title="Complemento" autoComplete="address-line2" />
+      <CampoRemetente
+        controller={controller}
+        campo="complemento"
+        title="Complemento"
+        autoComplete="address-line2"
+      />
       <Dropdown
         title="Estado"
         value={controller.dropdownEstadoValue}
         items={controller.itemsEstado}
         onChange={(v) => controller.setDropdownEstadoValue(v)}
       />
-      <CampoRemetente controller={controller} campo="cidade" title="Cidade" required autoComplete="address-level2" />
+      <CampoRemetente
+        controller={controller}
+        campo="cidade"
+        title="Cidade"
+        required
+        autoComplete="address-level2"
+      />
       <CampoRemetente controller={controller} campo="bairro" title="Bairro" required />
     </Box>
   );
 });
 
-const PassoContato = observer(function PassoContato({ controller }: { controller: ContatoVereadorController }) {
+const PassoContato = observer(function PassoContato({
+  controller,
+}: {
+  controller: ContatoVereadorController;
+}) {
   const error = controller.erroContato("texto");
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+    >
       <FormItem
         title="Descrição do contato"
         isRequired
@@ -176,8 +240,16 @@ const PassoContato = observer(function PassoContato({ controller }: { controller
             onChange={(e) => controller.setTexto("texto", e.target.value)}
             error={error !== undefined}
             helperText={error}
-            slotProps={{ htmlInput: { "aria-label": "Descrição do contato", enterKeyHint: "done" } }}
-            sx={{ "& .MuiInputBase-root": { height: 300, alignItems: "flex-start", boxSizing: "border-box" } }}
+            slotProps={{
+              htmlInput: { "aria-label": "Descrição do contato", enterKeyHint: "done" },
+            }}
+            sx={{
+              "& .MuiInputBase-root": {
+                height: 300,
+                alignItems: "flex-start",
+                boxSizing: "border-box",
+              },
+            }}
           />
         }
       />
@@ -199,7 +271,12 @@ const PassoContato = observer(function PassoContato({ controller }: { controller
         />
         <Box component="span" sx={{ fontSize: 14 }}>
           Li e aceito os{" "}
-          <Link component="button" type="button" onClick={() => controller.showDialogTerm()} sx={{ fontWeight: 700, fontSize: 14, verticalAlign: "baseline" }}>
+          <Link
+            component="button"
+            type="button"
+            onClick={() => controller.showDialogTerm()}
+            sx={{ fontWeight: 700, fontSize: 14, verticalAlign: "baseline" }}
+          >
             termos de responsabilidade
           </Link>
         </Box>
@@ -224,22 +301,38 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage({ args 
     </Box>
   ) : (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px", pb: "24px" }}>
-      <Stepper activeStep={controller.currentStep} sx={{ bgcolor: "#FFFFFF", borderRadius: "6px", p: "14px 10px", mb: "10px" }}>
+      <Stepper
+        activeStep={controller.currentStep}
+        sx={{ bgcolor: "#FFFFFF", borderRadius: "6px", p: "14px 10px", mb: "10px" }}
+      >
         {STEPS.map((label) => (
           <Step key={label}>
             <StepLabel>
-              <Label text={label} defaultFontSize={stepSize} fontWeight={controller.currentStep === STEPS.indexOf(label) ? 700 : 400} />
+              <Label
+                text={label}
+                defaultFontSize={stepSize}
+                fontWeight={controller.currentStep === STEPS.indexOf(label) ? 700 : 400}
+              />
             </StepLabel>
           </Step>
         ))}
       </Stepper>
-      {controller.currentStep === 0 ? <PassoRemetente controller={controller} /> : <PassoContato controller={controller} />}
+      {controller.currentStep === 0 ? (
+        <PassoRemetente controller={controller} />
+      ) : (
+        <PassoContato controller={controller} />
+      )}
       <Box sx={{ display: "flex", gap: "8px", mt: "16px" }}>
         <Button
           variant="contained"
           fullWidth
           onClick={() => controller.cancel()}
-          sx={{ bgcolor: grey[500], color: "#FFFFFF", p: "10px", "&:hover": { bgcolor: grey[600] } }}
+          sx={{
+            bgcolor: grey[500],
+            color: "#FFFFFF",
+            p: "10px",
+            "&:hover": { bgcolor: grey[600] },
+          }}
         >
           <Label text="VOLTAR" fontWeight={700} textColor="#FFFFFF" />
         </Button>

@@ -1,9 +1,9 @@
 import { makeObservable } from "mobx";
-import type { VereadorModel } from "../../../../../../core/modules/vereador/domain/entities/vereador.model";
-import { TipoSituacaoVereadorModel } from "../../../../../../core/modules/vereador/domain/entities/situacao_vereador_model";
-import type { BuscarListaVereador } from "../../../../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import { PagedListStore } from "../../../../../widgets/lists/paged_list_store";
+import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
+import { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entities/situacao_vereador_model";
+import type { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
 import { VereadorTiming } from "../../functions/delay";
 import { VereadorPagination } from "./vereador_pagination";
 

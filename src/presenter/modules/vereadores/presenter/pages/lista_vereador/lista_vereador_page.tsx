@@ -1,10 +1,10 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
-import type { VereadorModel } from "../../../../../../core/modules/vereador/domain/entities/vereador.model";
-import { useController, type PageProps } from "../../../../../host";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { PagedListView } from "../../../../../widgets/lists/paged_list_view";
-import { CardVereador, CardVereadorPreview } from "../../components/vereador_card";
+import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
+import { useController, type PageProps } from "@presenter/host";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
+import { CardVereador, CardVereadorPreview } from "../../widgets/vereador_card";
 import { ListaVereadorController } from "./lista_vereador_controller";
 
 /** The councillors of one situation, page by page. */

@@ -1,9 +1,9 @@
-import type { VereadorModel } from "../../../../../../core/modules/vereador/domain/entities/vereador.model";
-import type { TipoSituacaoVereadorModel } from "../../../../../../core/modules/vereador/domain/entities/situacao_vereador_model";
-import type { BuscarListaVereador } from "../../../../../../core/modules/vereador/domain/usecases/buscar_lista_vereador";
-import { PaginationGeneric } from "../../../../../../core/shared/utils/pagination/pagination_generic";
-import type { ResponsePaginationModel } from "../../../../../../core/shared/utils/pagination/response_pagination_model";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
+import type { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entities/situacao_vereador_model";
+import type { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
+import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
+import type { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { delay, VereadorTiming } from "../../functions/delay";
 
 /** The page-by-page loader of the councillors of one situation. */
@@ -20,7 +20,9 @@ export class VereadorPagination extends PaginationGeneric<VereadorModel> {
     this.start();
   }
 
-  protected override async getData(page: number): Promise<ResponsePaginationModel<VereadorModel> | undefined> {
+  protected override async getData(
+    page: number,
+  ): Promise<ResponsePaginationModel<VereadorModel> | undefined> {
     await delay(this.delayMs);
     // Read after the pause: that is when the list page has handed the situation over.
     const tipo = this.situacaoVereador?.tipo;

@@ -1,13 +1,17 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import type { ComissoesAtuantes } from "../../../../../../core/modules/vereador/domain/entities/comissoes_atuantes.model";
-import { DefaultCard } from "../../../../../widgets/cards/default_card";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
+import type { ComissoesAtuantes } from "@core/modules/vereador/domain/entities/comissoes_atuantes.model";
+import { DefaultCard } from "@presenter/widgets/cards/default_card";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { BlockHeading } from "./block_heading";
 
 /** The commissions the councillor sits on, with the role in each. */
-export function ListaParticipacaoComissao({ comissoes }: { comissoes: readonly ComissoesAtuantes[] }) {
+export function ListaParticipacaoComissao({
+  comissoes,
+}: {
+  comissoes: readonly ComissoesAtuantes[];
+}) {
   return (
     <Box component="section" aria-label="Participação em comissões">
       <BlockHeading text="PARTICIPAÇÃO EM COMISSÕES" />
@@ -17,8 +21,17 @@ export function ListaParticipacaoComissao({ comissoes }: { comissoes: readonly C
             {comissoes.map((c, i) => (
               <Box key={i}>
                 {i > 0 && <Divider sx={{ my: "8px" }} />}
-                <Label text={`Comissão: ${c.comissao ?? ""}`} defaultFontSize={DefaultFontSize.body} multiline />
-                <Label text={`Cargo: ${c.comissaoCargo ?? ""}`} defaultFontSize={DefaultFontSize.body} textColor="#616161" multiline />
+                <Label
+                  text={`Comissão: ${c.comissao ?? ""}`}
+                  defaultFontSize={DefaultFontSize.body}
+                  multiline
+                />
+                <Label
+                  text={`Cargo: ${c.comissaoCargo ?? ""}`}
+                  defaultFontSize={DefaultFontSize.body}
+                  textColor="#616161"
+                  multiline
+                />
               </Box>
             ))}
           </Box>

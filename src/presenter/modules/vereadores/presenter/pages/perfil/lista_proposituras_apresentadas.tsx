@@ -1,14 +1,14 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { FaIcon } from "../../../../../widgets/fa_icon";
-import type { ProposicoesApresentadas } from "../../../../../../core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
-import { FiltroConsultaProposicao } from "../../../../../../core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import { useHost, usePage } from "../../../../../host";
-import { DefaultCard } from "../../../../../widgets/cards/default_card";
-import { themeConfig } from "../../../../../widgets/config/theme_config";
-import { Icons } from "../../../../../widgets/icons";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
+import { FaIcon } from "@presenter/widgets/fa_icon";
+import type { ProposicoesApresentadas } from "@core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
+import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import { useHost, usePage } from "@presenter/host";
+import { DefaultCard } from "@presenter/widgets/cards/default_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { Icons } from "@presenter/widgets/icons";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { LISTA_PROCESSO_ROUTE } from "../../vereador_routes";
 import { BlockHeading } from "./block_heading";
 
@@ -34,7 +34,17 @@ export function ListaPropositurasApresentadas({
         // A kind the service did not identify cannot be searched for: shown, but not a link.
         const tipoId = p.tipoId;
         const row = (
-          <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "12px", py: "8px", width: "100%", textAlign: "left" }}>
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: "12px",
+              px: "12px",
+              py: "8px",
+              width: "100%",
+              textAlign: "left",
+            }}
+          >
             <Box
               sx={{
                 minWidth: 40,
@@ -49,13 +59,25 @@ export function ListaPropositurasApresentadas({
                 flexShrink: 0,
               }}
             >
-              <Label text={String(p.quantidade ?? 0)} fontWeight={700} textColor={themeConfig.primaryColor} />
+              <Label
+                text={String(p.quantidade ?? 0)}
+                fontWeight={700}
+                textColor={themeConfig.primaryColor}
+              />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Label text={p.tipo ?? "Tipo não informado"} defaultFontSize={DefaultFontSize.body} maxLines={2} />
+              <Label
+                text={p.tipo ?? "Tipo não informado"}
+                defaultFontSize={DefaultFontSize.body}
+                maxLines={2}
+              />
             </Box>
             {tipoId !== undefined && (
-              <FaIcon icon={Icons.chevronRight} color="rgba(0,0,0,0.45)" style={{ flexShrink: 0 }} />
+              <FaIcon
+                icon={Icons.chevronRight}
+                color="rgba(0,0,0,0.45)"
+                style={{ flexShrink: 0 }}
+              />
             )}
           </Box>
         );

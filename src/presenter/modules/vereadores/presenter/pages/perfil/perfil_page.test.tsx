@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { FailureOr } from "../../../../../../core/shared/functions/failure_or";
-import { FrequenciaPlenario, FrequenciaSituacaoAnos } from "../../../../../../core/modules/vereador/domain/entities/frequencia_plenario.model";
-import { ComissoesAtuantes } from "../../../../../../core/modules/vereador/domain/entities/comissoes_atuantes.model";
-import { ProposicoesApresentadas } from "../../../../../../core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
-import type { VereadorFields } from "../../../../../../core/modules/vereador/domain/entities/vereador.model";
-import { FakeVereadorUseCases, renderVereador, vereador } from "../../testing/vereador_fakes";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import {
+  FrequenciaPlenario,
+  FrequenciaSituacaoAnos,
+} from "@core/modules/vereador/domain/entities/frequencia_plenario.model";
+import { ComissoesAtuantes } from "@core/modules/vereador/domain/entities/comissoes_atuantes.model";
+import { ProposicoesApresentadas } from "@core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
+import type { VereadorFields } from "@core/modules/vereador/domain/entities/vereador.model";
+import {
+  FakeVereadorUseCases,
+  renderVereador,
+  vereador,
+} from "@presenter/modules/vereadores/testing/vereador_test_kit";
 import { mostraMesaCargo } from "./perfil_page";
 import { perfilIdOf } from "./perfil_argument";
 
@@ -20,11 +27,21 @@ beforeEach(() => {
 });
 afterEach(() => opened.mockRestore());
 
-const anos = (...q: Array<string | undefined>) => q.map((quantidade, i) => new FrequenciaSituacaoAnos(2025 + i, quantidade));
+const anos = (...q: Array<string | undefined>) =>
+  q.map((quantidade, i) => new FrequenciaSituacaoAnos(2025 + i, quantidade));
 
 function com(fields: VereadorFields) {
-  const v = vereador({ id: 12, nome: "Leandro Sousa Brandão", nomeParlamentar: "Leandro Brandão", partidoSigla: "PODE", autorId: 12, ...fields });
-  fakes.detalhes.mockImplementation(async (id) => FailureOr.value(id === v.id ? v : vereador({ id, nomeParlamentar: `Vereador ${id}` })));
+  const v = vereador({
+    id: 12,
+    nome: "Leandro Sousa Brandão",
+    nomeParlamentar: "Leandro Brandão",
+    partidoSigla: "PODE",
+    autorId: 12,
+    ...fields,
+  });
+  fakes.detalhes.mockImplementation(async (id) =>
+    FailureOr.value(id === v.id ? v : vereador({ id, nomeParlamentar: `Vereador ${id}` })),
+  );
   return v;
 }
 
@@ -78,7 +95,9 @@ describe("the councillor profile", () => {
 
   it("a failed load offers to try again, and the retry shows the profile", async () => {
     fakes.detalhes.mockResolvedValueOnce(
-      FailureOr.failure(new (class extends Error {})("Não foi possível realizar a consulta.") as never),
+      FailureOr.failure(
+        new (class extends Error {})("Não foi possível realizar a consulta.") as never,
+      ),
     );
     com({});
     await abrir([12, null]);
@@ -91,9 +110,23 @@ describe("the councillor profile", () => {
   });
 
   it.each<[string, boolean, FrequenciaPlenario[] | undefined]>([
-    ["counts that are all 0", false, [new FrequenciaPlenario("Presente", anos("0", "0")), new FrequenciaPlenario("Ausente", anos("0"))]],
+    [
+      "counts that are all 0",
+      false,
+      [
+        new FrequenciaPlenario("Presente", anos("0", "0")),
+        new FrequenciaPlenario("Ausente", anos("0")),
+      ],
+    ],
     ["no attendance", false, undefined],
-    ["one count of 3", true, [new FrequenciaPlenario("Presente", anos("0", "3")), new FrequenciaPlenario("Ausente", anos("0"))]],
+    [
+      "one count of 3",
+      true,
+      [
+        new FrequenciaPlenario("Presente", anos("0", "3")),
+        new FrequenciaPlenario("Ausente", anos("0")),
+      ],
+    ],
   ])("with %s shows the attendance block: %s", async (_, shown, frequenciaPlenario) => {
     com({ frequenciaPlenario });
     await abrir([12, null]);
@@ -108,7 +141,10 @@ describe("the councillor profile", () => {
   it("shows a count that is no number unchanged, a missing year empty and a missing count as 0", async () => {
     com({
       frequenciaPlenario: [
-        new FrequenciaPlenario("Justificada", [new FrequenciaSituacaoAnos(2025, "n/d"), new FrequenciaSituacaoAnos(undefined, "2")]),
+        new FrequenciaPlenario("Justificada", [
+          new FrequenciaSituacaoAnos(2025, "n/d"),
+          new FrequenciaSituacaoAnos(undefined, "2"),
+        ]),
         new FrequenciaPlenario("Ausente", [new FrequenciaSituacaoAnos(2025, undefined)]),
       ],
     });
@@ -122,29 +158,45 @@ describe("the councillor profile", () => {
   it.each([
     ["absent", undefined, undefined],
     ["empty", [], []],
-  ])("hides commissions and bills presented when they are %s", async (_, comissoesAtuantes, proposicoesApresentadas) => {
-    com({ comissoesAtuantes, proposicoesApresentadas });
-    await abrir([12, null]);
-    await screen.findByRole("heading", { name: "Leandro Brandão" });
-    expect(screen.queryByRole("region", { name: "Participação em comissões" })).not.toBeInTheDocument();
-    expect(screen.queryByRole("region", { name: "Proposituras apresentadas" })).not.toBeInTheDocument();
-  });
+  ])(
+    "hides commissions and bills presented when they are %s",
+    async (_, comissoesAtuantes, proposicoesApresentadas) => {
+      com({ comissoesAtuantes, proposicoesApresentadas });
+      await abrir([12, null]);
+      await screen.findByRole("heading", { name: "Leandro Brandão" });
+      expect(
+        screen.queryByRole("region", { name: "Participação em comissões" }),
+      ).not.toBeInTheDocument();
+      expect(
+        screen.queryByRole("region", { name: "Proposituras apresentadas" }),
+      ).not.toBeInTheDocument();
+    },
+  );
 
   it("lists the commissions with their roles, an absent one as an empty text", async () => {
-    com({ comissoesAtuantes: [new ComissoesAtuantes(1, "Comissão de Finanças", "Relator"), new ComissoesAtuantes(2)] });
+    com({
+      comissoesAtuantes: [
+        new ComissoesAtuantes(1, "Comissão de Finanças", "Relator"),
+        new ComissoesAtuantes(2),
+      ],
+    });
     await abrir([12, null]);
     const block = await screen.findByRole("region", { name: "Participação em comissões" });
-    expect(within(block).getAllByText(/^(Comissão|Cargo):/).map((e) => e.textContent)).toEqual([
-      "Comissão: Comissão de Finanças",
-      "Cargo: Relator",
-      "Comissão: ",
-      "Cargo: ",
-    ]);
+    expect(
+      within(block)
+        .getAllByText(/^(Comissão|Cargo):/)
+        .map((e) => e.textContent),
+    ).toEqual(["Comissão: Comissão de Finanças", "Cargo: Relator", "Comissão: ", "Cargo: "]);
   });
 
   it("a kind of bill opens the bill list of that type and author, every other criterion unset", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    com({ proposicoesApresentadas: [new ProposicoesApresentadas(7, "Moção", 3), new ProposicoesApresentadas(undefined, undefined, 2)] });
+    com({
+      proposicoesApresentadas: [
+        new ProposicoesApresentadas(7, "Moção", 3),
+        new ProposicoesApresentadas(undefined, undefined, 2),
+      ],
+    });
     const { host } = await abrir([12, null]);
     const block = await screen.findByRole("region", { name: "Proposituras apresentadas" });
     expect(within(block).getByText("Tipo não informado")).toBeInTheDocument();
@@ -154,7 +206,9 @@ describe("the councillor profile", () => {
     await waitFor(() => expect(host.stack.at(-1)?.path).toBe("/processo/lista-processo"));
     expect(host.stack.at(-1)!.args).toMatchObject({ tipo_id: "7", autor_id: "12" });
     expect(
-      Object.entries((host.stack.at(-1)!.args as { toJson(): Record<string, unknown> }).toJson()).filter(([, v]) => v !== null),
+      Object.entries(
+        (host.stack.at(-1)!.args as { toJson(): Record<string, unknown> }).toJson(),
+      ).filter(([, v]) => v !== null),
     ).toEqual([
       ["tipo_id", "7"],
       ["autor_id", "12"],

@@ -8,16 +8,16 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
-import { FaIcon } from "../../../../../widgets/fa_icon";
+import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faChevronDown } from "@fortawesome/free-solid-svg-icons/faChevronDown";
-import { useController, useHost, type PageProps } from "../../../../../host";
-import { themeConfig } from "../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { DefaultHtml } from "../../../../../widgets/html/default_html";
-import { Icons } from "../../../../../widgets/icons";
-import { DefaultImage } from "../../../../../widgets/images/default_image";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
+import { useController, useHost, type PageProps } from "@presenter/host";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { Icons } from "@presenter/widgets/icons";
+import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { ListaParticipacaoComissao } from "./lista_participacao_comissao";
 import { ListaPropositurasApresentadas } from "./lista_proposituras_apresentadas";
 import { perfilIdOf } from "./perfil_argument";
@@ -68,7 +68,16 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
     const diameter = "min(41.67vw, 300px)";
     content = (
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: "4px", pt: "16px" }}>
+        <Box
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            textAlign: "center",
+            gap: "4px",
+            pt: "16px",
+          }}
+        >
           <Box
             sx={{
               width: diameter,
@@ -89,12 +98,29 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
               alt={controller.nomeParlamentar}
             />
           </Box>
-          <Label text={controller.nomeParlamentar} fontWeight={700} defaultFontSize={DefaultFontSize.heading} component="h2" multiline textAlign="center" />
+          <Label
+            text={controller.nomeParlamentar}
+            fontWeight={700}
+            defaultFontSize={DefaultFontSize.heading}
+            component="h2"
+            multiline
+            textAlign="center"
+          />
           {controller.partidoSigla !== "" && (
-            <Label text={controller.partidoSigla} defaultFontSize={DefaultFontSize.body} textColor={grey[800]} textAlign="center" />
+            <Label
+              text={controller.partidoSigla}
+              defaultFontSize={DefaultFontSize.body}
+              textColor={grey[800]}
+              textAlign="center"
+            />
           )}
           {mostraMesaCargo(controller.mesaCargo) && (
-            <Label text={controller.mesaCargo} defaultFontSize={DefaultFontSize.body} textColor={grey[800]} textAlign="center" />
+            <Label
+              text={controller.mesaCargo}
+              defaultFontSize={DefaultFontSize.body}
+              textColor={grey[800]}
+              textAlign="center"
+            />
           )}
         </Box>
         <Button
@@ -102,23 +128,41 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
           variant="contained"
           onClick={() => controller.openPageContatoVereador()}
           startIcon={<FaIcon icon={Icons.envelope} color={theme.palette.primary.main} />}
-          sx={{ mt: "16px", mb: "12px", py: "10px", bgcolor: "#FFFFFF", color: theme.palette.primary.main, "&:hover": { bgcolor: grey[100] } }}
+          sx={{
+            mt: "16px",
+            mb: "12px",
+            py: "10px",
+            bgcolor: "#FFFFFF",
+            color: theme.palette.primary.main,
+            "&:hover": { bgcolor: grey[100] },
+          }}
         >
           <Label text={`FALE COM O ${typeName}`.toLocaleUpperCase("pt-BR")} fontWeight={700} />
         </Button>
         <Accordion
           disableGutters
           elevation={4}
-          sx={{ borderRadius: `${themeConfig.kborderRadius}px`, "&::before": { display: "none" }, overflow: "hidden" }}
+          sx={{
+            borderRadius: `${themeConfig.kborderRadius}px`,
+            "&::before": { display: "none" },
+            overflow: "hidden",
+          }}
         >
           <AccordionSummary expandIcon={<FaIcon icon={faChevronDown} />}>
             <Label text="Perfil" fontWeight={600} defaultFontSize={DefaultFontSize.body} />
           </AccordionSummary>
           <AccordionDetails
             onClickCapture={inertLinks}
-            sx={{ pt: 0, fontSize: "clamp(10px, calc(14px * 100vw / 500px), 16px)", lineHeight: 1.45, "& a": { cursor: "default" } }}
+            sx={{
+              pt: 0,
+              fontSize: "clamp(10px, calc(14px * 100vw / 500px), 16px)",
+              lineHeight: 1.45,
+              "& a": { cursor: "default" },
+            }}
           >
-            {DefaultHtml.buildHtmlView(controller.perfil !== "" ? controller.perfil : SEM_DESCRICAO)}
+            {DefaultHtml.buildHtmlView(
+              controller.perfil !== "" ? controller.perfil : SEM_DESCRICAO,
+            )}
           </AccordionDetails>
         </Accordion>
         {loading ? (
@@ -131,12 +175,13 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
             {controller.comissoesAtuantes && controller.comissoesAtuantes.length > 0 && (
               <ListaParticipacaoComissao comissoes={controller.comissoesAtuantes} />
             )}
-            {controller.proposicoesApresentadas && controller.proposicoesApresentadas.length > 0 && (
-              <ListaPropositurasApresentadas
-                proposicoes={controller.proposicoesApresentadas}
-                autorId={String(model.autorId)}
-              />
-            )}
+            {controller.proposicoesApresentadas &&
+              controller.proposicoesApresentadas.length > 0 && (
+                <ListaPropositurasApresentadas
+                  proposicoes={controller.proposicoesApresentadas}
+                  autorId={String(model.autorId)}
+                />
+              )}
           </>
         )}
       </Box>
@@ -144,7 +189,11 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
   } else {
     content = (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", py: 6 }}>
-        <Label text="Não encontrado" defaultFontSize={DefaultFontSize.title} textColor={grey[700]} />
+        <Label
+          text="Não encontrado"
+          defaultFontSize={DefaultFontSize.title}
+          textColor={grey[700]}
+        />
       </Box>
     );
   }
@@ -153,7 +202,17 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
     <DefaultScaffold
       title={typeName}
       body={
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: "12px", pb: "24px", display: "flex", flexDirection: "column" }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            px: "12px",
+            pb: "24px",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
           {content}
         </Box>
       }

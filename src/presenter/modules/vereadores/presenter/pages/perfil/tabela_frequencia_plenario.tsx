@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
-import type { FrequenciaPlenario } from "../../../../../../core/modules/vereador/domain/entities/frequencia_plenario.model";
-import { DefaultCard } from "../../../../../widgets/cards/default_card";
-import { DefaultFontSize } from "../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../widgets/texts/label";
+import type { FrequenciaPlenario } from "@core/modules/vereador/domain/entities/frequencia_plenario.model";
+import { DefaultCard } from "@presenter/widgets/cards/default_card";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { BlockHeading } from "./block_heading";
 
 /** A count text as a number; one that holds no decimal integer counts 0. */
@@ -14,13 +14,18 @@ function countOf(text: string | undefined): number {
 /** All sessions counted over every situation and year. */
 export function totalFrequencia(frequencias: readonly FrequenciaPlenario[]): number {
   return frequencias.reduce(
-    (sum, f) => sum + (f.frequenciaSituacaoAnos ?? []).reduce((s, a) => s + countOf(a.quantidade), 0),
+    (sum, f) =>
+      sum + (f.frequenciaSituacaoAnos ?? []).reduce((s, a) => s + countOf(a.quantidade), 0),
     0,
   );
 }
 
 /** Plenary attendance: one column per situation, one line per year. Nothing when no session counts. */
-export function TabelaFrequenciaPlenario({ frequencias }: { frequencias: readonly FrequenciaPlenario[] }) {
+export function TabelaFrequenciaPlenario({
+  frequencias,
+}: {
+  frequencias: readonly FrequenciaPlenario[];
+}) {
   if (totalFrequencia(frequencias) === 0) return null;
   return (
     <Box component="section" aria-label="Frequência em plenário">
@@ -30,7 +35,12 @@ export function TabelaFrequenciaPlenario({ frequencias }: { frequencias: readonl
           <Box sx={{ display: "flex", justifyContent: "space-evenly", gap: "8px", p: "12px" }}>
             {frequencias.map((f, i) => (
               <Box key={i} sx={{ minWidth: 0, textAlign: "center" }}>
-                <Label text={f.frequenciaSituacaoNome} fontWeight={700} defaultFontSize={DefaultFontSize.body} textAlign="center" />
+                <Label
+                  text={f.frequenciaSituacaoNome}
+                  fontWeight={700}
+                  defaultFontSize={DefaultFontSize.body}
+                  textAlign="center"
+                />
                 {(f.frequenciaSituacaoAnos ?? []).map((a, j) => (
                   <Label
                     key={j}

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { TipoSituacaoVereadorModel } from "../../../../../../core/modules/vereador/domain/entities/situacao_vereador_model";
-import type { BuscarTiposSituacaoVereador } from "../../../../../../core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
-import type { IKeysRemoteConfig } from "../../../../../../core/shared/services/keys_remote_config";
-import type { ModuleHost, PageEntry } from "../../../../../host";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../services/notification_service";
+import type { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entities/situacao_vereador_model";
+import type { BuscarTiposSituacaoVereador } from "@core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import type { ModuleHost, PageEntry } from "@presenter/host";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { delay, VereadorTiming } from "../../functions/delay";
 import { popIfTop } from "../../functions/page_navigation";
 import { VereadorRoutes } from "../../vereador_routes";
@@ -21,7 +21,11 @@ export class SituacaoVereadorController {
     readonly remoteConfig: IKeysRemoteConfig,
     private readonly delayMs = VereadorTiming.loadDelayMs,
   ) {
-    makeObservable(this, { loading: observable, tiposSituacao: observableRef }, { name: "_SituacaoVereadorControllerBase" });
+    makeObservable(
+      this,
+      { loading: observable, tiposSituacao: observableRef },
+      { name: "_SituacaoVereadorControllerBase" },
+    );
   }
 
   /** The page this store serves, so that it can open a list over it and close it afterwards. */
@@ -50,7 +54,9 @@ export class SituacaoVereadorController {
         runInAction(() => {
           this.tiposSituacao = shown;
         });
-        const direct = shown.find((t) => t.descricao === "Ativos") ?? (shown.length === 1 ? shown[0] : undefined);
+        const direct =
+          shown.find((t) => t.descricao === "Ativos") ??
+          (shown.length === 1 ? shown[0] : undefined);
         if (direct) {
           // The spinner stays underneath until the opened list is closed.
           void this.openPage(direct).then(() =>

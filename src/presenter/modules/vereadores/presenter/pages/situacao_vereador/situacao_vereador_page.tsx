@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useController, useHost, useIsTopPage, usePage } from "../../../../../host";
-import { IconTextCard } from "../../../../../widgets/cards/icon_text_card";
-import { DefaultScaffold } from "../../../../../widgets/defaults/default_scaffold";
-import { EmptyState } from "../../../../../widgets/lists/paged_list_view";
-import { PullToRefresh } from "../../components/pull_to_refresh";
+import { useController, useHost, useIsTopPage, usePage } from "@presenter/host";
+import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { SituacaoVereadorController } from "./situacao_vereador_controller";
 
 /** The councillor situations; "Ativos" or a sole situation opens at once. */

@@ -1,11 +1,14 @@
 import { action, computed, flow, makeObservable, observable, observableRef } from "mobx";
-import type { ChamadoModel } from "../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import type { TipoOuvidoria } from "../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { FiltroConsultaChamado } from "../../../../../../../core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
-import { debugPrint } from "../../../../../../../core/shared/functions/debug_print";
-import { DeviceUtils } from "../../../../../../../core/shared/functions/device_utils";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../services/notification_service";
-import { tituloDoCanal, type MainStoreOuvidoria } from "../../../stores/main_store_ouvidoria";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import type { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { FiltroConsultaChamado } from "@core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { DeviceUtils } from "@core/shared/functions/device_utils";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import {
+  tituloDoCanal,
+  type MainStoreOuvidoria,
+} from "@presenter/modules/ouvidoria/presenter/stores/main_store_ouvidoria";
 import type { BuscarChamados } from "../usecases/buscar_chamados";
 
 export abstract class _MainStoreConsultaBase {
@@ -47,9 +50,10 @@ export abstract class _MainStoreConsultaBase {
     this.loading = true;
     try {
       if (this.tipoOuvidoria === null) throw new Error("consulta sem canal");
-      const result = (yield this.buscarChamados.call(this.tipoOuvidoria, this.filtroConsulta)) as Awaited<
-        ReturnType<BuscarChamados["call"]>
-      >;
+      const result = (yield this.buscarChamados.call(
+        this.tipoOuvidoria,
+        this.filtroConsulta,
+      )) as Awaited<ReturnType<BuscarChamados["call"]>>;
       result.fold(
         (failure) => {
           debugPrint(failure.message);

@@ -1,11 +1,18 @@
-import type { TipoOuvidoria } from "../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { AvaliacaoModel, AvaliacaoResponse } from "../../../../../../../core/modules/ouvidoria/domain/models/avaliacao.model";
-import type { RepositoriosOuvidoria } from "../../../../../../../core/modules/ouvidoria/domain/repositories/repositorios_ouvidoria";
-import type { FailureOr } from "../../../../../../../core/shared/functions/failure_or";
+import type { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type {
+  AvaliacaoModel,
+  AvaliacaoResponse,
+} from "@core/modules/ouvidoria/domain/models/avaliacao.model";
+import type { RepositoriosOuvidoria } from "@core/modules/ouvidoria/domain/repositories/repositorios_ouvidoria";
+import type { FailureOr } from "@core/shared/functions/failure_or";
 
 /** Sends the requester's evaluation of an answer. */
 export abstract class EnviarAvaliacao {
-  abstract call(tipo: TipoOuvidoria, acesso: string, avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>>;
+  abstract call(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    avaliacao: AvaliacaoModel,
+  ): Promise<FailureOr<AvaliacaoResponse>>;
 }
 
 export class EnviarAvaliacaoImpl extends EnviarAvaliacao {
@@ -13,7 +20,11 @@ export class EnviarAvaliacaoImpl extends EnviarAvaliacao {
     super();
   }
 
-  call(tipo: TipoOuvidoria, acesso: string, avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>> {
+  call(
+    tipo: TipoOuvidoria,
+    acesso: string,
+    avaliacao: AvaliacaoModel,
+  ): Promise<FailureOr<AvaliacaoResponse>> {
     return this.repositorios.doCanal(tipo).enviarAvaliacao(acesso, avaliacao);
   }
 }

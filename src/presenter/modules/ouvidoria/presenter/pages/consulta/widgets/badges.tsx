@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import { DefaultFontSize } from "../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../widgets/texts/label";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 
 interface Badge {
   texto: string;
@@ -25,8 +25,23 @@ const BADGE_SIZE = DefaultFontSize.percent(0.9);
 function BadgeView({ badge }: { badge: Badge | undefined }) {
   if (!badge) return null;
   return (
-    <Box component="span" data-badge={badge.texto} sx={{ display: "inline-block", bgcolor: badge.fundo, borderRadius: "5px", px: "8px", py: "2px" }}>
-      <Label text={badge.texto} defaultFontSize={BADGE_SIZE} fontWeight={700} textColor={badge.cor} />
+    <Box
+      component="span"
+      data-badge={badge.texto}
+      sx={{
+        display: "inline-block",
+        bgcolor: badge.fundo,
+        borderRadius: "5px",
+        px: "8px",
+        py: "2px",
+      }}
+    >
+      <Label
+        text={badge.texto}
+        defaultFontSize={BADGE_SIZE}
+        fontWeight={700}
+        textColor={badge.cor}
+      />
     </Box>
   );
 }

@@ -1,12 +1,18 @@
 import Button from "@mui/material/Button";
-import type { ChamadoModel } from "../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { TextCard } from "../../../../../../widgets/cards/text_card";
-import { DefaultFontSize } from "../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../widgets/texts/label";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { LinhaRotulo, SituacaoChamado, StatusChamado } from "./badges";
 
 /** One request found: its protocol, date, status and, once decided, its outcome. */
-export function ChamadoCard({ chamado, onDetalhes }: { chamado: ChamadoModel; onDetalhes: () => void }) {
+export function ChamadoCard({
+  chamado,
+  onDetalhes,
+}: {
+  chamado: ChamadoModel;
+  onDetalhes: () => void;
+}) {
   return (
     <TextCard
       title={`Protocolo ${chamado.protocolo ?? ""}`}
@@ -28,7 +34,13 @@ export function ChamadoCard({ chamado, onDetalhes }: { chamado: ChamadoModel; on
         </>
       }
       actions={[
-        <Button key="detalhes" variant="text" onClick={onDetalhes} sx={{ fontWeight: 700 }} aria-label={`Detalhes do protocolo ${chamado.protocolo ?? ""}`}>
+        <Button
+          key="detalhes"
+          variant="text"
+          onClick={onDetalhes}
+          sx={{ fontWeight: 700 }}
+          aria-label={`Detalhes do protocolo ${chamado.protocolo ?? ""}`}
+        >
           DETALHES
         </Button>,
       ]}

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import { ChamadoModel } from "../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { themeConfig } from "../../../../../../widgets/config/theme_config";
-import { DefaultFontSize } from "../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../widgets/texts/label";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 
 /**
  * Hands the request of the route argument to the page's controller once, when the page is made.
@@ -25,7 +25,13 @@ export function CorpoConsulta({ titulo, children }: { titulo?: string; children:
     <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
       {titulo !== undefined && (
         <Box sx={{ py: "8px", px: "4px" }}>
-          <Label text={titulo} defaultFontSize={DefaultFontSize.title} fontWeight={700} multiline component="h1" />
+          <Label
+            text={titulo}
+            defaultFontSize={DefaultFontSize.title}
+            fontWeight={700}
+            multiline
+            component="h1"
+          />
         </Box>
       )}
       {children}

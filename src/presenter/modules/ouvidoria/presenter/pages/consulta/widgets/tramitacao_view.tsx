@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
-import type { Tramitacao } from "../../../../../../../core/modules/ouvidoria/domain/entities/tramitacao_chamado_ouvidoria";
-import { themeConfig } from "../../../../../../widgets/config/theme_config";
-import { DefaultFontSize } from "../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../widgets/texts/label";
+import type { Tramitacao } from "@core/modules/ouvidoria/domain/entities/tramitacao_chamado_ouvidoria";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 
 /** A request's processing history as a timeline, oldest step first. */
 export function TramitacaoTimeline({ passos }: { passos: readonly Tramitacao[] }) {
@@ -11,13 +11,35 @@ export function TramitacaoTimeline({ passos }: { passos: readonly Tramitacao[] }
       {passos.map((passo, i) => (
         <Box component="li" key={i} sx={{ display: "flex", gap: "12px" }}>
           <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", pt: "6px" }}>
-            <Box sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: themeConfig.primaryColor, flexShrink: 0 }} />
-            {i < passos.length - 1 && <Box sx={{ width: 2, flex: 1, bgcolor: "#BDBDBD", my: "2px" }} />}
+            <Box
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: "50%",
+                bgcolor: themeConfig.primaryColor,
+                flexShrink: 0,
+              }}
+            />
+            {i < passos.length - 1 && (
+              <Box sx={{ width: 2, flex: 1, bgcolor: "#BDBDBD", my: "2px" }} />
+            )}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, pb: i < passos.length - 1 ? "12px" : 0 }}>
-            <Label text={passo.data} fontWeight={700} defaultFontSize={DefaultFontSize.body} textColor={themeConfig.primaryColor} />
+            <Label
+              text={passo.data}
+              fontWeight={700}
+              defaultFontSize={DefaultFontSize.body}
+              textColor={themeConfig.primaryColor}
+            />
             <Label text={passo.descricao} multiline />
-            {passo.setor && <Label text={passo.setor} multiline textColor="#616161" defaultFontSize={DefaultFontSize.small} />}
+            {passo.setor && (
+              <Label
+                text={passo.setor}
+                multiline
+                textColor="#616161"
+                defaultFontSize={DefaultFontSize.small}
+              />
+            )}
           </Box>
         </Box>
       ))}

@@ -1,7 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import { ChamadoModel } from "../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { TipoOuvidoria, tipoOuvidoriaDoTipo } from "../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { MainStoreOuvidoria } from "../../../stores/main_store_ouvidoria";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import {
+  TipoOuvidoria,
+  tipoOuvidoriaDoTipo,
+} from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { MainStoreOuvidoria } from "@presenter/modules/ouvidoria/presenter/stores/main_store_ouvidoria";
 
 export abstract class _PedidoStoreBase {
   /** The request being built. */

@@ -1,10 +1,13 @@
 import { action, flow, makeObservable, observable, observableRef } from "mobx";
-import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { AvaliacaoModel } from "../../../../../../../../core/modules/ouvidoria/domain/models/avaliacao.model";
-import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
-import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
-import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../../../navigator";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { AvaliacaoModel } from "@core/modules/ouvidoria/domain/models/avaliacao.model";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { DeviceUtils } from "@core/shared/functions/device_utils";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import {
+  OuvidoriaRotas,
+  type OuvidoriaNavigator,
+} from "@presenter/modules/ouvidoria/presenter/navigator";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 import type { EnviarAvaliacao } from "../../usecases/enviar_avaliacao";
 
@@ -54,22 +57,34 @@ export abstract class _ConsultaDetalhesControllerBase {
     NotificationService.dismissAll();
     this.loadingAvaliation = true;
     try {
-      const avaliacao = new AvaliacaoModel(model.protocolo ?? "", this.avaliacao, this.commentAvaliation.trim());
-      const result = (yield this.enviarAvaliacaoUseCase.call(this.store.tipoOuvidoria, this.store.secretApi, avaliacao)) as Awaited<
-        ReturnType<EnviarAvaliacao["call"]>
-      >;
+      const avaliacao = new AvaliacaoModel(
+        model.protocolo ?? "",
+        this.avaliacao,
+        this.commentAvaliation.trim(),
+      );
+      const result = (yield this.enviarAvaliacaoUseCase.call(
+        this.store.tipoOuvidoria,
+        this.store.secretApi,
+        avaliacao,
+      )) as Awaited<ReturnType<EnviarAvaliacao["call"]>>;
       result.fold(
         (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning),
         (response) => {
           model.enviar_avaliacao = false;
           this.enviarAvaliacao = false;
           this.commentAvaliation = "";
-          NotificationService.notify(response.message || "Avaliação enviada.", NOTIFICATION_TYPE.sucess);
+          NotificationService.notify(
+            response.message || "Avaliação enviada.",
+            NOTIFICATION_TYPE.sucess,
+          );
         },
       );
     } catch (error) {
       debugPrint(`Avaliação não enviada => ${String(error)}`);
-      NotificationService.notify("Não foi possível enviar a avaliação. Tente novamente.", NOTIFICATION_TYPE.warning);
+      NotificationService.notify(
+        "Não foi possível enviar a avaliação. Tente novamente.",
+        NOTIFICATION_TYPE.warning,
+      );
     } finally {
       this.loadingAvaliation = false;
     }
@@ -78,7 +93,11 @@ export abstract class _ConsultaDetalhesControllerBase {
 
 /** The details of one request found by the consultation. */
 export class ConsultaDetalhesController extends _ConsultaDetalhesControllerBase {
-  constructor(store: MainStoreConsulta, enviarAvaliacao: EnviarAvaliacao, navigator: OuvidoriaNavigator) {
+  constructor(
+    store: MainStoreConsulta,
+    enviarAvaliacao: EnviarAvaliacao,
+    navigator: OuvidoriaNavigator,
+  ) {
     super(store, enviarAvaliacao, navigator);
     makeObservable(
       this,

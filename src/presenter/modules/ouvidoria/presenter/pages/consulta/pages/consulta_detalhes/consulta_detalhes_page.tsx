@@ -4,23 +4,23 @@ import Button from "@mui/material/Button";
 import Link from "@mui/material/Link";
 import Rating from "@mui/material/Rating";
 import TextField from "@mui/material/TextField";
-import type { AnexoChamado } from "../../../../../../../../core/modules/ouvidoria/domain/entities/anexo_ouvidoria.model";
-import { OpenLink } from "../../../../../../../functions/open_link";
-import { useController, type PageProps } from "../../../../../../../host";
-import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
-import { TextCard } from "../../../../../../../widgets/cards/text_card";
-import { themeConfig } from "../../../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../../../widgets/defaults/default_scaffold";
-import { useViewContext } from "../../../../../../../widgets/dialogs/default_dialog";
-import { DefaultHtml } from "../../../../../../../widgets/html/default_html";
-import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
-import { DefaultLabelRow } from "../../../../../../../widgets/texts/default_label_row";
-import { Label } from "../../../../../../../widgets/texts/label";
+import type { AnexoChamado } from "@core/modules/ouvidoria/domain/entities/anexo_ouvidoria.model";
+import { OpenLink } from "@presenter/functions/open_link";
+import { useController, type PageProps } from "@presenter/host";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
+import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
+import { Label } from "@presenter/widgets/texts/label";
 import { LinhaRotulo, SituacaoChamado, StatusChamado } from "../../widgets/badges";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta, useChamadoDaRota } from "../../widgets/consulta_pagina";
 import { TramitacaoTimeline } from "../../widgets/tramitacao_view";
-import { HtmlBox } from "../../../../widgets/html_box";
+import { HtmlBox } from "@presenter/modules/ouvidoria/presenter/widgets/html_box";
 import { ConsultaDetalhesController } from "./consulta_detalhes_controller";
 
 /** How many history steps the details card shows before pointing to the full history. */
@@ -37,7 +37,11 @@ export function ListaAnexos({ anexos }: { anexos: readonly AnexoChamado[] }) {
           component="button"
           type="button"
           onClick={() => void OpenLink.open(anexo.url)}
-          sx={{ textAlign: "start", color: themeConfig.primaryColor, textDecorationColor: themeConfig.primaryColor }}
+          sx={{
+            textAlign: "start",
+            color: themeConfig.primaryColor,
+            textDecorationColor: themeConfig.primaryColor,
+          }}
         >
           <Label text={anexo.nome || anexo.url} textColor={themeConfig.primaryColor} multiline />
         </Link>
@@ -46,7 +50,11 @@ export function ListaAnexos({ anexos }: { anexos: readonly AnexoChamado[] }) {
   );
 }
 
-const CartaoAvaliacao = observer(function CartaoAvaliacao({ controller }: { controller: ConsultaDetalhesController }) {
+const CartaoAvaliacao = observer(function CartaoAvaliacao({
+  controller,
+}: {
+  controller: ConsultaDetalhesController;
+}) {
   return (
     <TextCard
       title="Avalie o atendimento"
@@ -85,7 +93,9 @@ const CartaoAvaliacao = observer(function CartaoAvaliacao({ controller }: { cont
 });
 
 /** The details of a request: its data, a deadline extension, its history and its answer. */
-export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({ args }: PageProps<unknown>) {
+export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
+  args,
+}: PageProps<unknown>) {
   const controller = useController(ConsultaDetalhesController);
   const context = useViewContext();
   const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
@@ -112,7 +122,9 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({ arg
                   <StatusChamado statusId={model.status_id} />
                 </LinhaRotulo>
                 <LinhaRotulo rotulo="Descrição do pedido:" />
-                <HtmlBox testId="descricao-pedido">{DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", context)}</HtmlBox>
+                <HtmlBox testId="descricao-pedido">
+                  {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", context)}
+                </HtmlBox>
               </>
             }
           />
@@ -124,7 +136,11 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({ arg
               child={
                 <>
                   <DefaultLabelRow label="Data:" value={model.prorrogacao_data} />
-                  <DefaultLabelRow label="Justificativa:" value={model.prorrogacao ?? ""} wrapValor />
+                  <DefaultLabelRow
+                    label="Justificativa:"
+                    value={model.prorrogacao ?? ""}
+                    wrapValor
+                  />
                 </>
               }
             />
@@ -133,11 +149,22 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({ arg
             title="Tramitação"
             defaultFontSizeTitle={DefaultFontSize.title}
             fontWeight={700}
-            child={passos.length === 0 ? <Label text="Nenhuma movimentação registrada." multiline /> : <TramitacaoTimeline passos={recentes} />}
+            child={
+              passos.length === 0 ? (
+                <Label text="Nenhuma movimentação registrada." multiline />
+              ) : (
+                <TramitacaoTimeline passos={recentes} />
+              )
+            }
             actions={
               passos.length > PASSOS_NO_CARTAO
                 ? [
-                    <Button key="historico" variant="text" sx={{ fontWeight: 700 }} onClick={() => controller.openPageTramitacao()}>
+                    <Button
+                      key="historico"
+                      variant="text"
+                      sx={{ fontWeight: 700 }}
+                      onClick={() => controller.openPageTramitacao()}
+                    >
                       VER TRAMITAÇÃO COMPLETA
                     </Button>,
                   ]
@@ -151,17 +178,27 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({ arg
               fontWeight={700}
               child={
                 <>
-                  {model.resposta_data ? <DefaultLabelRow label="Data da resposta:" value={model.resposta_data} /> : null}
+                  {model.resposta_data ? (
+                    <DefaultLabelRow label="Data da resposta:" value={model.resposta_data} />
+                  ) : null}
                   {model.situacao_id ? (
                     <LinhaRotulo rotulo="Situação:">
                       <SituacaoChamado situacaoId={model.situacao_id} />
                     </LinhaRotulo>
                   ) : null}
-                  <DefaultLabelRow label="Anexos:" valueView={<ListaAnexos anexos={model.resposta_anexos} />} />
+                  <DefaultLabelRow
+                    label="Anexos:"
+                    valueView={<ListaAnexos anexos={model.resposta_anexos} />}
+                  />
                 </>
               }
               actions={[
-                <Button key="resposta" variant="text" sx={{ fontWeight: 700 }} onClick={() => controller.openPageResposta()}>
+                <Button
+                  key="resposta"
+                  variant="text"
+                  sx={{ fontWeight: 700 }}
+                  onClick={() => controller.openPageResposta()}
+                >
                   VISUALIZAR RESPOSTA
                 </Button>,
               ]}

@@ -1,8 +1,11 @@
 import { action, flow, flowResult, makeObservable, observable } from "mobx";
-import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { FiltroConsultaChamado } from "../../../../../../../../core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
-import { getIdDevice } from "../../../../../../../../core/shared/functions/device_id";
-import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../../../navigator";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { FiltroConsultaChamado } from "@core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
+import { getIdDevice } from "@core/shared/functions/device_id";
+import {
+  OuvidoriaRotas,
+  type OuvidoriaNavigator,
+} from "@presenter/modules/ouvidoria/presenter/navigator";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 
 /** The search modes of the consultation. */
@@ -39,9 +42,18 @@ export abstract class _ConsultaListaControllerBase {
 
   /** Searches with whatever the fields hold; their validators do not gate the search. */
   *buscarChamados(): Generator<Promise<unknown>, void, unknown> {
-    const todosVazios = this.numeroCpf === "" && this.numeroCnpj === "" && this.numeroProtocolo === "";
+    const todosVazios =
+      this.numeroCpf === "" && this.numeroCnpj === "" && this.numeroProtocolo === "";
     const idDevice = (yield getIdDevice()) as string;
-    this.store.setFiltroConsulta(new FiltroConsultaChamado(this.numeroProtocolo, this.numeroCpf, this.numeroCnpj, todosVazios, idDevice));
+    this.store.setFiltroConsulta(
+      new FiltroConsultaChamado(
+        this.numeroProtocolo,
+        this.numeroCpf,
+        this.numeroCnpj,
+        todosVazios,
+        idDevice,
+      ),
+    );
     yield flowResult(this.store.buscarChamadosApi());
   }
 

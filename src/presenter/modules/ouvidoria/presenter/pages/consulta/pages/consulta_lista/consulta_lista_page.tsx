@@ -5,21 +5,27 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
-import { TipoOuvidoria, tipoOuvidoriaDe } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { Validator } from "../../../../../../../../core/shared/utils/validator_utils";
-import { useController, type PageProps } from "../../../../../../../host";
-import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
-import { ImageTextCard } from "../../../../../../../widgets/cards/image_text_card";
-import { TextCard } from "../../../../../../../widgets/cards/text_card";
-import { themeConfig } from "../../../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../../../widgets/defaults/default_scaffold";
-import { EmptyState } from "../../../../../../../widgets/lists/paged_list_view";
-import { PULL_TRIGGER, usePullToRefresh } from "../../../../../../../widgets/lists/pull_to_refresh";
-import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../../widgets/texts/label";
-import { validateCnpjAmbasFormas } from "../../../../functions/validators";
-import { CampoFormulario, Mascaras } from "../../../../widgets/form_fields";
-import { LOGO_EOUV, LOGO_ESIC } from "../../../../widgets/logos";
+import {
+  TipoOuvidoria,
+  tipoOuvidoriaDe,
+} from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { Validator } from "@core/shared/utils/validator_utils";
+import { useController, type PageProps } from "@presenter/host";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { PULL_TRIGGER, usePullToRefresh } from "@presenter/widgets/lists/pull_to_refresh";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { validateCnpjAmbasFormas } from "@presenter/modules/ouvidoria/presenter/functions/validators";
+import {
+  CampoFormulario,
+  Mascaras,
+} from "@presenter/modules/ouvidoria/presenter/widgets/form_fields";
+import { LOGO_EOUV, LOGO_ESIC } from "@presenter/modules/ouvidoria/presenter/widgets/logos";
 import { ChamadoCard } from "../../widgets/chamado_card";
 import { ConsultaListaController, ModoConsulta } from "./consulta_lista_controller";
 
@@ -77,7 +83,13 @@ const CAMPOS: Record<number, CampoModo> = {
 };
 
 /** The field of the selected mode: validated as the citizen edits it, never gating the search. */
-const CampoConsulta = observer(function CampoConsulta({ controller, modo }: { controller: ConsultaListaController; modo: number }) {
+const CampoConsulta = observer(function CampoConsulta({
+  controller,
+  modo,
+}: {
+  controller: ConsultaListaController;
+  modo: number;
+}) {
   const [editado, setEditado] = useState(false);
   const campo = CAMPOS[modo];
   const value = campo.value(controller);
@@ -98,19 +110,28 @@ const CampoConsulta = observer(function CampoConsulta({ controller, modo }: { co
   );
 });
 
-const Resultados = observer(function Resultados({ controller }: { controller: ConsultaListaController }) {
+const Resultados = observer(function Resultados({
+  controller,
+}: {
+  controller: ConsultaListaController;
+}) {
   const { store } = controller;
   if (store.loading) return null;
   if (store.falhaBusca !== null) return <EmptyState text={store.falhaBusca} />;
   if (store.chamados.length === 0) {
     // The automatic first search with empty fields is no search of the citizen's: nothing to say yet.
-    return store.filtroConsulta.todosVazios ? null : <EmptyState text="Nenhuma solicitação encontrada." />;
+    return store.filtroConsulta.todosVazios ? null : (
+      <EmptyState text="Nenhuma solicitação encontrada." />
+    );
   }
   return (
     <Box aria-label="Solicitações encontradas" role="list">
       {store.chamados.map((chamado, i) => (
         <Box role="listitem" key={`${chamado.protocolo ?? ""}-${i}`}>
-          <ChamadoCard chamado={chamado} onDetalhes={() => void controller.abrirDetalhes(chamado)} />
+          <ChamadoCard
+            chamado={chamado}
+            onDetalhes={() => void controller.abrirDetalhes(chamado)}
+          />
         </Box>
       ))}
     </Box>
@@ -156,9 +177,24 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
         <Box
           ref={scroller}
           {...handlers}
-          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", scrollbarWidth: "thin" }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            overscrollBehaviorY: "contain",
+            scrollbarWidth: "thin",
+          }}
         >
-          <Box sx={{ height: refreshing ? 48 : pull, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden", transition: dragging ? undefined : "height 200ms" }}>
+          <Box
+            sx={{
+              height: refreshing ? 48 : pull,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              overflow: "hidden",
+              transition: dragging ? undefined : "height 200ms",
+            }}
+          >
             {(pull > 0 || refreshing) && (
               <CircularProgress
                 size={26}
@@ -170,8 +206,16 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
             )}
           </Box>
           <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
-            <ImageTextCard text={TEXTO} assetImage={tipo === TipoOuvidoria.E_SIC ? LOGO_ESIC : LOGO_EOUV} />
-            <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} aria-label="Opções de Consulta">
+            <ImageTextCard
+              text={TEXTO}
+              assetImage={tipo === TipoOuvidoria.E_SIC ? LOGO_ESIC : LOGO_EOUV}
+            />
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(e) => e.preventDefault()}
+              aria-label="Opções de Consulta"
+            >
               <TextCard
                 title="Opções de Consulta"
                 defaultFontSizeTitle={DefaultFontSize.title}
@@ -195,14 +239,22 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
                         />
                         {modo === opcao.modo && (
                           <Box sx={{ pl: "42px", pb: "6px" }}>
-                            <CampoConsulta key={opcao.modo} controller={controller} modo={opcao.modo} />
+                            <CampoConsulta
+                              key={opcao.modo}
+                              controller={controller}
+                              modo={opcao.modo}
+                            />
                           </Box>
                         )}
                       </Box>
                     ))}
                     <Box sx={{ display: "flex", justifyContent: "center", pt: "10px" }}>
                       <Box sx={{ width: "min(240px, 100%)" }}>
-                        <DefaultButton label="Consultar" loading={store.loading} onPressed={() => void controller.buscarChamados()} />
+                        <DefaultButton
+                          label="Consultar"
+                          loading={store.loading}
+                          onPressed={() => void controller.buscarChamados()}
+                        />
                       </Box>
                     </Box>
                   </Box>

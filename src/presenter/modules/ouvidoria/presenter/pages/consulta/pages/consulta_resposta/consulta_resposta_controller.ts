@@ -1,12 +1,20 @@
-import { action, computed, flow, flowResult, makeObservable, observable, observableRef } from "mobx";
-import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { RecursoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
-import { FiltroConsultaChamado } from "../../../../../../../../core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
-import { RecursoReclamacaoModel } from "../../../../../../../../core/modules/ouvidoria/domain/models/recurso_reclamacao.model";
-import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
-import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
-import { DefaultHtml } from "../../../../../../../widgets/html/default_html";
+import {
+  action,
+  computed,
+  flow,
+  flowResult,
+  makeObservable,
+  observable,
+  observableRef,
+} from "mobx";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { RecursoOuvidoria } from "@core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
+import { FiltroConsultaChamado } from "@core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
+import { RecursoReclamacaoModel } from "@core/modules/ouvidoria/domain/models/recurso_reclamacao.model";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { DeviceUtils } from "@core/shared/functions/device_utils";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 import type { BuscarChamados } from "../../usecases/buscar_chamados";
 import type { EnviarRecursoReclamacao } from "../../usecases/enviar_recurso_reclamacao";
@@ -70,9 +78,11 @@ export abstract class _ConsultaRespostaControllerBase {
     try {
       if (this.store.tipoOuvidoria === null) throw new Error("consulta sem canal");
       const recurso = RecursoReclamacaoModel.doChamado(model, justificativa);
-      const result = (yield this.enviarRecursoReclamacao.call(this.store.tipoOuvidoria, this.store.secretApi, recurso)) as Awaited<
-        ReturnType<EnviarRecursoReclamacao["call"]>
-      >;
+      const result = (yield this.enviarRecursoReclamacao.call(
+        this.store.tipoOuvidoria,
+        this.store.secretApi,
+        recurso,
+      )) as Awaited<ReturnType<EnviarRecursoReclamacao["call"]>>;
       const enviado = result.fold(
         (failure) => {
           debugPrint(failure.message);
@@ -80,7 +90,10 @@ export abstract class _ConsultaRespostaControllerBase {
           return false;
         },
         (response) => {
-          NotificationService.notify(response.message || RECURSO_REGISTRADO, NOTIFICATION_TYPE.sucess);
+          NotificationService.notify(
+            response.message || RECURSO_REGISTRADO,
+            NOTIFICATION_TYPE.sucess,
+          );
           return true;
         },
       );
@@ -104,10 +117,18 @@ export abstract class _ConsultaRespostaControllerBase {
   *atualizarChamado(justificativaEnviada?: string): Generator<Promise<unknown>, void, unknown> {
     const model = this.model;
     if (!model || this.store.tipoOuvidoria === null) return;
-    const filtro = new FiltroConsultaChamado(model.protocolo ?? "", "", "", false, this.store.filtroConsulta.idDevice);
+    const filtro = new FiltroConsultaChamado(
+      model.protocolo ?? "",
+      "",
+      "",
+      false,
+      this.store.filtroConsulta.idDevice,
+    );
     let atualizado: ChamadoModel | undefined;
     try {
-      const result = (yield this.buscarChamados.call(this.store.tipoOuvidoria, filtro)) as Awaited<ReturnType<BuscarChamados["call"]>>;
+      const result = (yield this.buscarChamados.call(this.store.tipoOuvidoria, filtro)) as Awaited<
+        ReturnType<BuscarChamados["call"]>
+      >;
       atualizado = result.fold(
         (failure) => {
           debugPrint(`Atualizar chamado: ${failure.message}`);
@@ -129,7 +150,11 @@ export abstract class _ConsultaRespostaControllerBase {
 
 /** The answer to a request and the appeal against it. */
 export class ConsultaRespostaController extends _ConsultaRespostaControllerBase {
-  constructor(store: MainStoreConsulta, enviarRecursoReclamacao: EnviarRecursoReclamacao, buscarChamados: BuscarChamados) {
+  constructor(
+    store: MainStoreConsulta,
+    enviarRecursoReclamacao: EnviarRecursoReclamacao,
+    buscarChamados: BuscarChamados,
+  ) {
     super(store, enviarRecursoReclamacao, buscarChamados);
     makeObservable(
       this,

@@ -5,24 +5,24 @@ import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
 import Fade from "@mui/material/Fade";
 import TextField from "@mui/material/TextField";
-import { FaIcon } from "../../../../../../../widgets/fa_icon";
-import type { RecursoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
-import { Validator } from "../../../../../../../../core/shared/utils/validator_utils";
-import { useController, type PageProps } from "../../../../../../../host";
-import { TextCard } from "../../../../../../../widgets/cards/text_card";
-import { themeConfig } from "../../../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../../../widgets/defaults/default_scaffold";
-import { useViewContext } from "../../../../../../../widgets/dialogs/default_dialog";
-import { DefaultHtml } from "../../../../../../../widgets/html/default_html";
-import { Icons } from "../../../../../../../widgets/icons";
-import { FormItem } from "../../../../../../../widgets/inputs/form_item";
-import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
-import { DefaultLabelRow } from "../../../../../../../widgets/texts/default_label_row";
-import { Label } from "../../../../../../../widgets/texts/label";
+import { FaIcon } from "@presenter/widgets/fa_icon";
+import type { RecursoOuvidoria } from "@core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
+import { Validator } from "@core/shared/utils/validator_utils";
+import { useController, type PageProps } from "@presenter/host";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
+import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { Icons } from "@presenter/widgets/icons";
+import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
+import { Label } from "@presenter/widgets/texts/label";
 import { LinhaRotulo, SituacaoChamado } from "../../widgets/badges";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta, useChamadoDaRota } from "../../widgets/consulta_pagina";
-import { HtmlBox } from "../../../../widgets/html_box";
+import { HtmlBox } from "@presenter/modules/ouvidoria/presenter/widgets/html_box";
 import { ListaAnexos } from "../consulta_detalhes/consulta_detalhes_page";
 import { ConsultaRespostaController } from "./consulta_resposta_controller";
 
@@ -30,21 +30,44 @@ const SEM_DESCRICAO = "<div><p>Sem Descrição</p></div>";
 const BLUE_400 = "#42A5F5";
 const RED_400 = "#EF5350";
 
-function BotaoIcone({ cor, icone, texto, onClick }: { cor: string; icone: typeof Icons.gavel; texto: string; onClick: () => void }) {
+function BotaoIcone({
+  cor,
+  icone,
+  texto,
+  onClick,
+}: {
+  cor: string;
+  icone: typeof Icons.gavel;
+  texto: string;
+  onClick: () => void;
+}) {
   return (
     <Button
       variant="contained"
       onClick={onClick}
-      sx={{ bgcolor: cor, borderRadius: "6px", "&:hover": { bgcolor: cor, filter: "brightness(0.92)" } }}
+      sx={{
+        bgcolor: cor,
+        borderRadius: "6px",
+        "&:hover": { bgcolor: cor, filter: "brightness(0.92)" },
+      }}
     >
       <FaIcon icon={icone} color="#FFFFFF" />
       <Box sx={{ width: 10 }} />
-      <Label text={texto} textColor="#FFFFFF" fontWeight={700} defaultFontSize={DefaultFontSize.body} />
+      <Label
+        text={texto}
+        textColor="#FFFFFF"
+        fontWeight={700}
+        defaultFontSize={DefaultFontSize.body}
+      />
     </Button>
   );
 }
 
-const FormularioRecurso = observer(function FormularioRecurso({ controller }: { controller: ConsultaRespostaController }) {
+const FormularioRecurso = observer(function FormularioRecurso({
+  controller,
+}: {
+  controller: ConsultaRespostaController;
+}) {
   if (controller.enviandoRecurso) {
     return (
       <Box sx={{ p: "20px", display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -54,7 +77,9 @@ const FormularioRecurso = observer(function FormularioRecurso({ controller }: { 
       </Box>
     );
   }
-  const mensagem = controller.justificativaEditada ? Validator.validateField(controller.justificativaRecurso) : undefined;
+  const mensagem = controller.justificativaEditada
+    ? Validator.validateField(controller.justificativaRecurso)
+    : undefined;
   return (
     <Box>
       <FormItem
@@ -72,13 +97,25 @@ const FormularioRecurso = observer(function FormularioRecurso({ controller }: { 
             onChange={(e) => controller.setJustificativaRecurso(e.target.value)}
             error={mensagem !== undefined}
             helperText={mensagem}
-            slotProps={{ htmlInput: { "aria-label": "Justificativa do recurso", enterKeyHint: "done" } }}
+            slotProps={{
+              htmlInput: { "aria-label": "Justificativa do recurso", enterKeyHint: "done" },
+            }}
           />
         }
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px", mt: "10px" }}>
-        <BotaoIcone cor={BLUE_400} icone={Icons.paperPlane} texto="ENVIAR RECURSO" onClick={() => void controller.enviarRecurso()} />
-        <BotaoIcone cor={RED_400} icone={Icons.times} texto="CANCELAR" onClick={() => controller.cancelarImpetrarRecurso()} />
+        <BotaoIcone
+          cor={BLUE_400}
+          icone={Icons.paperPlane}
+          texto="ENVIAR RECURSO"
+          onClick={() => void controller.enviarRecurso()}
+        />
+        <BotaoIcone
+          cor={RED_400}
+          icone={Icons.times}
+          texto="CANCELAR"
+          onClick={() => controller.cancelarImpetrarRecurso()}
+        />
       </Box>
     </Box>
   );
@@ -102,7 +139,9 @@ function RecursoRow({ recurso }: { recurso: RecursoOuvidoria }) {
 }
 
 /** The chamber's answer to a request and the appeal against it, at "/ouvidoria/consulta/resposta". */
-export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({ args }: PageProps<unknown>) {
+export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
+  args,
+}: PageProps<unknown>) {
   const controller = useController(ConsultaRespostaController);
   const context = useViewContext();
   const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
@@ -126,16 +165,32 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({ arg
                 <LinhaRotulo rotulo="Situação:">
                   <SituacaoChamado situacaoId={model.situacao_id} />
                 </LinhaRotulo>
-                <Box sx={{ bgcolor: "#E0E0E0", my: "10px", py: "15px", px: "10px", borderRadius: "4px" }}>
+                <Box
+                  sx={{
+                    bgcolor: "#E0E0E0",
+                    my: "10px",
+                    py: "15px",
+                    px: "10px",
+                    borderRadius: "4px",
+                  }}
+                >
                   <HtmlBox testId="resposta">{DefaultHtml.buildHtmlView(html, context)}</HtmlBox>
                 </Box>
                 {model.resposta_anexos.length > 0 && (
-                  <DefaultLabelRow label="Anexos:" valueView={<ListaAnexos anexos={model.resposta_anexos} />} />
+                  <DefaultLabelRow
+                    label="Anexos:"
+                    valueView={<ListaAnexos anexos={model.resposta_anexos} />}
+                  />
                 )}
                 {!controller.exibirCamposImpetrarRecurso && controller.podeRecorrer ? (
                   <Box>
                     <Box sx={{ height: 5, bgcolor: "#EEEEEE", my: "10px" }} />
-                    <BotaoIcone cor={BLUE_400} icone={Icons.gavel} texto="IMPETRAR RECURSO" onClick={() => controller.impetrarRecurso()} />
+                    <BotaoIcone
+                      cor={BLUE_400}
+                      icone={Icons.gavel}
+                      texto="IMPETRAR RECURSO"
+                      onClick={() => controller.impetrarRecurso()}
+                    />
                   </Box>
                 ) : (
                   <Box />
@@ -155,7 +210,13 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({ arg
           </Fade>
           {controller.recursos.length > 0 && (
             <Box component="section" aria-label="Recursos" sx={{ mt: "8px" }}>
-              <Label text="Recursos" defaultFontSize={DefaultFontSize.title} fontWeight={700} padding="4px" component="h2" />
+              <Label
+                text="Recursos"
+                defaultFontSize={DefaultFontSize.title}
+                fontWeight={700}
+                padding="4px"
+                component="h2"
+              />
               {controller.recursos.map((recurso, i) => (
                 <RecursoRow key={`${recurso.id ?? ""}-${i}`} recurso={recurso} />
               ))}

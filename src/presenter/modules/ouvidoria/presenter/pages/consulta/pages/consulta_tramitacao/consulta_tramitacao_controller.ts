@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
 
 export abstract class _ConsultaTramitacaoControllerBase {
   model: ChamadoModel | null = null;
@@ -13,6 +13,10 @@ export abstract class _ConsultaTramitacaoControllerBase {
 export class ConsultaTramitacaoController extends _ConsultaTramitacaoControllerBase {
   constructor() {
     super();
-    makeObservable(this, { model: observableRef, setModel: action }, { name: "_ConsultaTramitacaoControllerBase" });
+    makeObservable(
+      this,
+      { model: observableRef, setModel: action },
+      { name: "_ConsultaTramitacaoControllerBase" },
+    );
   }
 }

@@ -1,20 +1,22 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { useController, useHost, type PageProps } from "../../../../../../../host";
-import { TextCard } from "../../../../../../../widgets/cards/text_card";
-import { themeConfig } from "../../../../../../../widgets/config/theme_config";
-import { DefaultScaffold } from "../../../../../../../widgets/defaults/default_scaffold";
-import { EmptyState } from "../../../../../../../widgets/lists/paged_list_view";
-import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../../widgets/texts/label";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { useController, useHost, type PageProps } from "@presenter/host";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import { MainStoreConsulta } from "../../stores/main_store_consulta";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { ConsultaTramitacaoController } from "./consulta_tramitacao_controller";
 
 /** The processing history of a request, one card per step, newest first. */
-export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage({ args }: PageProps<unknown>) {
+export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage({
+  args,
+}: PageProps<unknown>) {
   const controller = useController(ConsultaTramitacaoController);
   const titulo = useHost().get(MainStoreConsulta).tituloConsulta;
   useState(() => controller.setModel(ChamadoModel.from(args)));
@@ -40,7 +42,14 @@ export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage({
                 child={
                   <>
                     <Label text={passo.descricao} multiline />
-                    {passo.setor && <Label text={passo.setor} multiline textColor="#616161" defaultFontSize={DefaultFontSize.small} />}
+                    {passo.setor && (
+                      <Label
+                        text={passo.setor}
+                        multiline
+                        textColor="#616161"
+                        defaultFontSize={DefaultFontSize.small}
+                      />
+                    )}
                   </>
                 }
               />

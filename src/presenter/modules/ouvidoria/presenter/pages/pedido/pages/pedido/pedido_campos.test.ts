@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
 import {
   CAMPOS_TEXTO,
   EMAIL_NAO_CONFERE,
@@ -37,7 +37,13 @@ const tudo: TextosPedido = {
 type Respostas = Omit<Partial<RespostasPedido>, "textos"> & { textos?: Partial<TextosPedido> };
 
 function respostas(over: Respostas = {}): RespostasPedido {
-  return { sigiloId: "1", tipoRequerente: "F", naoPossuiCpf: false, ...over, textos: { ...tudo, ...over.textos } };
+  return {
+    sigiloId: "1",
+    tipoRequerente: "F",
+    naoPossuiCpf: false,
+    ...over,
+    textos: { ...tudo, ...over.textos },
+  };
 }
 
 /** A request the dropdowns already wrote into. */
@@ -54,38 +60,92 @@ function base(): ChamadoModel {
 }
 
 const PESSOAIS = [
-  "nome", "cpf", "email", "sexo", "nascimento", "escolaridade_id", "escolaridade", "tipo_documento", "numero_documento",
-  "orgao_expeditor", "cnpj", "razao_social", "nome_representante", "cargo_representante", "tel1", "tel2", "logradouro",
-  "numero", "complemento", "bairro", "cidade", "cidade_id", "estado", "estado_id",
+  "nome",
+  "cpf",
+  "email",
+  "sexo",
+  "nascimento",
+  "escolaridade_id",
+  "escolaridade",
+  "tipo_documento",
+  "numero_documento",
+  "orgao_expeditor",
+  "cnpj",
+  "razao_social",
+  "nome_representante",
+  "cargo_representante",
+  "tel1",
+  "tel2",
+  "logradouro",
+  "numero",
+  "complemento",
+  "bairro",
+  "cidade",
+  "cidade_id",
+  "estado",
+  "estado_id",
 ];
 
 describe("the request as it is sent", () => {
   it("anonymous: no identification or contact field, even those typed and chosen before", () => {
     const json = montarChamado(base(), respostas({ sigiloId: "3" })).toJson();
     for (const key of PESSOAIS) expect(json[key], key).toBeNull();
-    expect(json).toMatchObject({ sigilo_id: "3", tipo_id: "6", assunto_id: "112", chamado: "Pedido de cópia da ata" });
+    expect(json).toMatchObject({
+      sigilo_id: "3",
+      tipo_id: "6",
+      assunto_id: "112",
+      chamado: "Pedido de cópia da ata",
+    });
   });
 
   it.each<[string, Partial<RespostasPedido>, Record<string, string | null>]>([
     [
       "a person with a CPF",
       { tipoRequerente: "F" },
-      { nome: "Helena Prado Vasconcelos", cpf: "73615492099", tipo_documento: null, numero_documento: null, razao_social: null, cnpj: null, nome_representante: null },
+      {
+        nome: "Helena Prado Vasconcelos",
+        cpf: "73615492099",
+        tipo_documento: null,
+        numero_documento: null,
+        razao_social: null,
+        cnpj: null,
+        nome_representante: null,
+      },
     ],
     [
       "a person without a CPF",
       { tipoRequerente: "F", naoPossuiCpf: true },
-      { nome: "Helena Prado Vasconcelos", cpf: null, tipo_documento: "RG", numero_documento: "4412987", orgao_expeditor: "SSP/MG", razao_social: null },
+      {
+        nome: "Helena Prado Vasconcelos",
+        cpf: null,
+        tipo_documento: "RG",
+        numero_documento: "4412987",
+        orgao_expeditor: "SSP/MG",
+        razao_social: null,
+      },
     ],
     [
       "a company",
       { tipoRequerente: "J" },
-      { nome: null, cpf: null, tipo_documento: null, razao_social: "Padaria Pão de Ipê Ltda", cnpj: "11222333000181", nome_representante: "Rogério Tavares Lins" },
+      {
+        nome: null,
+        cpf: null,
+        tipo_documento: null,
+        razao_social: "Padaria Pão de Ipê Ltda",
+        cnpj: "11222333000181",
+        nome_representante: "Rogério Tavares Lins",
+      },
     ],
   ])("identified, %s: only that group's fields travel", (_, over, expected) => {
     const json = montarChamado(base(), respostas(over)).toJson();
     expect(json).toMatchObject(expected);
-    expect(json).toMatchObject({ email: "helena@exemplo.com.br", sexo: "2", cidade_id: "31001", logradouro: "Rua das Acácias", complemento: null });
+    expect(json).toMatchObject({
+      email: "helena@exemplo.com.br",
+      sexo: "2",
+      cidade_id: "31001",
+      logradouro: "Rua das Acácias",
+      complemento: null,
+    });
   });
 
   it("keeps the request being built as it was (a failed send changes nothing)", () => {
@@ -96,7 +156,10 @@ describe("the request as it is sent", () => {
   });
 
   it("sends the alphanumeric CNPJ without its mask, in capitals", () => {
-    const json = montarChamado(base(), respostas({ tipoRequerente: "J", textos: { cnpj: "12.abc.345/01de-35" } })).toJson();
+    const json = montarChamado(
+      base(),
+      respostas({ tipoRequerente: "J", textos: { cnpj: "12.abc.345/01de-35" } }),
+    ).toJson();
     expect(json.cnpj).toBe("12ABC34501DE35");
   });
 });
@@ -108,26 +171,61 @@ describe("the messages of step 2", () => {
     ["no CPF", { textos: { cpf: "" } }, { cpf: "CPF não pode estar vazio" }],
     ["a CPF of equal digits", { textos: { cpf: "11111111111" } }, { cpf: "CPF inválido" }],
     ["a CPF with a wrong check digit", { textos: { cpf: "73615492098" } }, { cpf: "CPF inválido" }],
-    ["no CPF but no document either", { naoPossuiCpf: true, textos: { tipoDocumento: "", numeroDocumento: "", orgaoExpeditor: "" } }, {
-      tipoDocumento: "O campo não pode estar vazio",
-      numeroDocumento: "O campo não pode estar vazio",
-      orgaoExpeditor: "O campo não pode estar vazio",
-    }],
+    [
+      "no CPF but no document either",
+      {
+        naoPossuiCpf: true,
+        textos: { tipoDocumento: "", numeroDocumento: "", orgaoExpeditor: "" },
+      },
+      {
+        tipoDocumento: "O campo não pode estar vazio",
+        numeroDocumento: "O campo não pode estar vazio",
+        orgaoExpeditor: "O campo não pode estar vazio",
+      },
+    ],
     ["a document instead of a CPF", { naoPossuiCpf: true, textos: { cpf: "" } }, {}],
     ["a company with the digit CNPJ", { tipoRequerente: "J" }, {}],
-    ["a company with the alphanumeric CNPJ", { tipoRequerente: "J", textos: { cnpj: "12ABC34501DE35" } }, {}],
-    ["a company with a wrong CNPJ", { tipoRequerente: "J", textos: { cnpj: "12ABC34501DE36" } }, { cnpj: "CNPJ inválido" }],
-    ["a company without a CNPJ", { tipoRequerente: "J", textos: { cnpj: "" } }, { cnpj: "CNPJ não pode estar vazio" }],
-    ["a company without a representative", { tipoRequerente: "J", textos: { nomeRepresentante: "", cargoRepresentante: "" } }, {
-      nomeRepresentante: "O campo não pode estar vazio",
-      cargoRepresentante: "O campo não pode estar vazio",
-    }],
-    ["a confirmation that differs", { textos: { emailConfirmacao: "outra@exemplo.com.br" } }, { emailConfirmacao: EMAIL_NAO_CONFERE }],
-    ["an equal pair, both malformed", { textos: { email: "helena@exemplo", emailConfirmacao: "helena@exemplo" } }, {
-      email: "E-mail inválido. Deve seguir o padrão user@example.comão.",
-      emailConfirmacao: "E-mail inválido. Deve seguir o padrão user@example.comão.",
-    }],
-    ["31 February", { textos: { dataNascimento: "31/02/2021" } }, { dataNascimento: "[Data inválida]" }],
+    [
+      "a company with the alphanumeric CNPJ",
+      { tipoRequerente: "J", textos: { cnpj: "12ABC34501DE35" } },
+      {},
+    ],
+    [
+      "a company with a wrong CNPJ",
+      { tipoRequerente: "J", textos: { cnpj: "12ABC34501DE36" } },
+      { cnpj: "CNPJ inválido" },
+    ],
+    [
+      "a company without a CNPJ",
+      { tipoRequerente: "J", textos: { cnpj: "" } },
+      { cnpj: "CNPJ não pode estar vazio" },
+    ],
+    [
+      "a company without a representative",
+      { tipoRequerente: "J", textos: { nomeRepresentante: "", cargoRepresentante: "" } },
+      {
+        nomeRepresentante: "O campo não pode estar vazio",
+        cargoRepresentante: "O campo não pode estar vazio",
+      },
+    ],
+    [
+      "a confirmation that differs",
+      { textos: { emailConfirmacao: "outra@exemplo.com.br" } },
+      { emailConfirmacao: EMAIL_NAO_CONFERE },
+    ],
+    [
+      "an equal pair, both malformed",
+      { textos: { email: "helena@exemplo", emailConfirmacao: "helena@exemplo" } },
+      {
+        email: "E-mail inválido. Deve seguir o padrão user@example.comão.",
+        emailConfirmacao: "E-mail inválido. Deve seguir o padrão user@example.comão.",
+      },
+    ],
+    [
+      "31 February",
+      { textos: { dataNascimento: "31/02/2021" } },
+      { dataNascimento: "[Data inválida]" },
+    ],
     ["29 February of a leap year", { textos: { dataNascimento: "29/02/2020" } }, {}],
     ["no birth date (optional)", { textos: { dataNascimento: "" } }, {}],
   ])("%s", (_, over, expected) => {
@@ -135,12 +233,18 @@ describe("the messages of step 2", () => {
   });
 
   it("a company's form does not ask for the person's fields, nor the other way round", () => {
-    expect(errosDadosRequerente(respostas({ tipoRequerente: "J", textos: { nomeCompleto: "", cpf: "" } }))).toEqual({});
+    expect(
+      errosDadosRequerente(
+        respostas({ tipoRequerente: "J", textos: { nomeCompleto: "", cpf: "" } }),
+      ),
+    ).toEqual({});
     expect(errosDadosRequerente(respostas({ textos: { razaoSocial: "", cnpj: "" } }))).toEqual({});
   });
 
   it("step 4 requires the description; blanks count as text", () => {
-    expect(errosSolicitacao(respostas({ textos: { descricaoSolicitacao: "" } }))).toEqual({ descricaoSolicitacao: "O campo não pode estar vazio" });
+    expect(errosSolicitacao(respostas({ textos: { descricaoSolicitacao: "" } }))).toEqual({
+      descricaoSolicitacao: "O campo não pode estar vazio",
+    });
     expect(errosSolicitacao(respostas({ textos: { descricaoSolicitacao: " " } }))).toEqual({});
   });
 });

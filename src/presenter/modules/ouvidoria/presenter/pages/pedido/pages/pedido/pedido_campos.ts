@@ -1,14 +1,28 @@
-import { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { ValidationFormFactory } from "../../../../../../../../core/shared/functions/validation_form";
-import { Mask } from "../../../../../../../../core/shared/utils/mask_utils";
-import { Validator } from "../../../../../../../../core/shared/utils/validator_utils";
-import { validateCnpjAmbasFormas } from "../../../../functions/validators";
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { ValidationFormFactory } from "@core/shared/functions/validation_form";
+import { Mask } from "@core/shared/utils/mask_utils";
+import { Validator } from "@core/shared/utils/validator_utils";
+import { validateCnpjAmbasFormas } from "@presenter/modules/ouvidoria/presenter/functions/validators";
 
 /** The text fields of the request form. */
 export const CAMPOS_TEXTO = [
-  "nomeCompleto", "cpf", "razaoSocial", "cnpj", "nomeRepresentante", "cargoRepresentante", "tipoDocumento",
-  "numeroDocumento", "orgaoExpeditor", "email", "emailConfirmacao", "dataNascimento", "endereco",
-  "numeroEndereco", "complementoEndereco", "bairro", "descricaoSolicitacao",
+  "nomeCompleto",
+  "cpf",
+  "razaoSocial",
+  "cnpj",
+  "nomeRepresentante",
+  "cargoRepresentante",
+  "tipoDocumento",
+  "numeroDocumento",
+  "orgaoExpeditor",
+  "email",
+  "emailConfirmacao",
+  "dataNascimento",
+  "endereco",
+  "numeroEndereco",
+  "complementoEndereco",
+  "bairro",
+  "descricaoSolicitacao",
 ] as const;
 
 export type CampoTexto = (typeof CAMPOS_TEXTO)[number];
@@ -26,11 +40,17 @@ export interface RespostasPedido {
 }
 
 function semErros(erros: ErrosCampos): ErrosCampos {
-  return Object.fromEntries(Object.entries(erros).filter(([, v]) => v !== undefined)) as ErrosCampos;
+  return Object.fromEntries(
+    Object.entries(erros).filter(([, v]) => v !== undefined),
+  ) as ErrosCampos;
 }
 
 /** The messages of step 2: the requester group in use, the e-mail pair and the birth date. */
-export function errosDadosRequerente({ tipoRequerente, naoPossuiCpf, textos: t }: RespostasPedido): ErrosCampos {
+export function errosDadosRequerente({
+  tipoRequerente,
+  naoPossuiCpf,
+  textos: t,
+}: RespostasPedido): ErrosCampos {
   const erros: ErrosCampos = {};
   if (tipoRequerente === "J") {
     erros.razaoSocial = Validator.validateField(t.razaoSocial);
@@ -49,7 +69,9 @@ export function errosDadosRequerente({ tipoRequerente, naoPossuiCpf, textos: t }
   }
   erros.email = Validator.validateEmail(t.email);
   erros.emailConfirmacao =
-    t.emailConfirmacao !== t.email ? EMAIL_NAO_CONFERE : Validator.validateEmail(t.emailConfirmacao);
+    t.emailConfirmacao !== t.email
+      ? EMAIL_NAO_CONFERE
+      : Validator.validateEmail(t.emailConfirmacao);
   erros.dataNascimento = ValidationFormFactory.validateDate(t.dataNascimento);
   return semErros(erros);
 }
@@ -59,13 +81,35 @@ export function errosSolicitacao({ textos }: Pick<RespostasPedido, "textos">): E
   return semErros({ descricaoSolicitacao: Validator.validateField(textos.descricaoSolicitacao) });
 }
 
-const vazio = (value: string | null | undefined): string | null => (value == null || value.trim() === "" ? null : value);
+const vazio = (value: string | null | undefined): string | null =>
+  value == null || value.trim() === "" ? null : value;
 
 /** Every key that identifies the requester or says how to reach them. */
 const CHAVES_PESSOAIS = [
-  "nome", "cpf", "email", "sexo", "nascimento", "escolaridade_id", "escolaridade", "tipo_documento",
-  "numero_documento", "orgao_expeditor", "cnpj", "razao_social", "nome_representante", "cargo_representante",
-  "tel1", "tel2", "logradouro", "numero", "complemento", "bairro", "cidade", "cidade_id", "estado", "estado_id",
+  "nome",
+  "cpf",
+  "email",
+  "sexo",
+  "nascimento",
+  "escolaridade_id",
+  "escolaridade",
+  "tipo_documento",
+  "numero_documento",
+  "orgao_expeditor",
+  "cnpj",
+  "razao_social",
+  "nome_representante",
+  "cargo_representante",
+  "tel1",
+  "tel2",
+  "logradouro",
+  "numero",
+  "complemento",
+  "bairro",
+  "cidade",
+  "cidade_id",
+  "estado",
+  "estado_id",
 ] as const;
 
 /**

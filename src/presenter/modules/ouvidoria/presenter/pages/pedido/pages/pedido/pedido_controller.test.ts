@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { flowResult } from "mobx";
-import { AssuntoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
-import type { ChamadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { EstadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
-import { MunicipioModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/municipio_ouvidoria.model";
-import { OpcoesOvidoriaModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/opcoes_ouvidoria.model";
-import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { OuvidoriaError } from "../../../../../../../../core/modules/ouvidoria/domain/erros/ouvidoria_error";
-import { PedidoEnviadoResponse } from "../../../../../../../../core/modules/ouvidoria/domain/models/pedido_enviado_response";
-import type { BuscarCidadesPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
-import type { BuscarEstadosPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
-import type { BuscarOpcoesPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
-import type { EnviarPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/enviar_pedido";
-import { FailureOr } from "../../../../../../../../core/shared/functions/failure_or";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
-import { pickFiles } from "../../../../../../../functions/file_chooser";
-import type { MainStoreOuvidoria } from "../../../../stores/main_store_ouvidoria";
+import { AssuntoOuvidoria } from "@core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
+import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { EstadoModel } from "@core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
+import { MunicipioModel } from "@core/modules/ouvidoria/domain/entities/municipio_ouvidoria.model";
+import { OpcoesOvidoriaModel } from "@core/modules/ouvidoria/domain/entities/opcoes_ouvidoria.model";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { OuvidoriaError } from "@core/modules/ouvidoria/domain/erros/ouvidoria_error";
+import { PedidoEnviadoResponse } from "@core/modules/ouvidoria/domain/models/pedido_enviado_response";
+import type { BuscarCidadesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
+import type { BuscarEstadosPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
+import type { BuscarOpcoesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
+import type { EnviarPedido } from "@core/modules/ouvidoria_pedido/usecases/enviar_pedido";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { pickFiles } from "@presenter/functions/file_chooser";
+import type { MainStoreOuvidoria } from "@presenter/modules/ouvidoria/presenter/stores/main_store_ouvidoria";
 import { PedidoStore } from "../../stores/pedido_store";
 import { PedidoController } from "./pedido_controller";
 
-vi.mock("../../../../../../../functions/file_chooser", () => ({ pickFiles: vi.fn() }));
+vi.mock("@presenter/functions/file_chooser", () => ({ pickFiles: vi.fn() }));
 
 const ASSUNTOS = [
   new AssuntoOuvidoria(101, "Conduta de servidor", 1),
@@ -32,9 +32,17 @@ const SP = new EstadoModel(35, "SP", "São Paulo");
 const falha = (message: string) => FailureOr.failure<never>(new OuvidoriaError(message));
 
 function make(tipoId: number | null = 3) {
-  const opcoes = { call: vi.fn(async (_t: TipoOuvidoria) => FailureOr.value(new OpcoesOvidoriaModel(ASSUNTOS, []))) };
+  const opcoes = {
+    call: vi.fn(async (_t: TipoOuvidoria) =>
+      FailureOr.value(new OpcoesOvidoriaModel(ASSUNTOS, [])),
+    ),
+  };
   const estados = { call: vi.fn(async (_t: TipoOuvidoria) => FailureOr.value([MG, SP])) };
-  const cidades = { call: vi.fn(async (_t: TipoOuvidoria, e: EstadoModel) => FailureOr.value([new MunicipioModel(e.id * 1000 + 1, `Capital ${e.sigla}`)])) };
+  const cidades = {
+    call: vi.fn(async (_t: TipoOuvidoria, e: EstadoModel) =>
+      FailureOr.value([new MunicipioModel(e.id * 1000 + 1, `Capital ${e.sigla}`)]),
+    ),
+  };
   const enviar = {
     call: vi.fn(async (_t: TipoOuvidoria, _a: string, _c: ChamadoModel, _f: readonly File[]) =>
       FailureOr.value(new PedidoEnviadoResponse("2025000301", "ok")),
@@ -77,15 +85,18 @@ describe("loading the form", () => {
     [3, TipoOuvidoria.E_SIC, [101, 111, 190]],
     [6, TipoOuvidoria.E_OUV, [111, 190]],
     [1, TipoOuvidoria.E_OUV, [101, 190]],
-  ])("type %i loads the options and states of %s once, with its subjects", async (tipoId, canal, assuntos) => {
-    const { controller, opcoes, estados } = make(tipoId);
-    await settle();
-    expect(opcoes.call.mock.calls).toEqual([[canal]]);
-    expect(estados.call.mock.calls).toEqual([[canal]]);
-    expect(controller.assuntos.map((a) => a.id)).toEqual(assuntos);
-    expect(controller.estados).toEqual([MG, SP]);
-    expect(controller.loadingOptions).toBe(false);
-  });
+  ])(
+    "type %i loads the options and states of %s once, with its subjects",
+    async (tipoId, canal, assuntos) => {
+      const { controller, opcoes, estados } = make(tipoId);
+      await settle();
+      expect(opcoes.call.mock.calls).toEqual([[canal]]);
+      expect(estados.call.mock.calls).toEqual([[canal]]);
+      expect(controller.assuntos.map((a) => a.id)).toEqual(assuntos);
+      expect(controller.estados).toEqual([MG, SP]);
+      expect(controller.loadingOptions).toBe(false);
+    },
+  );
 
   it("nothing loads before the type is set", async () => {
     const { opcoes, store } = make(null);
@@ -110,7 +121,9 @@ describe("loading the form", () => {
       ["Acesso expirado.", NOTIFICATION_TYPE.error],
     ]);
     expect(controller.loadingOptions).toBe(false);
-    const action = notify.mock.calls[1][2]?.action as { props: { label: string; onPressed: () => void } };
+    const action = notify.mock.calls[1][2]?.action as {
+      props: { label: string; onPressed: () => void };
+    };
     expect(action.props.label).toBe("Tentar Novamente F");
     action.props.onPressed();
     await settle();
@@ -134,7 +147,12 @@ describe("the steps", () => {
     controller.next();
     controller.next();
     expect(controller.currentStep).toBe(3);
-    expect([0, 1, 2, 3].map((i) => controller.setCurrenteStateStep(i))).toEqual(["complete", "complete", "complete", "editing"]);
+    expect([0, 1, 2, 3].map((i) => controller.setCurrenteStateStep(i))).toEqual([
+      "complete",
+      "complete",
+      "complete",
+      "editing",
+    ]);
 
     controller.cancel();
     controller.cancel();
@@ -152,7 +170,12 @@ describe("the steps", () => {
     expect(controller.aviso?.texto).toContain("“Comunicações”");
     controller.next();
     expect(controller.currentStep).toBe(3);
-    expect([0, 1, 2, 3].map((i) => controller.setCurrenteStateStep(i))).toEqual(["complete", "disabled", "disabled", "editing"]);
+    expect([0, 1, 2, 3].map((i) => controller.setCurrenteStateStep(i))).toEqual([
+      "complete",
+      "disabled",
+      "disabled",
+      "editing",
+    ]);
     controller.cancel();
     expect(controller.currentStep).toBe(0);
   });
@@ -161,13 +184,16 @@ describe("the steps", () => {
     ["1", "1", "1", false],
     ["2", "2", "2", true],
     [null, "2", null, true],
-  ])("privacy %s keeps %s, writes %s into the request, notice shown: %s", (value, kept, written, notice) => {
-    const { controller, store } = make(3);
-    controller.setSigiloId(value);
-    expect(controller.sigiloId).toBe(kept);
-    expect(store.chamado.sigilo_id).toBe(written);
-    expect(controller.aviso !== null).toBe(notice);
-  });
+  ])(
+    "privacy %s keeps %s, writes %s into the request, notice shown: %s",
+    (value, kept, written, notice) => {
+      const { controller, store } = make(3);
+      controller.setSigiloId(value);
+      expect(controller.sigiloId).toBe(kept);
+      expect(store.chamado.sigilo_id).toBe(written);
+      expect(controller.aviso !== null).toBe(notice);
+    },
+  );
 
   it("without a CPF, an unticked declaration stops the step with a warning before any validation", () => {
     const { controller } = make(3);
@@ -224,7 +250,10 @@ describe("state and city", () => {
     const { controller, cidades } = make(3);
     let release: () => void = () => {};
     cidades.call.mockImplementationOnce(
-      (_t, e) => new Promise((r) => (release = () => r(FailureOr.value([new MunicipioModel(1, `Velha ${e.sigla}`)])))),
+      (_t, e) =>
+        new Promise(
+          (r) => (release = () => r(FailureOr.value([new MunicipioModel(1, `Velha ${e.sigla}`)]))),
+        ),
     );
     controller.setDropdownEstadoValue(MG);
     controller.setDropdownEstadoValue(SP);
@@ -284,7 +313,12 @@ describe("attachments and the send", () => {
 
     const [canal, acesso, chamado, anexos] = enviar.call.mock.calls[0];
     expect([canal, acesso, anexos]).toEqual([TipoOuvidoria.E_SIC, "acesso-da-loja", [file]]);
-    expect(chamado).toMatchObject({ tipo_id: "3", nome: "Helena Prado Vasconcelos", chamado: "Cópia da ata de 7 de janeiro", assunto_id: "101" });
+    expect(chamado).toMatchObject({
+      tipo_id: "3",
+      nome: "Helena Prado Vasconcelos",
+      chamado: "Cópia da ata de 7 de janeiro",
+      assunto_id: "101",
+    });
     expect(controller.inLoading).toBe(false);
     expect(store.solicitacaoConfirmada).toBe(true);
     expect(controller.aviso?.texto).toContain("protocolo nº 2025000301");

@@ -1,20 +1,29 @@
-import { action, flow, makeObservable, observable, observableRef, observableShallow, reaction, type IReactionDisposer } from "mobx";
-import type { AssuntoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
-import type { EstadoModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
-import type { MunicipioModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/municipio_ouvidoria.model";
-import type { OpcoesOvidoriaModel } from "../../../../../../../../core/modules/ouvidoria/domain/entities/opcoes_ouvidoria.model";
-import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import type { BuscarCidadesPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
-import type { BuscarEstadosPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
-import type { BuscarOpcoesPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
-import type { EnviarPedido } from "../../../../../../../../core/modules/ouvidoria_pedido/usecases/enviar_pedido";
-import { debugPrint } from "../../../../../../../../core/shared/functions/debug_print";
-import { DeviceUtils } from "../../../../../../../../core/shared/functions/device_utils";
-import { TupleString } from "../../../../../../../../core/shared/models/tuple_string";
-import { NotificationService, NOTIFICATION_TYPE } from "../../../../../../../services/notification_service";
-import { notifyErrorWithRetry } from "../../../../../../../services/retry_notification";
-import { pickFiles } from "../../../../../../../functions/file_chooser";
-import type { OuvidoriaNavigator } from "../../../../navigator";
+import {
+  action,
+  flow,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+  type IReactionDisposer,
+} from "mobx";
+import type { AssuntoOuvidoria } from "@core/modules/ouvidoria/domain/entities/assunto_ouvidoria.model";
+import type { EstadoModel } from "@core/modules/ouvidoria/domain/entities/estado_ouvidoria.model";
+import type { MunicipioModel } from "@core/modules/ouvidoria/domain/entities/municipio_ouvidoria.model";
+import type { OpcoesOvidoriaModel } from "@core/modules/ouvidoria/domain/entities/opcoes_ouvidoria.model";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import type { BuscarCidadesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_cidades_pedido";
+import type { BuscarEstadosPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
+import type { BuscarOpcoesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
+import type { EnviarPedido } from "@core/modules/ouvidoria_pedido/usecases/enviar_pedido";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import { DeviceUtils } from "@core/shared/functions/device_utils";
+import { TupleString } from "@core/shared/models/tuple_string";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
+import { pickFiles } from "@presenter/functions/file_chooser";
+import type { OuvidoriaNavigator } from "@presenter/modules/ouvidoria/presenter/navigator";
 import type { PedidoStore } from "../../stores/pedido_store";
 import {
   CAMPOS_TEXTO,
@@ -48,7 +57,9 @@ const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
 const SERVICO_INDISPONIVEL = "Serviço indisponível, tente novamente mais tarde";
 const FALHA_ENVIO = "Não foi possível enviar o pedido. Tente novamente.";
 
-type Result<U extends { call: (...a: never[]) => Promise<unknown> }> = Awaited<ReturnType<U["call"]>>;
+type Result<U extends { call: (...a: never[]) => Promise<unknown> }> = Awaited<
+  ReturnType<U["call"]>
+>;
 
 export abstract class _PedidoControllerBase {
   inLoading = false;
@@ -96,7 +107,12 @@ export abstract class _PedidoControllerBase {
   // ---- what the page reads ------------------------------------------------------------------
 
   get respostas(): RespostasPedido {
-    return { sigiloId: this.sigiloId, tipoRequerente: this.tipoRequerente, naoPossuiCpf: this.naoPossuiCpf, textos: this.textos };
+    return {
+      sigiloId: this.sigiloId,
+      tipoRequerente: this.tipoRequerente,
+      naoPossuiCpf: this.naoPossuiCpf,
+      textos: this.textos,
+    };
   }
 
   get errosDados(): ErrosCampos {
@@ -267,11 +283,15 @@ export abstract class _PedidoControllerBase {
   *loadOptions(): Generator<Promise<unknown>, void, unknown> {
     this.loadingOptions = true;
     try {
-      const result = (yield this.buscarOpcoesPedido.call(this.store.tipoOuvidoria)) as Result<BuscarOpcoesPedido>;
+      const result = (yield this.buscarOpcoesPedido.call(
+        this.store.tipoOuvidoria,
+      )) as Result<BuscarOpcoesPedido>;
       const opcoes = result.fold(
         (failure) => {
           debugPrint(failure.message);
-          NotificationService.notify(SERVICO_INDISPONIVEL, NOTIFICATION_TYPE.error, { duration: 5000 });
+          NotificationService.notify(SERVICO_INDISPONIVEL, NOTIFICATION_TYPE.error, {
+            duration: 5000,
+          });
           return null;
         },
         (value) => value,
@@ -280,7 +300,9 @@ export abstract class _PedidoControllerBase {
         this.opcoesOvidoria = opcoes;
         const tipoId = this.store.tipoId;
         this.assuntos =
-          this.store.tipoOuvidoria === TipoOuvidoria.E_SIC ? [...opcoes.assuntos] : opcoes.assuntos.filter((a) => a.servePara(tipoId));
+          this.store.tipoOuvidoria === TipoOuvidoria.E_SIC
+            ? [...opcoes.assuntos]
+            : opcoes.assuntos.filter((a) => a.servePara(tipoId));
       } else {
         debugPrint("OPÇÕES PEDIDO: FALHA");
       }
@@ -293,10 +315,16 @@ export abstract class _PedidoControllerBase {
 
   *buscarEstados(): Generator<Promise<unknown>, void, unknown> {
     try {
-      const result = (yield this.buscarEstadosPedido.call(this.store.tipoOuvidoria)) as Result<BuscarEstadosPedido>;
+      const result = (yield this.buscarEstadosPedido.call(
+        this.store.tipoOuvidoria,
+      )) as Result<BuscarEstadosPedido>;
       result.fold(
         (failure) =>
-          notifyErrorWithRetry(failure.message, () => void this.buscarEstados(), "Tentar Novamente F"),
+          notifyErrorWithRetry(
+            failure.message,
+            () => void this.buscarEstados(),
+            "Tentar Novamente F",
+          ),
         (value) => {
           this.estados = value;
         },
@@ -312,7 +340,10 @@ export abstract class _PedidoControllerBase {
     const pedido = ++this.cidadesPedidas;
     this.loadingCidades = true;
     try {
-      const result = (yield this.buscarCidadesPedido.call(this.store.tipoOuvidoria, estado)) as Result<BuscarCidadesPedido>;
+      const result = (yield this.buscarCidadesPedido.call(
+        this.store.tipoOuvidoria,
+        estado,
+      )) as Result<BuscarCidadesPedido>;
       if (pedido !== this.cidadesPedidas) return;
       result.fold(
         (failure) =>
@@ -356,7 +387,9 @@ export abstract class _PedidoControllerBase {
         (enviado) => {
           this.store.solicitacaoConfirmada = true;
           const registrado =
-            this.store.tipoOuvidoria === TipoOuvidoria.E_SIC ? "Seu pedido de informação foi registrado" : "Sua manifestação foi registrada";
+            this.store.tipoOuvidoria === TipoOuvidoria.E_SIC
+              ? "Seu pedido de informação foi registrado"
+              : "Sua manifestação foi registrada";
           this.showCustomDiolog(
             "Protocolo",
             `${registrado} com o protocolo nº ${enviado.protocolo}. Guarde este número para acompanhar o andamento.`,
@@ -387,7 +420,14 @@ export class PedidoController extends _PedidoControllerBase {
     enviarPedido: EnviarPedido,
     navigator: OuvidoriaNavigator,
   ) {
-    super(store, buscarOpcoesPedido, buscarCidadesPedido, buscarEstadosPedido, enviarPedido, navigator);
+    super(
+      store,
+      buscarOpcoesPedido,
+      buscarCidadesPedido,
+      buscarEstadosPedido,
+      enviarPedido,
+      navigator,
+    );
     makeObservable<this, "textos">(
       this,
       {

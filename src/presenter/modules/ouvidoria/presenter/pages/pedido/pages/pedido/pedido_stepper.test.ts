@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { tamanhoTituloPasso } from "./pedido_stepper";
 
 describe("the step titles' size", () => {

@@ -5,14 +5,14 @@ import Step from "@mui/material/Step";
 import StepLabel from "@mui/material/StepLabel";
 import Stepper from "@mui/material/Stepper";
 import useMediaQuery from "@mui/material/useMediaQuery";
-import { FaIcon } from "../../../../../../../widgets/fa_icon";
+import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faPen } from "@fortawesome/free-solid-svg-icons/faPen";
-import { TipoOuvidoria } from "../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { DefaultButton } from "../../../../../../../widgets/buttons/default_button";
-import { themeConfig } from "../../../../../../../widgets/config/theme_config";
-import { Icons } from "../../../../../../../widgets/icons";
-import { DefaultFontSize } from "../../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../../widgets/texts/label";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { DefaultButton } from "@presenter/widgets/buttons/default_button";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { Icons } from "@presenter/widgets/icons";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import type { PedidoController, StepState } from "./pedido_controller";
 import { StepContato } from "./steps/step_contato";
 import { StepDadosRequerente } from "./steps/step_dados_requerente";
@@ -63,7 +63,11 @@ function StepIcon({ state, index }: { state: StepState; index: number }) {
 }
 
 /** The four steps: the header, the current step's content and the "VOLTAR" / "CONTINUAR" row. */
-export const PedidoStepper = observer(function PedidoStepper({ controller }: { controller: PedidoController }) {
+export const PedidoStepper = observer(function PedidoStepper({
+  controller,
+}: {
+  controller: PedidoController;
+}) {
   const tamanho = useTamanhoTitulo();
   const titulos = [
     "Início",
@@ -80,12 +84,24 @@ export const PedidoStepper = observer(function PedidoStepper({ controller }: { c
   }, [step]);
   return (
     <Box ref={ref}>
-      <Stepper activeStep={step} alternativeLabel sx={{ py: "12px", bgcolor: "#FFFFFF", borderRadius: "6px", my: "4px" }}>
+      <Stepper
+        activeStep={step}
+        alternativeLabel
+        sx={{ py: "12px", bgcolor: "#FFFFFF", borderRadius: "6px", my: "4px" }}
+      >
         {titulos.map((titulo, index) => {
           const state = controller.setCurrenteStateStep(index);
           return (
-            <Step key={index} active={index === step} completed={state === "complete"} disabled={state === "disabled"}>
-              <StepLabel slots={{ stepIcon: StepIcon }} slotProps={{ stepIcon: { state, index } as never }}>
+            <Step
+              key={index}
+              active={index === step}
+              completed={state === "complete"}
+              disabled={state === "disabled"}
+            >
+              <StepLabel
+                slots={{ stepIcon: StepIcon }}
+                slotProps={{ stepIcon: { state, index } as never }}
+              >
                 <Label
                   text={titulo}
                   defaultFontSize={tamanho}

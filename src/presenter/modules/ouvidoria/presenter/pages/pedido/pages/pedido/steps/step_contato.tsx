@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import { apenasDigitos } from "../../../../../functions/validators";
-import { CampoFormulario, DropdownFormulario } from "../../../../../widgets/form_fields";
+import { apenasDigitos } from "@presenter/modules/ouvidoria/presenter/functions/validators";
+import {
+  CampoFormulario,
+  DropdownFormulario,
+} from "@presenter/modules/ouvidoria/presenter/widgets/form_fields";
 import type { CampoTexto } from "../pedido_campos";
 import type { PedidoController } from "../pedido_controller";
 
@@ -29,7 +32,11 @@ const CampoContato = observer(function CampoContato({
 });
 
 /** Step 3: the address; nothing is required. */
-export const StepContato = observer(function StepContato({ controller }: { controller: PedidoController }) {
+export const StepContato = observer(function StepContato({
+  controller,
+}: {
+  controller: PedidoController;
+}) {
   return (
     <Box>
       <CampoContato controller={controller} campo="endereco" title="Endereço (Logradouro)" />

@@ -3,19 +3,30 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
-import { ItemDropdownFactory } from "../../../../../../../../widgets/dropdowns/item_dropdown_factory";
-import { themeConfig } from "../../../../../../../../widgets/config/theme_config";
-import { DefaultFontSize } from "../../../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../../../widgets/texts/label";
-import { apenasDigitos, normalizarCnpj } from "../../../../../functions/validators";
-import { CampoFormulario, DropdownFormulario, Mascaras } from "../../../../../widgets/form_fields";
+import { ItemDropdownFactory } from "@presenter/widgets/dropdowns/item_dropdown_factory";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import {
+  apenasDigitos,
+  normalizarCnpj,
+} from "@presenter/modules/ouvidoria/presenter/functions/validators";
+import {
+  CampoFormulario,
+  DropdownFormulario,
+  Mascaras,
+} from "@presenter/modules/ouvidoria/presenter/widgets/form_fields";
 import type { CampoTexto } from "../pedido_campos";
 import type { PedidoController } from "../pedido_controller";
 
 type Campo = Omit<Parameters<typeof CampoFormulario>[0], "value" | "onChange" | "error" | "name">;
 
 /** A text field of step 2, bound to the controller: it shows its message once edited or validated. */
-const CampoDados = observer(function CampoDados({ controller, campo, ...props }: { controller: PedidoController; campo: CampoTexto } & Campo) {
+const CampoDados = observer(function CampoDados({
+  controller,
+  campo,
+  ...props
+}: { controller: PedidoController; campo: CampoTexto } & Campo) {
   return (
     <CampoFormulario
       {...props}
@@ -34,14 +45,33 @@ const RequiredStar = () => (
 );
 
 /** The natural person's identification: the CPF, or a document and the no-CPF declaration. */
-const Identificacao = observer(function Identificacao({ controller }: { controller: PedidoController }) {
+const Identificacao = observer(function Identificacao({
+  controller,
+}: {
+  controller: PedidoController;
+}) {
   const semCpf = controller.naoPossuiCpf;
-  const mensagemDocumento = controller.dadosValidados ? controller.errosDados.tipoDocumento : undefined;
+  const mensagemDocumento = controller.dadosValidados
+    ? controller.errosDados.tipoDocumento
+    : undefined;
   return (
-    <Box sx={{ bgcolor: "#FFFFFF", borderRadius: `${themeConfig.kborderRadius}px`, p: "10px", my: "3px", display: "flex", flexDirection: "column" }}>
+    <Box
+      sx={{
+        bgcolor: "#FFFFFF",
+        borderRadius: `${themeConfig.kborderRadius}px`,
+        p: "10px",
+        my: "3px",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <Box sx={{ display: "flex", alignItems: "flex-start" }}>
         <Label
-          text={semCpf ? "Tipo do documento de Identificação\n(RG, CNH, Título Eleitor, etc.)" : "CPF (Apenas numeros)"}
+          text={
+            semCpf
+              ? "Tipo do documento de Identificação\n(RG, CNH, Título Eleitor, etc.)"
+              : "CPF (Apenas numeros)"
+          }
           fontWeight={700}
           textColor={themeConfig.primaryColor}
           maxLines={2}
@@ -61,7 +91,14 @@ const Identificacao = observer(function Identificacao({ controller }: { controll
         label={<Label text="Não possuo CPF" />}
       />
       {!semCpf ? (
-        <CampoDados controller={controller} campo="cpf" ariaLabel="CPF" inputMode="numeric" filtro={(v) => apenasDigitos(v).slice(0, 11)} padding={null} />
+        <CampoDados
+          controller={controller}
+          campo="cpf"
+          ariaLabel="CPF"
+          inputMode="numeric"
+          filtro={(v) => apenasDigitos(v).slice(0, 11)}
+          padding={null}
+        />
       ) : (
         <>
           <TextField
@@ -74,9 +111,23 @@ const Identificacao = observer(function Identificacao({ controller }: { controll
             fullWidth
             slotProps={{ htmlInput: { "aria-label": "Tipo do documento de Identificação" } }}
           />
-          <CampoDados controller={controller} campo="numeroDocumento" title="Número do documento" isRequired inputMode="numeric" filtro={apenasDigitos} padding={null} />
+          <CampoDados
+            controller={controller}
+            campo="numeroDocumento"
+            title="Número do documento"
+            isRequired
+            inputMode="numeric"
+            filtro={apenasDigitos}
+            padding={null}
+          />
           <Box sx={{ height: 5 }} />
-          <CampoDados controller={controller} campo="orgaoExpeditor" title="Órgão expeditor" isRequired padding={null} />
+          <CampoDados
+            controller={controller}
+            campo="orgaoExpeditor"
+            title="Órgão expeditor"
+            isRequired
+            padding={null}
+          />
           <Box sx={{ display: "flex", alignItems: "flex-start", mt: "10px" }}>
             <Checkbox
               checked={controller.declaracaoNaoPossuirCpf}
@@ -85,7 +136,10 @@ const Identificacao = observer(function Identificacao({ controller }: { controll
               sx={{ pt: "2px", "&.Mui-checked": { color: themeConfig.primaryColor } }}
             />
             <Box sx={{ flex: 1, minWidth: 0, display: "flex" }}>
-              <Label text="Declaro não possuir CPF e assumo inteira responsabilidade pela exatidão e veracidade das informações prestadas." multiline />
+              <Label
+                text="Declaro não possuir CPF e assumo inteira responsabilidade pela exatidão e veracidade das informações prestadas."
+                multiline
+              />
               <RequiredStar />
             </Box>
           </Box>
@@ -96,13 +150,28 @@ const Identificacao = observer(function Identificacao({ controller }: { controll
 });
 
 /** Step 2: the requester's identification and personal data. */
-export const StepDadosRequerente = observer(function StepDadosRequerente({ controller }: { controller: PedidoController }) {
+export const StepDadosRequerente = observer(function StepDadosRequerente({
+  controller,
+}: {
+  controller: PedidoController;
+}) {
   const escolaridades = controller.opcoesOvidoria?.escolaridades ?? [];
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} aria-label="Dados do requerente">
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      aria-label="Dados do requerente"
+    >
       {controller.tipoRequerente === "J" ? (
         <>
-          <CampoDados controller={controller} campo="razaoSocial" title="Razão Social" isRequired autoComplete="organization" />
+          <CampoDados
+            controller={controller}
+            campo="razaoSocial"
+            title="Razão Social"
+            isRequired
+            autoComplete="organization"
+          />
           <CampoDados
             controller={controller}
             campo="cnpj"
@@ -110,17 +179,48 @@ export const StepDadosRequerente = observer(function StepDadosRequerente({ contr
             isRequired
             filtro={normalizarCnpj}
           />
-          <CampoDados controller={controller} campo="nomeRepresentante" title="Nome Representante" isRequired autoComplete="name" />
-          <CampoDados controller={controller} campo="cargoRepresentante" title="Cargo Representante" isRequired autoComplete="organization-title" />
+          <CampoDados
+            controller={controller}
+            campo="nomeRepresentante"
+            title="Nome Representante"
+            isRequired
+            autoComplete="name"
+          />
+          <CampoDados
+            controller={controller}
+            campo="cargoRepresentante"
+            title="Cargo Representante"
+            isRequired
+            autoComplete="organization-title"
+          />
         </>
       ) : (
         <>
-          <CampoDados controller={controller} campo="nomeCompleto" title="Nome Completo" isRequired autoComplete="name" />
+          <CampoDados
+            controller={controller}
+            campo="nomeCompleto"
+            title="Nome Completo"
+            isRequired
+            autoComplete="name"
+          />
           <Identificacao controller={controller} />
         </>
       )}
-      <CampoDados controller={controller} campo="email" title="E-mail" isRequired inputMode="email" autoComplete="email" />
-      <CampoDados controller={controller} campo="emailConfirmacao" title="Confirmação do e-mail" isRequired inputMode="email" />
+      <CampoDados
+        controller={controller}
+        campo="email"
+        title="E-mail"
+        isRequired
+        inputMode="email"
+        autoComplete="email"
+      />
+      <CampoDados
+        controller={controller}
+        campo="emailConfirmacao"
+        title="Confirmação do e-mail"
+        isRequired
+        inputMode="email"
+      />
       <DropdownFormulario
         title="Sexo"
         name="sexo"
@@ -138,7 +238,13 @@ export const StepDadosRequerente = observer(function StepDadosRequerente({ contr
         onChange={(v) => controller.setDropdownEscolaridadeValue(v)}
         loading={controller.loadingOptions}
       />
-      <CampoDados controller={controller} campo="dataNascimento" title="Data Nascimento" inputMode="numeric" mascara={Mascaras.data} />
+      <CampoDados
+        controller={controller}
+        campo="dataNascimento"
+        title="Data Nascimento"
+        inputMode="numeric"
+        mascara={Mascaras.data}
+      />
     </Box>
   );
 });

@@ -3,16 +3,24 @@ import Box from "@mui/material/Box";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
-import { TipoOuvidoria } from "../../../../../../../../../core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
-import { TextCard } from "../../../../../../../../widgets/cards/text_card";
-import { themeConfig } from "../../../../../../../../widgets/config/theme_config";
-import { DefaultFontSize } from "../../../../../../../../widgets/texts/default_font_size";
-import { Label } from "../../../../../../../../widgets/texts/label";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { TextCard } from "@presenter/widgets/cards/text_card";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
 import type { PedidoController } from "../pedido_controller";
 import { SIGILO_ANONIMO } from "../pedido_campos";
 
 /** A radio row: the radio at the start, a bold title and, where given, a subtitle. */
-export function RadioRow({ value, title, subtitle }: { value: string; title: string; subtitle?: string }) {
+export function RadioRow({
+  value,
+  title,
+  subtitle,
+}: {
+  value: string;
+  title: string;
+  subtitle?: string;
+}) {
   return (
     <FormControlLabel
       value={value}
@@ -29,9 +37,14 @@ export function RadioRow({ value, title, subtitle }: { value: string; title: str
 }
 
 /** Step 1: the privacy level and the requester type. */
-export const StepInicio = observer(function StepInicio({ controller }: { controller: PedidoController }) {
+export const StepInicio = observer(function StepInicio({
+  controller,
+}: {
+  controller: PedidoController;
+}) {
   const { store } = controller;
-  const anonimoPermitido = store.tipoOuvidoria === TipoOuvidoria.E_OUV && (store.tipoId === 1 || store.tipoId === 6);
+  const anonimoPermitido =
+    store.tipoOuvidoria === TipoOuvidoria.E_OUV && (store.tipoId === 1 || store.tipoId === 6);
   return (
     <Box>
       <TextCard
@@ -39,10 +52,26 @@ export const StepInicio = observer(function StepInicio({ controller }: { control
         defaultFontSizeTitle={DefaultFontSize.title}
         fontWeight={700}
         child={
-          <RadioGroup name="sigilo" value={controller.sigiloId} onChange={(_, v) => controller.setSigiloId(v)}>
-            <RadioRow value="1" title="Quero me identificar sem restrição" subtitle="Permito acesso aos meus dados pessoais" />
-            <RadioRow value="2" title="Quero me identificar com restrição" subtitle="Não permito acesso aos meus dados pessoais" />
-            {anonimoPermitido ? <RadioRow value={SIGILO_ANONIMO} title="Não quero me identificar" /> : <Box />}
+          <RadioGroup
+            name="sigilo"
+            value={controller.sigiloId}
+            onChange={(_, v) => controller.setSigiloId(v)}
+          >
+            <RadioRow
+              value="1"
+              title="Quero me identificar sem restrição"
+              subtitle="Permito acesso aos meus dados pessoais"
+            />
+            <RadioRow
+              value="2"
+              title="Quero me identificar com restrição"
+              subtitle="Não permito acesso aos meus dados pessoais"
+            />
+            {anonimoPermitido ? (
+              <RadioRow value={SIGILO_ANONIMO} title="Não quero me identificar" />
+            ) : (
+              <Box />
+            )}
           </RadioGroup>
         }
       />
@@ -52,7 +81,11 @@ export const StepInicio = observer(function StepInicio({ controller }: { control
           defaultFontSizeTitle={DefaultFontSize.title}
           fontWeight={700}
           child={
-            <RadioGroup name="tipo_requerente" value={controller.tipoRequerente} onChange={(_, v) => controller.setTipoRequerente(v)}>
+            <RadioGroup
+              name="tipo_requerente"
+              value={controller.tipoRequerente}
+              onChange={(_, v) => controller.setTipoRequerente(v)}
+            >
               <RadioRow value="F" title="Pessoa Física" />
               <RadioRow value="J" title="Pessoa Jurídica" />
             </RadioGroup>

@@ -1,0 +1,35 @@
+import { action, makeObservable } from "mobx";
+import type { NormaModel } from "@core/modules/normativa/domain/entities/norma_model";
+import type { BuscarNorma } from "@core/modules/normativa/domain/usecases/buscar_norma";
+import type { NormaDataSource } from "@core/modules/normativa/infra/datasources/norma_datasource";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
+import type { Navigator } from "@presenter/modules/normativa/normativa_navigation";
+import { NormaPagination } from "./norma_pagination";
+
+/** One result list: its loader (which asks for page 1 at once) and the way to a norm. */
+export class ListaController {
+  readonly pagination: NormaPagination;
+  readonly list: PagedListStore<NormaModel>;
+
+  constructor(
+    readonly dataSource: NormaDataSource,
+    buscarNorma: BuscarNorma,
+    readonly remoteConfig: IKeysRemoteConfig,
+    private readonly navigator: Navigator,
+    pagination: NormaPagination = new NormaPagination(),
+  ) {
+    this.pagination = pagination;
+    this.pagination.buscarNorma = buscarNorma;
+    this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
+    makeObservable(this, { openPageNorma: action }, { name: "_ListaControllerBase" });
+  }
+
+  openPageNorma(norma: NormaModel): void {
+    void this.navigator.push("/normativa/normativa/:id", norma.ID);
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from "react";
+import Box from "@mui/material/Box";
+import { Document, Page, pdfjs } from "react-pdf";
+import type { PDFDocumentProxy } from "pdfjs-dist";
+import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import "react-pdf/dist/Page/AnnotationLayer.css";
+import { OpenLink } from "@presenter/functions/open_link";
+
+pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+
+// Documents come from the service: pdf.js must never compile code found in them.
+const OPTIONS = { isEvalSupported: false } as const;
+const PAGE_GAP = 8;
+/** Pages kept drawn on each side of the one in view; farther ones are empty slots. */
+const DRAWN_AROUND = 2;
+const A4_RATIO = 595 / 842;
+
+export interface PdfDocumentViewProps {
+  /** The bytes of the kept file. */
+  load: () => Promise<Uint8Array>;
+  onRendered: () => void;
+  onError: (error: unknown) => void;
+  onPageError: (page: number, error: unknown) => void;
+}
+
+function useBoxSize() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, ...size };
+}
+
+/**
+ * The pages of a PDF, one under the other, each fitted to the view's width and height and
+ * snapped into place while scrolling. Links to other addresses go through the link opener.
+ */
+export function PdfDocumentView({ load, onRendered, onError, onPageError }: PdfDocumentViewProps) {
+  const [file, setFile] = useState<{ data: Uint8Array } | null>(null);
+  const [numPages, setNumPages] = useState(0);
+  const [ratios, setRatios] = useState<Record<number, number>>({});
+  const [current, setCurrent] = useState(0);
+  const { ref, width, height } = useBoxSize();
+  const rendered = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (data) => live && setFile({ data }),
+      (error: unknown) => live && onError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, onError]);
+
+  const onLoadSuccess = useCallback((pdf: PDFDocumentProxy) => setNumPages(pdf.numPages), []);
+  const onPassword = useCallback(
+    () => onError(new Error("Documento protegido por senha")),
+    [onError],
+  );
+
+  const slot = height + PAGE_GAP;
+  const onScroll = (e: { currentTarget: HTMLDivElement }) => {
+    if (slot > 0) setCurrent(Math.round(e.currentTarget.scrollTop / slot));
+  };
+
+  const onClickCapture = (e: MouseEvent) => {
+    const anchor = (e.target as Element).closest?.("a[href]");
+    const href = anchor?.getAttribute("href");
+    // Links to a place inside the document carry "#…" and are followed by the viewer itself.
+    if (!anchor || !href || href.startsWith("#")) return;
+    e.preventDefault();
+    e.stopPropagation();
+    void OpenLink.open((anchor as HTMLAnchorElement).href);
+  };
+
+  return (
+    <Box
+      ref={ref}
+      data-testid="pdf-document"
+      onScroll={onScroll}
+      onClickCapture={onClickCapture}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        overflowX: "hidden",
+        bgcolor: "#FFFFFF",
+        scrollSnapType: "y mandatory",
+        overscrollBehavior: "contain",
+      }}
+    >
+      {file && width > 0 && height > 0 && (
+        <Document
+          file={file}
+          options={OPTIONS}
+          onLoadSuccess={onLoadSuccess}
+          onLoadError={onError}
+          onSourceError={onError}
+          onPassword={onPassword}
+          externalLinkTarget="_blank"
+          externalLinkRel="noopener noreferrer"
+          loading={null}
+          error={null}
+          noData={null}
+        >
+          {Array.from({ length: numPages }, (_, index) => {
+            const number = index + 1;
+            const ratio = ratios[number] ?? ratios[1] ?? A4_RATIO;
+            const pageWidth = Math.floor(Math.min(width, height * ratio));
+            const drawn = Math.abs(index - current) <= DRAWN_AROUND;
+            return (
+              <Box
+                key={number}
+                data-page-number={number}
+                sx={{
+                  height,
+                  mb: index < numPages - 1 ? `${PAGE_GAP}px` : 0,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  scrollSnapAlign: "start",
+                  "& .react-pdf__Page": { boxShadow: "0 1px 4px rgba(0,0,0,0.25)" },
+                }}
+              >
+                {drawn && (
+                  <Page
+                    pageNumber={number}
+                    width={pageWidth}
+                    renderTextLayer={false}
+                    renderAnnotationLayer
+                    loading={null}
+                    error={null}
+                    onLoadSuccess={(page) =>
+                      setRatios((r) =>
+                        r[number]
+                          ? r
+                          : { ...r, [number]: page.originalWidth / page.originalHeight },
+                      )
+                    }
+                    onRenderSuccess={() => {
+                      if (rendered.current) return;
+                      rendered.current = true;
+                      onRendered();
+                    }}
+                    onLoadError={(error) => onPageError(number, error)}
+                    onRenderError={(error) => onPageError(number, error)}
+                  />
+                )}
+              </Box>
+            );
+          })}
+        </Document>
+      )}
+    </Box>
+  );
+}

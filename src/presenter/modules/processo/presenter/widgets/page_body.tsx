@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+
+/** The body of a bills page, with the kit's page margins. */
+export function PageBody({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        ...themeConfig.paddingPage,
+        display: "flex",
+        flexDirection: "column",
+        gap: "6px",
+        pb: "24px",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A centred spinner with room above and below. */
+export function CenteredSpinner({ py = "30px" }: { py?: string }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py }}>
+      <CircularProgress aria-label="Carregando" />
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { Bind, Route } from "@presenter/host";
+import { renderPage } from "@testing/render_page";
+import {
+  SessaoPlenariaModel,
+  TipoArquivoSessao,
+} from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
+import { SessaoPlenariaResponse } from "@core/modules/sessao/domain/models/sessao_plenaria_response";
+import { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
+import { SessaoPlenariaError, type Failure } from "@core/shared/erros/errors";
+import { FailureOr } from "@core/shared/functions/failure_or";
+import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
+import {
+  drawerConfigBinds,
+  velmoPresenterBindsDefault,
+} from "@presenter/widgets/defaults/presenter_binds";
+import { SessaoModule } from "@presenter/modules/sessao/sessao_module";
+
+class FakeRepository extends SessaoPlenariaRepository {
+  constructor(private readonly kinds: FailureOr<TipoArquivoSessao[], Failure>) {
+    super();
+  }
+  async getAllPlenarySessions() {
+    const rows = [
+      new SessaoPlenariaModel({
+        id: "57",
+        numero: "3",
+        tipo: "Extraordinária",
+        data: "05/03/2021",
+        horario: "18:00",
+      }),
+      new SessaoPlenariaModel({ id: "58" }),
+    ];
+    return FailureOr.value(new SessaoPlenariaResponse(2, rows, new Paginacao(0, 1, 0, 1)));
+  }
+  async getPlenarySession() {
+    return FailureOr.failure<SessaoPlenariaModel>(
+      new SessaoPlenariaError("Registro não encontrado"),
+    );
+  }
+  async getTypeFileFilters() {
+    return this.kinds;
+  }
+}
+
+async function openList(kinds: FailureOr<TipoArquivoSessao[], Failure>) {
+  return renderPage({
+    routes: [Route.module("/sessoes", () => new SessaoModule())],
+    binds: [
+      drawerConfigBinds,
+      velmoPresenterBindsDefault,
+      Bind.factory(FakeRepository, () => new FakeRepository(kinds)),
+    ],
+    path: "/sessoes",
+  });
+}
+
+describe("the session list page", () => {
+  it("shows each session's two lines and opens it with its id as an integer", async () => {
+    const user = userEvent.setup();
+    const { host } = await openList(FailureOr.value([new TipoArquivoSessao("Ata", 1)]));
+    expect(screen.getByTestId("shimmer")).toBeInTheDocument();
+    expect(
+      await screen.findByText("3ª Sessão Extraordinária", {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByText("05/03/2021, às 18:00")).toBeInTheDocument();
+    expect(screen.getByText("0ª Sessão")).toBeInTheDocument();
+    expect(screen.getByText("Tipo de documento")).toBeInTheDocument();
+
+    const push = vi.spyOn(host, "push");
+    await user.click(screen.getByRole("button", { name: "3ª Sessão Extraordinária" }));
+    expect(push).toHaveBeenCalledWith("/sessoes/sessao/:id", 57);
+  });
+
+  it("hides the filter when the document kinds cannot be read", async () => {
+    await openList(
+      FailureOr.failure(new SessaoPlenariaError("Não foi possível realizar a consulta.")),
+    );
+    expect(
+      await screen.findByText("3ª Sessão Extraordinária", {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("Tipo de documento")).not.toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});

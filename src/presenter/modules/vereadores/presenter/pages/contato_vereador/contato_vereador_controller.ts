@@ -1,0 +1,299 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
+import { VereadorContato } from "@core/modules/vereador/domain/models/vereador_contato.model";
+import type { EnviarEmailVereador } from "@core/modules/vereador/domain/usecases/enviar_email_vereador";
+import { Utils } from "@core/shared/functions/utils";
+import { TupleString } from "@core/shared/models/tuple_string";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { Validator } from "@core/shared/utils/validator_utils";
+import type { ModuleHost, PageEntry } from "@presenter/host";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { DefaultDialog, type ViewContext } from "@presenter/widgets/dialogs/default_dialog";
+import { ItemDropdownFactory } from "@presenter/widgets/dropdowns/item_dropdown_factory";
+import { pickFiles } from "@presenter/functions/file_chooser";
+import { popIfTop } from "../../functions/page_navigation";
+
+export type CampoTexto =
+  | "nomeCompleto"
+  | "cpf"
+  | "email"
+  | "telefone"
+  | "logradouro"
+  | "numero"
+  | "complemento"
+  | "bairro"
+  | "cidade"
+  | "texto";
+
+type Validacao = (value: string) => string | undefined;
+
+/** The checks of the first step, run while the citizen edits and again on continue. */
+export const VALIDACOES_REMETENTE: Partial<Record<CampoTexto, Validacao>> = {
+  nomeCompleto: Validator.validateField,
+  email: Validator.validateEmail,
+  telefone: Validator.validateField,
+  logradouro: Validator.validateField,
+  cidade: Validator.validateField,
+  bairro: Validator.validateField,
+};
+
+export const VALIDACOES_CONTATO: Partial<Record<CampoTexto, Validacao>> = {
+  texto: Validator.validateField,
+};
+
+const BASE = "_ContatoVereadorControllerBase";
+
+export const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
+const ERRO_INESPERADO_PASSO = "Ocorreu um erro.\nTente novamente mais tarde.";
+const ERRO_INESPERADO_ENVIO = "Ocorreu um erro!";
+
+/** The store of the two-step message form. */
+export class ContatoVereadorController {
+  inLoading = false;
+  acceptTerms = false;
+  dropdownSexoValue: TupleString | undefined = undefined;
+  dropdownEstadoValue: TupleString | undefined;
+  nomeCompleto = "";
+  cpf = "";
+  email = "";
+  telefone = "";
+  logradouro = "";
+  numero = "";
+  complemento = "";
+  bairro = "";
+  cidade = "";
+  texto = "";
+  filesAttachment: File[] = [];
+  currentStep = 0;
+  readonly listaSexo = [
+    new TupleString("Selecione", "0"),
+    new TupleString("Masculino", "1"),
+    new TupleString("Feminino", "2"),
+  ];
+  readonly listaEstados = Utils.getEstadosBrasil();
+  readonly itemsSexo = ItemDropdownFactory.buildItemsDropDown(this.listaSexo);
+  readonly itemsEstado = ItemDropdownFactory.buildItemsDropDown(this.listaEstados);
+  /** Fields of the first step the citizen has edited, or all of them once continue was pressed. */
+  editados = new Set<CampoTexto>();
+  validarTudoRemetente = false;
+  /** The councillor the message goes to, from the route. */
+  idVereador = "";
+  private context: ViewContext | undefined;
+  private host: ModuleHost | undefined;
+  private page: PageEntry | null | undefined;
+
+  constructor(
+    readonly enviarEmailVereador: EnviarEmailVereador,
+    readonly remoteConfig: IKeysRemoteConfig,
+  ) {
+    this.dropdownEstadoValue = this.listaEstados.find((e) => e.value === "ES");
+    makeObservable(
+      this,
+      {
+        inLoading: observable,
+        acceptTerms: observable,
+        dropdownSexoValue: observableRef,
+        dropdownEstadoValue: observableRef,
+        nomeCompleto: observable,
+        cpf: observable,
+        email: observable,
+        telefone: observable,
+        logradouro: observable,
+        numero: observable,
+        complemento: observable,
+        bairro: observable,
+        cidade: observable,
+        texto: observable,
+        filesAttachment: observableShallow,
+        currentStep: observable,
+        listaSexo: observableRef,
+        editados: observableShallow,
+        validarTudoRemetente: observable,
+        goTo: action(`${BASE}.goTo`),
+        cancel: action(`${BASE}.cancel`),
+        next: action(`${BASE}.next`),
+        removerAnexo: action(`${BASE}.removerAnexo`),
+        showDialogTerm: action(`${BASE}.showDialogTerm`),
+        setAcceptTerms: action(`${BASE}.setAcceptTerms`),
+        setDropdownEstadoValue: action(`${BASE}.setDropdownEstadoValue`),
+        setDropdownSexoValue: action(`${BASE}.setDropdownSexoValue`),
+        setTexto: action(`${BASE}.setTexto`),
+        enviarFormulario: action(`${BASE}.enviarFormulario`),
+        anexarArquivos: action(`${BASE}.anexarArquivos`),
+      },
+      { name: BASE },
+    );
+  }
+
+  attach(host: ModuleHost, page: PageEntry | null, idVereador: unknown): void {
+    this.host = host;
+    this.page = page;
+    this.idVereador =
+      typeof idVereador === "string"
+        ? idVereador
+        : typeof idVereador === "number"
+          ? String(idVereador)
+          : "";
+  }
+
+  setContext(context: ViewContext): void {
+    this.context = context;
+  }
+
+  setTexto(campo: CampoTexto, value: string): void {
+    this[campo] = value;
+    this.editados.add(campo);
+  }
+
+  /** The message under a field of the first step, once it was edited or continue was pressed. */
+  erroRemetente(campo: CampoTexto): string | undefined {
+    const validar = VALIDACOES_REMETENTE[campo];
+    if (!validar || (!this.validarTudoRemetente && !this.editados.has(campo))) return undefined;
+    return validar(this[campo]);
+  }
+
+  /** The second step checks its fields all the time. */
+  erroContato(campo: CampoTexto): string | undefined {
+    return VALIDACOES_CONTATO[campo]?.(this[campo]);
+  }
+
+  goTo(step: number): void {
+    this.currentStep = step;
+  }
+
+  cancel(): void {
+    if (this.currentStep === 0) {
+      if (this.host) popIfTop(this.host, this.page);
+    } else {
+      this.goTo(this.currentStep - 1);
+    }
+  }
+
+  next(): void {
+    if (this.currentStep === 0) {
+      try {
+        this.validarTudoRemetente = true;
+        const invalid = Object.entries(VALIDACOES_REMETENTE).some(
+          ([campo, validar]) => validar!(this[campo as CampoTexto]) !== undefined,
+        );
+        if (invalid) {
+          NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.warning);
+          return;
+        }
+        if (!this.dropdownSexoValue || this.dropdownSexoValue.value === "0") {
+          NotificationService.notify("Informe o seu sexo", NOTIFICATION_TYPE.warning);
+          return;
+        }
+        this.goTo(1);
+      } catch {
+        NotificationService.notify(ERRO_INESPERADO_PASSO, NOTIFICATION_TYPE.error);
+      }
+    } else if (this.currentStep === 1) {
+      const invalid = Object.entries(VALIDACOES_CONTATO).some(
+        ([campo, validar]) => validar!(this[campo as CampoTexto]) !== undefined,
+      );
+      if (invalid) {
+        NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.error);
+        return;
+      }
+      if (!this.acceptTerms) {
+        NotificationService.notify("Aceite os termos para continuar", NOTIFICATION_TYPE.warning);
+        return;
+      }
+      void this.enviarFormulario();
+    }
+  }
+
+  setAcceptTerms(value: boolean): void {
+    this.acceptTerms = value;
+  }
+
+  setDropdownSexoValue(value: TupleString | undefined): void {
+    this.dropdownSexoValue = value;
+  }
+
+  /** The state can be changed but never cleared. */
+  setDropdownEstadoValue(value: TupleString | undefined): void {
+    if (value) this.dropdownEstadoValue = value;
+  }
+
+  async anexarArquivos(pick: () => Promise<File[] | null> = pickFiles): Promise<void> {
+    const files = await pick();
+    if (!files) {
+      console.log("Operação de anexo cancelada");
+      return;
+    }
+    runInAction(() => {
+      this.filesAttachment.push(...files);
+    });
+  }
+
+  removerAnexo(index: number): void {
+    if (index >= 0 && index < this.filesAttachment.length) this.filesAttachment.splice(index, 1);
+  }
+
+  showDialogTerm(): void {
+    DefaultDialog.showScrollMensageDialog(this.context);
+  }
+
+  /** The message as it is sent: the texts exactly as typed, sex and state by their display names. */
+  buildContato(): VereadorContato {
+    return new VereadorContato(
+      this.idVereador,
+      this.nomeCompleto,
+      this.cpf,
+      this.email,
+      this.dropdownSexoValue?.label ?? "",
+      this.telefone,
+      this.logradouro,
+      this.numero,
+      this.complemento,
+      this.bairro,
+      this.cidade,
+      this.dropdownEstadoValue?.label ?? "",
+      this.texto,
+      [...this.filesAttachment],
+    );
+  }
+
+  async enviarFormulario(): Promise<void> {
+    // One message at a time: a second press while one is on its way sends nothing.
+    if (this.inLoading) return;
+    runInAction(() => {
+      this.inLoading = true;
+    });
+    try {
+      const result = await this.enviarEmailVereador.call(this.buildContato());
+      result.fold(
+        (failure) => {
+          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, { duration: 5000 });
+          runInAction(() => {
+            this.inLoading = false;
+          });
+        },
+        (resposta) => {
+          if (resposta.sucesso) {
+            NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.sucess);
+            if (this.host) popIfTop(this.host, this.page);
+          } else {
+            NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.warning);
+          }
+          runInAction(() => {
+            this.inLoading = false;
+          });
+        },
+      );
+    } catch {
+      runInAction(() => {
+        this.inLoading = false;
+      });
+      NotificationService.notify(ERRO_INESPERADO_ENVIO, NOTIFICATION_TYPE.error);
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { ComissoesAtuantes } from "@core/modules/vereador/domain/entities/comissoes_atuantes.model";
+import type { FrequenciaPlenario } from "@core/modules/vereador/domain/entities/frequencia_plenario.model";
+import type { ProposicoesApresentadas } from "@core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
+import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
+import type { BuscarDetalhesVereador } from "@core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
+import { debugPrint } from "@core/shared/functions/debug_print";
+import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import type { ModuleHost } from "@presenter/host";
+import { NotificationService } from "@presenter/services/notification_service";
+import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
+import { VereadorRoutes } from "../../vereador_routes";
+
+/** The store of one councillor's profile. */
+export class PerfilController {
+  model: VereadorModel | undefined = undefined;
+  comissoesAtuantes: ComissoesAtuantes[] | undefined = [];
+  frequenciaPlenario: FrequenciaPlenario[] | undefined = [];
+  proposicoesApresentadas: ProposicoesApresentadas[] | undefined = [];
+  loading = true;
+  vereadorId: number | undefined = undefined;
+  nomeParlamentar = "";
+  perfil = "";
+  urlFoto = "";
+  mesaCargo = "";
+  partidoSigla = "";
+  private host: ModuleHost | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly buscarDetalhesVereador: BuscarDetalhesVereador,
+    readonly remoteConfig: IKeysRemoteConfig,
+  ) {
+    makeObservable(
+      this,
+      {
+        model: observableRef,
+        comissoesAtuantes: observableRef,
+        frequenciaPlenario: observableRef,
+        proposicoesApresentadas: observableRef,
+        loading: observable,
+        vereadorId: observable,
+        nomeParlamentar: observable,
+        perfil: observable,
+        urlFoto: observable,
+        mesaCargo: observable,
+        partidoSigla: observable,
+        setModel: action("_PerfilControllerBase.setModel"),
+      },
+      { name: "_PerfilControllerBase" },
+    );
+  }
+
+  attach(host: ModuleHost): void {
+    this.host = host;
+  }
+
+  setVereadorId(id: number | undefined): void {
+    runInAction(() => {
+      this.vereadorId = id;
+    });
+  }
+
+  async getMoreDetails(): Promise<void> {
+    try {
+      runInAction(() => {
+        this.loading = true;
+      });
+      const id = this.vereadorId ?? this.model?.id;
+      if (id === undefined) {
+        runInAction(() => {
+          this.loading = false;
+        });
+        return;
+      }
+      const result = await this.buscarDetalhesVereador.call(id);
+      if (this.disposed) return;
+      result.fold(
+        (failure) => {
+          notifyErrorWithRetry(failure.message, () => {
+            NotificationService.dismissAll();
+            void this.getMoreDetails();
+          });
+          runInAction(() => {
+            this.loading = false;
+          });
+        },
+        (vereador) => {
+          runInAction(() => {
+            this.proposicoesApresentadas = vereador.proposicoesApresentadas;
+            this.comissoesAtuantes = vereador.comissoesAtuantes;
+            this.frequenciaPlenario = vereador.frequenciaPlenario ?? [];
+            this.setModel(vereador);
+            this.loading = false;
+          });
+        },
+      );
+    } catch (error) {
+      debugPrint(error);
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  setModel(vereador: VereadorModel): void {
+    this.model = vereador;
+    this.nomeParlamentar = vereador.nomeParlamentar ?? "";
+    this.perfil = vereador.perfil ?? "";
+    this.urlFoto = vereador.foto ?? "";
+    this.partidoSigla = vereador.partidoSigla ?? "";
+    this.mesaCargo = vereador.mesaCargo ?? "";
+  }
+
+  openPageContatoVereador(): void {
+    if (!this.host || !this.model) return;
+    void this.host.push(VereadorRoutes.contato, String(this.model.id));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,122 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CardActionArea from "@mui/material/CardActionArea";
+import Skeleton from "@mui/material/Skeleton";
+import { grey } from "@mui/material/colors";
+import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
+import { useHost } from "@presenter/host";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { Label } from "@presenter/widgets/texts/label";
+import { VereadorRoutes } from "../vereador_routes";
+
+/** The line under the name: the party, and the board post when there is one. */
+export function partidoECargo(vereador: Pick<VereadorModel, "partidoSigla" | "mesaCargo">): string {
+  return vereador.mesaCargo !== ""
+    ? `${vereador.partidoSigla} - ${vereador.mesaCargo}`
+    : vereador.partidoSigla;
+}
+
+/** One councillor of the list; a tap opens the profile. */
+export function CardVereador({ vereador }: { vereador: VereadorModel }) {
+  const host = useHost();
+  return (
+    <Card
+      elevation={4}
+      sx={{ bgcolor: "#FFFFFF", borderRadius: `${themeConfig.kborderRadius}px`, mb: "8px" }}
+    >
+      <CardActionArea
+        onClick={() => void host.push(VereadorRoutes.perfil, [vereador.id, vereador])}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "flex-start",
+          gap: "12px",
+          p: "10px",
+        }}
+      >
+        <Box
+          sx={{
+            width: 50,
+            height: 50,
+            flexShrink: 0,
+            borderRadius: "4px",
+            overflow: "hidden",
+            bgcolor: grey[200],
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
+          <DefaultImage
+            urlImage={vereador.foto}
+            placeholder="assets/images/default.png"
+            fit="fitHeight"
+            width={50}
+            height={50}
+            alt={vereador.nome}
+          />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Label
+            text={vereador.nome}
+            defaultFontSize={DefaultFontSize.title}
+            fontWeight={600}
+            maxLines={2}
+            component="h2"
+          />
+          <Label
+            text={partidoECargo(vereador)}
+            defaultFontSize={DefaultFontSize.body}
+            textColor={grey[700]}
+          />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** The shimmering stand-in for a councillor card while the first page loads. */
+export function CardVereadorPreview() {
+  return (
+    <Card
+      elevation={4}
+      aria-hidden
+      sx={{
+        bgcolor: grey[300],
+        borderRadius: `${themeConfig.kborderRadius}px`,
+        mb: "8px",
+        p: "10px",
+      }}
+    >
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: "12px",
+          fontFamily: '"OpenSans", "Open Sans", sans-serif',
+        }}
+      >
+        <Skeleton
+          animation="wave"
+          variant="circular"
+          width={50}
+          height={50}
+          sx={{ flexShrink: 0, bgcolor: "#FFFFFF" }}
+        />
+        <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
+          <Skeleton animation="wave" sx={{ bgcolor: "#FFFFFF", maxWidth: "70%" }}>
+            <Box component="span" sx={{ fontSize: 20, fontWeight: 500 }}>
+              Lorem Lorem Lorem
+            </Box>
+          </Skeleton>
+          <Skeleton animation="wave" sx={{ bgcolor: "#FFFFFF", maxWidth: "100%" }}>
+            <Box component="span" sx={{ fontSize: 16, whiteSpace: "nowrap" }}>
+              Lorem Lorem LoremLorem Lorem LoremLorem Lorem Lorem
+            </Box>
+          </Skeleton>
+        </Box>
+      </Box>
+    </Card>
+  );
+}
