@@ -1,18 +1,16 @@
-import { Bind, lazyPage, Module, Route, type BindList } from "@presenter/host";
+import {
+  Bind,
+  bindsOf,
+  lazy,
+  lazyPage,
+  Module,
+  type Lazy,
+  Route,
+  type BindList,
+} from "@presenter/host";
 import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { sharedBinds } from "@core/shared/shared_binds";
-import { noticiaRootSourceBinds } from "@presenter/modules/noticia/noticia_root_source";
-import { noticiaBinds } from "@presenter/modules/noticia/noticia_binds";
-import { vereadorBinds } from "@presenter/modules/vereadores/vereador_binds";
-import { processoBinds } from "@presenter/modules/processo/processo_binds";
-import { sessaoBinds } from "@presenter/modules/sessao/sessao_binds";
-import { normativaBinds } from "@presenter/modules/normativa/normativa_binds";
-import { pdfBinds } from "@presenter/modules/pdf/pdf_binds";
-import {
-  drawerConfigBinds,
-  velmoPresenterBindsDefault,
-} from "@presenter/widgets/defaults/presenter_binds";
 import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { AnalyticsInstance } from "./analytics";
 import { AppController } from "./app_controller";
@@ -20,8 +18,45 @@ import { VelmoApiConfigImpl } from "./config/velmo_api_config_impl";
 import { remoteConfigProvider } from "./remote_config_provider";
 import { SplashScreenController } from "./pages/splash_screen/splash_screen_controller";
 import { SplashScreenPage } from "./pages/splash_screen/splash_screen_page";
-import { HomeController } from "./pages/home/home_controller";
-import { HomePage } from "./pages/home/home_page";
+
+// The features' code, each a chunk of its own fetched when first opened. The data layers the root
+// binds travel in their module's chunk and take their places in the root's list when it arrives:
+// only that module's pages look them up.
+const noticia = feature(() =>
+  import("@presenter/modules/noticia/noticia_module").then((m) => new m.NoticiaModule()),
+);
+const vereador = feature(() =>
+  import("@presenter/modules/vereadores/vereador_module").then((m) => new m.VereadorModule()),
+);
+const processo = feature(() =>
+  import("@presenter/modules/processo/processo_module").then((m) => new m.ProcessoModule()),
+);
+const sessao = feature(() =>
+  import("@presenter/modules/sessao/sessao_module").then((m) => new m.SessaoModule()),
+);
+const normativa = feature(() =>
+  import("@presenter/modules/normativa/normativa_module").then((m) => new m.NormativaModule()),
+);
+const institucional = feature(() =>
+  import("@presenter/modules/institucional/institucional_module").then(
+    (m) => new m.InstitucionalModule(),
+  ),
+);
+const ouvidoria = feature(() =>
+  import("@presenter/modules/ouvidoria/ouvidoria_module").then((m) => new m.OuvidoriaModule()),
+);
+const webview = feature(() =>
+  import("@presenter/modules/webview/web_view_module").then((m) => new m.WebViewModule()),
+);
+const pdf = lazy(() => import("@presenter/modules/pdf/pdf_binds"));
+// The first screen is the splash: the home page's code (with its controller's binding) is
+// fetched while the splash shows.
+const home = lazy(() => import("./pages/home/home_binds"));
+// Every feature page is framed with the drawer, whose configuration comes with the feature.
+const drawer = lazy(() => import("@presenter/widgets/defaults/presenter_binds"));
+function feature<M extends Module>(load: () => Promise<M>): Lazy<M> {
+  return lazy(async () => (await Promise.all([load(), drawer.get()]))[0]);
+}
 
 /** The root module: the bindings every screen resolves from and the root route table. */
 export class AppModule extends Module {
@@ -38,67 +73,38 @@ export class AppModule extends Module {
       Bind.lazySingleton(AnalyticsInstance, () => AppModule.analytics),
       Bind.lazySingleton(VelmoApiConfig, () => this.apiConfig),
       Bind.singleton(KeysRemoteConfig, () => new KeysRemoteConfig(this.provider), { eager: true }),
-      noticiaRootSourceBinds,
-      drawerConfigBinds,
-      velmoPresenterBindsDefault,
-      noticiaBinds,
-      vereadorBinds,
-      processoBinds,
-      sessaoBinds,
-      normativaBinds,
+      bindsOf(noticia, (m) => m.feedSource()),
+      bindsOf(drawer, (m) => m.drawerConfigBinds),
+      bindsOf(drawer, (m) => m.velmoPresenterBindsDefault),
+      bindsOf(noticia, (m) => m.exports()),
+      bindsOf(vereador, (m) => m.exports()),
+      bindsOf(processo, (m) => m.exports()),
+      bindsOf(sessao, (m) => m.exports()),
+      bindsOf(normativa, (m) => m.exports()),
       sharedBinds,
-      Bind.lazySingleton(
-        HomeController,
-        (i) => new HomeController(i.get(KeysRemoteConfig), shellNavigatorOf(i)),
-      ),
+      bindsOf(home, (m) => m.homeBinds),
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(
         SplashScreenController,
         (i) => new SplashScreenController(i.get(KeysRemoteConfig), shellNavigatorOf(i)),
       ),
-      pdfBinds,
+      bindsOf(pdf, (m) => m.pdfBinds),
     ];
   }
 
   override routes(): Route[] {
     return [
       Route.child("/", SplashScreenPage, { transition: "none" }),
-      Route.child("/home", HomePage, { transition: "size", duration: 1000 }),
-      Route.child(
-        "/pdf",
-        lazyPage(() => import("@presenter/modules/pdf/view_pdf/pdf_page"), "PdfPage"),
-        { transition: "none" },
-      ),
-      Route.module("/noticia", () =>
-        import("@presenter/modules/noticia/noticia_module").then((m) => new m.NoticiaModule()),
-      ),
-      Route.module("/vereador", () =>
-        import("@presenter/modules/vereadores/vereador_module").then((m) => new m.VereadorModule()),
-      ),
-      Route.module("/processo", () =>
-        import("@presenter/modules/processo/processo_module").then((m) => new m.ProcessoModule()),
-      ),
-      Route.module("/sessoes", () =>
-        import("@presenter/modules/sessao/sessao_module").then((m) => new m.SessaoModule()),
-      ),
-      Route.module("/institucional", () =>
-        import("@presenter/modules/institucional/institucional_module").then(
-          (m) => new m.InstitucionalModule(),
-        ),
-      ),
-      Route.module("/normativa", () =>
-        import("@presenter/modules/normativa/normativa_module").then(
-          (m) => new m.NormativaModule(),
-        ),
-      ),
-      Route.module("/ouvidoria", () =>
-        import("@presenter/modules/ouvidoria/ouvidoria_module").then(
-          (m) => new m.OuvidoriaModule(),
-        ),
-      ),
-      Route.module("/webview-module", () =>
-        import("@presenter/modules/webview/web_view_module").then((m) => new m.WebViewModule()),
-      ),
+      Route.child("/home", lazyPage(home, "HomePage"), { transition: "size", duration: 1000 }),
+      Route.child("/pdf", lazyPage(pdf, "PdfPage"), { transition: "none" }),
+      Route.module("/noticia", noticia),
+      Route.module("/vereador", vereador),
+      Route.module("/processo", processo),
+      Route.module("/sessoes", sessao),
+      Route.module("/institucional", institucional),
+      Route.module("/normativa", normativa),
+      Route.module("/ouvidoria", ouvidoria),
+      Route.module("/webview-module", webview),
     ];
   }
 }

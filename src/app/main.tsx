@@ -1,11 +1,12 @@
 import { createRoot } from "react-dom/client";
-import { Capacitor } from "@capacitor/core";
 import { setDebugPrint } from "@core/shared/functions/debug_print";
 import { Settings } from "@core/shared/settings";
-import { HistoryMirror, ModuleHost } from "@presenter/host";
+import { HistoryMirror, ModuleHost, recoverFromLoadFailure, serverAnswers } from "@presenter/host";
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { AppModule } from "./app_module";
 import { AppWidget } from "./app_widget";
 import { registerFonts } from "./fonts";
+import { isNativePlatform } from "@presenter/functions/platform";
 import { StartupError } from "./startup_error";
 import "./global.css";
 
@@ -25,21 +26,32 @@ async function main(): Promise<void> {
     root.render(<StartupError />);
     return;
   }
-  // 4-5. The root module.
-  const host = new ModuleHost(new AppModule());
+  // 4-5. The root module. A screen whose code cannot be fetched is told, never silent.
+  const host = new ModuleHost(new AppModule(), {
+    onLoadFailure: (failure) =>
+      void recoverFromLoadFailure(failure, {
+        tell: (message) => NotificationService.notify(message, NOTIFICATION_TYPE.error),
+        networkAnswers: () => serverAnswers(),
+        reload: (path) => mirror.reloadAndPush(path),
+      }),
+  });
   // 6-7. The root view over the host, showing "/" (or the stack a reload left behind).
   const mirror = new HistoryMirror(host);
   const saved = mirror.savedStack();
+  const pending = mirror.takePending();
   if (saved) await host.restore(saved);
   else void host.push("/");
   await host.settled();
   mirror.attach();
-  if (Capacitor.isNativePlatform()) {
+  if (pending) void host.push(pending);
+  if (isNativePlatform()) {
     void import("@capacitor/app").then(({ App }) =>
       App.addListener("backButton", () => host.pop()),
     );
   }
   root.render(<AppWidget host={host} />);
+  // The splash gives way to the home page: its code comes while the splash shows.
+  void host.preload("/home");
 }
 
 void main();

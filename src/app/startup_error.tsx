@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
-import Typography from "@mui/material/Typography";
 import { ThemeProvider } from "@mui/material/styles";
+import { Label } from "@presenter/widgets/texts/label";
 import { appTheme } from "./theme";
 
 /** Shown when the platform start fails: the app cannot run, but the user is told so. */
@@ -22,7 +22,7 @@ export function StartupError() {
         }}
       >
         <img src="./assets/images/logo.svg" alt="" width={160} />
-        <Typography align="center">Ocorreu um erro. Tente novamente mais tarde.</Typography>
+        <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
       </Box>
     </ThemeProvider>
   );

@@ -1,11 +1,13 @@
 export {
   Bind,
+  bindsOf,
   BindingNotFoundError,
   RouteNotFoundError,
   type BindList,
   type Injector,
   type Type,
 } from "./binding";
+export { ChunkLoadError, Lazy, lazy } from "./lazy";
 export {
   lazyPage,
   Module,
@@ -14,9 +16,11 @@ export {
   type PageProps,
   type TransitionType,
 } from "./route";
-export { ModuleHost, type PageEntry } from "./module_host";
-export { HistoryMirror } from "./history_mirror";
+export { ModuleHost, type LoadFailure, type PageEntry } from "./module_host";
+export { HistoryMirror, restorablePages } from "./history_mirror";
+export { CHECK_CONNECTION, recoverFromLoadFailure, serverAnswers } from "./load_failure";
 export {
+  APP_TITLE,
   HostProvider,
   HostView,
   useArgs,
@@ -24,4 +28,5 @@ export {
   useHost,
   useIsTopPage,
   usePage,
+  usePageTitle,
 } from "./react";

@@ -5,17 +5,21 @@ import {
   disposeInstance,
   flattenBinds,
   RouteNotFoundError,
+  type BindList,
   type Injector,
   type Type,
 } from "./binding";
+import { ChunkLoadError, Lazy } from "./lazy";
 import { Module, Route, splitPath, type PageComponent, type TransitionType } from "./route";
 
 interface ModuleRecord {
   key: string;
   module: Module;
-  binds: Bind<any>[];
+  list: BindList;
   /** Kept singletons, by the binding that built them. */
   instances: Map<Bind<any>, unknown>;
+  /** Eager bindings already built (those of a deferred list are built when it arrives). */
+  eager: Set<Bind<any>>;
 }
 
 /** One page of the navigation stack. */
@@ -29,6 +33,20 @@ export interface PageEntry {
   readonly duration: number;
   /** Keys of the modules the page lives under, outermost first (the root is ""). */
   readonly modules: readonly string[];
+  /** Its argument carries personal data: it stays out of the browser's history and storage. */
+  readonly personalData: boolean;
+}
+
+/** A push that could not be carried out because a feature's code could not be fetched. */
+export interface LoadFailure {
+  path: string;
+  args: unknown;
+  error: ChunkLoadError;
+}
+
+export interface ModuleHostOptions {
+  /** Told of every push that failed for want of code; the current page stays. */
+  onLoadFailure?: (failure: LoadFailure) => void;
 }
 
 interface PageState {
@@ -69,8 +87,13 @@ export class ModuleHost implements Injector {
   private building: PageEntry[] = [];
   /** Which live pages hold each acquired instance. */
   private holders = new Map<unknown, Set<number>>();
+  /** Each module's route table, evaluated once. */
+  private tables = new WeakMap<Module, Route[]>();
 
-  constructor(private readonly root: Module) {
+  constructor(
+    private readonly root: Module,
+    private readonly options: ModuleHostOptions = {},
+  ) {
     this.startRecord("", root);
   }
 
@@ -82,7 +105,7 @@ export class ModuleHost implements Injector {
       for (const instance of record.instances.values()) {
         if (instance instanceof type) return instance as T;
       }
-      const bind = record.binds.find((b) => b.produces(type));
+      const bind = flattenBinds(record.list).find((b) => b.produces(type));
       if (bind) return this.instantiate(record, bind) as T;
     }
     throw new BindingNotFoundError(type);
@@ -103,7 +126,7 @@ export class ModuleHost implements Injector {
 
   private findBinding(type: Type<unknown>): { record: ModuleRecord; bind: Bind<any> } | undefined {
     for (let i = this.records.length - 1; i >= 0; i--) {
-      const bind = this.records[i].binds.find((b) => b.produces(type));
+      const bind = flattenBinds(this.records[i].list).find((b) => b.produces(type));
       if (bind) return { record: this.records[i], bind };
     }
     return undefined;
@@ -152,13 +175,29 @@ export class ModuleHost implements Injector {
     const record: ModuleRecord = {
       key,
       module,
-      binds: flattenBinds(module.binds()),
+      list: module.binds(),
       instances: new Map(),
+      eager: new Set(),
     };
     this.records.push(record);
     debugPrint(`-- ${module.constructor.name} INITIALIZED`);
-    for (const bind of record.binds) if (bind.kind === "eager") this.instantiate(record, bind);
+    this.buildEager(record);
     return record;
+  }
+
+  /** Builds the eager singletons of a module not built yet (a deferred list that just arrived). */
+  private buildEager(record: ModuleRecord): void {
+    for (const bind of flattenBinds(record.list)) {
+      if (bind.kind !== "eager" || record.eager.has(bind)) continue;
+      record.eager.add(bind);
+      this.instantiate(record, bind);
+    }
+  }
+
+  private routesOf(module: Module): Route[] {
+    let table = this.tables.get(module);
+    if (!table) this.tables.set(module, (table = module.routes()));
+    return table;
   }
 
   private disposeRecord(record: ModuleRecord): void {
@@ -176,13 +215,13 @@ export class ModuleHost implements Injector {
   private async loadModule(key: string, route: Route): Promise<Module> {
     const cached = this.loadedModules.get(key);
     if (cached) return cached;
-    const module = await route.module!();
+    const module = await route.module!.get();
     this.loadedModules.set(key, module);
     return module;
   }
 
   private async match(path: string): Promise<Match | undefined> {
-    return this.matchIn(this.root.routes(), splitPath(path), "", []);
+    return this.matchIn(this.routesOf(this.root), splitPath(path), "", []);
   }
 
   private async matchIn(
@@ -206,10 +245,17 @@ export class ModuleHost implements Injector {
     // Static segments win over parameter segments; then the table's order.
     candidates.sort((a, b) => b.score - a.score || a.index - b.index);
     for (const c of candidates) {
-      if (c.route.page) return { route: c.route, page: c.route.page, modules };
+      const page = c.route.page;
+      if (page) {
+        return {
+          route: c.route,
+          page: page instanceof Lazy ? await page.get() : page,
+          modules,
+        };
+      }
       const key = `${prefix}/${splitPath(c.route.path).join("/")}`;
       const module = await this.loadModule(key, c.route);
-      const found = await this.matchIn(module.routes(), segs.slice(c.length), key, [
+      const found = await this.matchIn(this.routesOf(module), segs.slice(c.length), key, [
         ...modules,
         key,
       ]);
@@ -312,6 +358,15 @@ export class ModuleHost implements Injector {
     });
   }
 
+  /** Fetches the code of a route ahead of its push (the next screen's, while this one shows). */
+  async preload(path: string): Promise<void> {
+    try {
+      await this.match(path);
+    } catch {
+      // The push itself will try again and tell the user.
+    }
+  }
+
   /** Replaces the whole stack (a reload restoring its pages); paths no table knows are skipped. */
   restore(items: readonly StackSnapshotItem[]): Promise<void> {
     return this.enqueue(async () => {
@@ -333,8 +388,9 @@ export class ModuleHost implements Injector {
       match = await this.match(path);
       if (!match) throw new RouteNotFoundError(path);
     } catch (error) {
-      // The page stays as it is: an unknown route or a module that failed to load.
+      // The page stays as it is: an unknown route or code that could not be fetched.
       console.warn(error instanceof Error ? error.message : error);
+      if (error instanceof ChunkLoadError) this.options.onLoadFailure?.({ path, args, error });
       return undefined;
     }
     const entry: PageEntry = {
@@ -345,10 +401,13 @@ export class ModuleHost implements Injector {
       transition: match.route.transition,
       duration: match.route.duration,
       modules: ["", ...match.modules],
+      personalData: match.route.personalData,
     };
     // Eager singletons of a module started by this push read this push's argument.
     this.building.push(entry);
     try {
+      // Deferred lists of the modules already running may have arrived with this route's code.
+      for (const record of this.records) this.buildEager(record);
       this.ensureStarted(match.modules);
     } finally {
       this.building.pop();

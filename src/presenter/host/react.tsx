@@ -1,9 +1,12 @@
 import {
   Component,
   createContext,
+  memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -13,7 +16,7 @@ import {
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
+import { Label } from "@presenter/widgets/texts/label";
 import type { Type } from "./binding";
 import type { ModuleHost, PageEntry } from "./module_host";
 import type { TransitionType } from "./route";
@@ -52,24 +55,52 @@ export function useController<T>(type: Type<T>): T {
   return controller;
 }
 
-/** Whether this page is the top of the stack (the page the user sees). */
+/**
+ * Whether this page is the top of the stack (the page the user sees). The page re-renders only
+ * when that answer changes, not at every push and pop.
+ */
 export function useIsTopPage(): boolean {
   const host = useHost();
   const page = usePage();
-  const stack = useSyncExternalStore(
+  return useSyncExternalStore(
     (l) => host.subscribe(l),
-    () => host.stack,
+    () => !!page && host.stack[host.stack.length - 1]?.id === page.id,
   );
-  return !!page && stack[stack.length - 1]?.id === page.id;
 }
 
+/** The application's name: the document title of the pages without an app bar. */
+export const APP_TITLE = "Câmara Municipal de Dorvale";
+
+interface PageTitles {
+  set(page: PageEntry, title: string | undefined): void;
+}
+
+const TitlesContext = createContext<PageTitles | null>(null);
+
+/**
+ * Names the page: the document title becomes "<title> – Câmara Municipal de Dorvale" while the
+ * page is on top. The app bar calls it with the title it shows.
+ */
+export function usePageTitle(title: string): void {
+  const titles = useContext(TitlesContext);
+  const page = usePage();
+  useEffect(() => {
+    if (!titles || !page) return;
+    titles.set(page, title);
+    return () => titles.set(page, undefined);
+  }, [titles, page, title]);
+}
+
+// A fade never starts from nothing: the first frame already paints the page (and counts as its
+// first contentful paint).
 const enter: Record<Exclude<TransitionType, "none">, ReturnType<typeof keyframes>> = {
-  default: keyframes`from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; }`,
+  default: keyframes`from { opacity: 0.3; transform: translateY(6%); } to { opacity: 1; transform: none; }`,
   slide: keyframes`from { transform: translateX(100%); } to { transform: none; }`,
   slideLeft: keyframes`from { transform: translateX(-100%); } to { transform: none; }`,
   slideUp: keyframes`from { transform: translateY(100%); } to { transform: none; }`,
-  fade: keyframes`from { opacity: 0; } to { opacity: 1; }`,
-  size: keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`,
+  fade: keyframes`from { opacity: 0.3; } to { opacity: 1; }`,
+  // The page grows from its top edge, clipped; what is revealed is drawn at full strength.
+  size: keyframes`from { clip-path: inset(0 0 100% 0); } to { clip-path: inset(0); }`,
 };
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -84,7 +115,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     if (this.state.failed) {
       return (
         <Box sx={{ p: 4, textAlign: "center" }} role="alert">
-          <Typography>Ocorreu um erro. Tente novamente mais tarde.</Typography>
+          <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
         </Box>
       );
     }
@@ -100,84 +131,159 @@ function PageLoading() {
   );
 }
 
-interface Shown {
+/** The page itself: rendered once per entry; a push or pop elsewhere in the stack leaves it be. */
+const PageBody = memo(function PageBody({ entry }: { entry: PageEntry }) {
+  const Page = entry.page;
+  return (
+    <PageContext.Provider value={entry}>
+      <PageErrorBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <Page args={entry.args} />
+        </Suspense>
+      </PageErrorBoundary>
+    </PageContext.Provider>
+  );
+});
+
+interface SlotProps {
   entry: PageEntry;
+  isTop: boolean;
   leaving: boolean;
+  animate: boolean;
+  slotRef: (id: number, element: HTMLElement | null) => void;
 }
 
-/** Renders the stack: every page stays mounted; only the top one is visible. */
+const PageSlot = memo(function PageSlot({ entry, isTop, leaving, animate, slotRef }: SlotProps) {
+  // Whether the page enters animated is settled when it mounts: a page uncovered by a pop does
+  // not enter again.
+  const [animated] = useState(animate);
+  const anim = entry.transition === "none" || !animated ? undefined : enter[entry.transition];
+  const ref = useCallback((el: HTMLElement | null) => slotRef(entry.id, el), [slotRef, entry.id]);
+  return (
+    <Box
+      ref={ref}
+      data-page={entry.path}
+      data-page-top={isTop ? "true" : undefined}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      sx={{
+        position: "fixed",
+        inset: 0,
+        bgcolor: "background.default",
+        overflow: "hidden",
+        visibility: isTop || leaving ? "visible" : "hidden",
+        zIndex: leaving ? 2 : isTop ? 1 : 0,
+        animation:
+          anim && !leaving
+            ? `${anim} ${entry.duration}ms cubic-bezier(0.2, 0, 0, 1) both`
+            : undefined,
+        opacity: leaving ? 0 : 1,
+        transition: leaving ? `opacity ${Math.min(entry.duration, 400)}ms ease-in` : undefined,
+        pointerEvents: leaving ? "none" : undefined,
+        "@media (prefers-reduced-motion: reduce)": { animation: "none", transition: "none" },
+        // A heading focused by the app (after a navigation) shows its ring only to keyboard users.
+        "&:focus:not(:focus-visible), & [tabindex='-1']:focus:not(:focus-visible)": {
+          outline: "none",
+        },
+      }}
+    >
+      <PageBody entry={entry} />
+    </Box>
+  );
+});
+
+/** The page's heading: the app bar's title, else its first heading, else the page itself. */
+function headingOf(slot: HTMLElement): HTMLElement {
+  return (
+    slot.querySelector<HTMLElement>("[data-page-title]") ??
+    slot.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']") ??
+    slot
+  );
+}
+
+/**
+ * Renders the stack: every page stays mounted; only the top one is visible. After each push and
+ * pop the new top page's heading takes the focus (so a screen reader announces the page) and the
+ * document title names it.
+ */
 export function HostView() {
   const host = useHost();
   const stack = useSyncExternalStore(
     (l) => host.subscribe(l),
     () => host.stack,
   );
-  const [shown, setShown] = useState<Shown[]>([]);
-  const first = useRef(true);
+  const [previous, setPrevious] = useState(stack);
+  const [leaving, setLeaving] = useState<readonly PageEntry[]>([]);
+  if (previous !== stack) {
+    // Pages that just left stay drawn for their exit animation.
+    const live = new Set(stack.map((e) => e.id));
+    const gone = previous.filter((e) => !live.has(e.id));
+    setPrevious(stack);
+    if (gone.length > 0) setLeaving((l) => [...l.filter((e) => !live.has(e.id)), ...gone]);
+  }
 
   useEffect(() => {
-    setShown((prev) => {
-      const live = new Set(stack.map((e) => e.id));
-      const leaving = prev
-        .filter((s) => !live.has(s.entry.id))
-        .map((s) => ({ ...s, leaving: true }));
-      return [...stack.map((entry) => ({ entry, leaving: false })), ...leaving];
-    });
-  }, [stack]);
-
-  useEffect(() => {
-    const leaving = shown.filter((s) => s.leaving);
     if (leaving.length === 0) return;
-    const longest = Math.max(...leaving.map((s) => Math.min(s.entry.duration, 400)));
-    const timer = setTimeout(() => setShown((prev) => prev.filter((s) => !s.leaving)), longest);
+    const longest = Math.max(...leaving.map((e) => Math.min(e.duration, 400)));
+    const timer = setTimeout(() => setLeaving([]), longest);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [leaving]);
 
-  const topId = stack[stack.length - 1]?.id;
-  const animate = !first.current;
-  if (stack.length > 0) first.current = false;
+  const top = stack[stack.length - 1];
+  const topId = top?.id;
+  const slots = useRef(new Map<number, HTMLElement>());
+  const slotRef = useCallback((id: number, el: HTMLElement | null) => {
+    if (el) slots.current.set(id, el);
+    else slots.current.delete(id);
+  }, []);
+
+  const titles = useRef(new Map<number, string>());
+  const topRef = useRef(topId);
+  topRef.current = topId;
+  const showTitle = useCallback(() => {
+    const title = topRef.current === undefined ? undefined : titles.current.get(topRef.current);
+    document.title = title ? `${title} – ${APP_TITLE}` : APP_TITLE;
+  }, []);
+  const titlesApi = useMemo<PageTitles>(
+    () => ({
+      set(page, title) {
+        if (title === undefined) titles.current.delete(page.id);
+        else titles.current.set(page.id, title);
+        if (page.id === topRef.current) showTitle();
+      },
+    }),
+    [showTitle],
+  );
+
+  useEffect(() => {
+    if (topId === undefined) return;
+    showTitle();
+    const slot = slots.current.get(topId);
+    if (!slot) return;
+    const heading = headingOf(slot);
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [topId, showTitle]);
+
+  const animate = useRef(false);
+  useEffect(() => {
+    if (stack.length > 0) animate.current = true;
+  }, [stack]);
+  const leavingIds = new Set(leaving.map((e) => e.id));
+  const shown = [...stack.filter((e) => !leavingIds.has(e.id)), ...leaving];
 
   return (
-    <>
-      {shown.map(({ entry, leaving }) => {
-        const isTop = entry.id === topId;
-        const Page = entry.page;
-        const anim = entry.transition === "none" || !animate ? undefined : enter[entry.transition];
-        return (
-          <Box
-            key={entry.id}
-            data-page={entry.path}
-            data-page-top={isTop ? "true" : undefined}
-            aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
-            sx={{
-              position: "fixed",
-              inset: 0,
-              bgcolor: "background.default",
-              overflow: "hidden",
-              visibility: isTop || leaving ? "visible" : "hidden",
-              zIndex: leaving ? 2 : isTop ? 1 : 0,
-              animation:
-                anim && isTop && !leaving
-                  ? `${anim} ${entry.duration}ms cubic-bezier(0.2, 0, 0, 1) both`
-                  : undefined,
-              opacity: leaving ? 0 : 1,
-              transition: leaving
-                ? `opacity ${Math.min(entry.duration, 400)}ms ease-in`
-                : undefined,
-              pointerEvents: leaving ? "none" : undefined,
-            }}
-          >
-            <PageContext.Provider value={entry}>
-              <PageErrorBoundary>
-                <Suspense fallback={<PageLoading />}>
-                  <Page args={entry.args} />
-                </Suspense>
-              </PageErrorBoundary>
-            </PageContext.Provider>
-          </Box>
-        );
-      })}
-    </>
+    <TitlesContext.Provider value={titlesApi}>
+      {shown.map((entry) => (
+        <PageSlot
+          key={entry.id}
+          entry={entry}
+          isTop={entry.id === topId}
+          leaving={leavingIds.has(entry.id)}
+          animate={animate.current}
+          slotRef={slotRef}
+        />
+      ))}
+    </TitlesContext.Provider>
   );
 }

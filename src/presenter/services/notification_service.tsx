@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import Button from "@mui/material/Button";
+import { codeUnreachable } from "@presenter/functions/platform";
 import { Label } from "@presenter/widgets/texts/label";
 
 export enum NOTIFICATION_TYPE {
@@ -62,21 +63,43 @@ function ReadyProvider({ api }: { api: ToastApi }) {
   return <api.ToastProvider />;
 }
 
-/** Where toasts appear (bottom centre); put one at the root of the app. */
+let wanted = false;
+let onWanted: (() => void) | undefined;
+
+/**
+ * Where toasts appear (bottom centre); put one at the root of the app. Its code is fetched at the
+ * first toast, or shortly after start while online, so that a toast telling of a lost
+ * connection can still be shown.
+ */
 export function ToastHost() {
   const [api, setApi] = useState(loaded);
   useEffect(() => {
     if (api) return;
     let live = true;
-    loadToastHost().then(
-      (m) => live && setApi(m),
-      (error: unknown) => console.error(error),
-    );
+    const load = () => {
+      if (!live || codeUnreachable()) return;
+      loadToastHost().then(
+        (m) => live && setApi(m),
+        (error: unknown) => console.error(error),
+      );
+    };
+    if (wanted) load();
+    onWanted = load;
+    const soon = setTimeout(load, 3000);
+    window.addEventListener("online", load);
     return () => {
       live = false;
+      onWanted = undefined;
+      clearTimeout(soon);
+      window.removeEventListener("online", load);
     };
   }, [api]);
   return api ? <ReadyProvider api={api} /> : null;
+}
+
+function wantHost(): void {
+  wanted = true;
+  onWanted?.();
 }
 
 export const NotificationService = {
@@ -86,6 +109,7 @@ export const NotificationService = {
     type: NOTIFICATION_TYPE,
     { action, duration = 5000 }: { action?: ReactNode; duration?: number } = {},
   ): void {
+    wantHost();
     void hostReady.then((api) => api.showToast(message, type, action, duration));
   },
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { Capacitor } from "@capacitor/core";
 import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import type { ShellNavigator } from "@presenter/widgets/defaults/navigation";
+import { isNativePlatform } from "@presenter/functions/platform";
 
 /** What the splash screen asks of the platform's reachability. */
 export interface Reachability {
@@ -17,12 +17,12 @@ export interface Reachability {
  */
 export const networkReachability: Reachability = {
   async isConnected() {
-    if (Capacitor.getPlatform() === "web") return navigator.onLine;
+    if (!isNativePlatform()) return navigator.onLine;
     const { Network } = await import("@capacitor/network");
     return (await Network.getStatus()).connected;
   },
   onChange(listener) {
-    if (Capacitor.getPlatform() === "web") {
+    if (!isNativePlatform()) {
       const online = () => listener(true);
       const offline = () => listener(false);
       window.addEventListener("online", online);

@@ -42,14 +42,27 @@ export class Bind<T = unknown> {
   }
 }
 
+/**
+ * A part of a binding list whose code arrives later (a feature's chunk): it holds its place in
+ * the list, so the list's order stands, and contributes its bindings once they have arrived.
+ */
+export interface DeferredBindList {
+  /** The bindings, or undefined while their code has not arrived. */
+  readonly arrived: () => BindList | undefined;
+}
+
 /** Binding lists may splice in other modules' export lists. */
-export type BindList = ReadonlyArray<Bind<any> | BindList>;
+export type BindList = ReadonlyArray<Bind<any> | BindList | DeferredBindList>;
 
 export function flattenBinds(list: BindList): Bind<any>[] {
   const out: Bind<any>[] = [];
   for (const item of list) {
     if (item instanceof Bind) out.push(item);
-    else out.push(...flattenBinds(item));
+    else if (Array.isArray(item)) out.push(...flattenBinds(item));
+    else {
+      const arrived = (item as DeferredBindList).arrived();
+      if (arrived) out.push(...flattenBinds(arrived));
+    }
   }
   return out;
 }

@@ -35,7 +35,9 @@ import { FiltroNormaStore } from "./presenter/stores/filtro_norma_store";
 /** The municipal legislation: home, search form, filter lists, results and the norm page. */
 export class NormativaModule extends Module {
   /** What the root module adds to its bindings. */
-  static readonly export: BindList = normativaBinds;
+  override exports(): BindList {
+    return normativaBinds;
+  }
 
   override binds(): BindList {
     const rc = (i: Injector) => i.get(IKeysRemoteConfig);

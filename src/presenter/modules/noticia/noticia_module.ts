@@ -3,6 +3,8 @@ import { NoticiaRepository } from "@core/modules/noticia/domain/repositories/not
 import { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
 import { BuscarNoticias } from "@core/modules/noticia/domain/usecases/buscar_noticias";
 import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { noticiaBinds } from "./noticia_binds";
+import { noticiaRootSourceBinds } from "./noticia_root_source";
 import { ListaNoticiaController } from "./presenter/pages/lista_noticia/lista_noticia_controller";
 import { ListaNoticiaPage } from "./presenter/pages/lista_noticia/lista_noticia_page";
 import { NoticiaController } from "./presenter/pages/noticia/noticia_controller";
@@ -10,6 +12,16 @@ import { NoticiaPage } from "./presenter/pages/noticia/noticia_page";
 
 /** The news module: the paged feed and the details page. */
 export class NoticiaModule extends Module {
+  /** The root's news-feed source: bound ahead of this module's export list. */
+  feedSource(): BindList {
+    return noticiaRootSourceBinds;
+  }
+
+  /** The data layer, added to the root's bindings. */
+  override exports(): BindList {
+    return noticiaBinds;
+  }
+
   override binds(): BindList {
     return [
       Bind.singleton(

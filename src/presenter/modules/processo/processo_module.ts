@@ -52,7 +52,9 @@ const TITLE = "Processo Legislativo";
 /** The bills module, mounted at "/processo". */
 export class ProcessoModule extends Module {
   /** The data layer the root adds to its own bindings. */
-  static readonly export: BindList = [...processoBinds];
+  override exports(): BindList {
+    return processoBinds;
+  }
 
   override binds(): BindList {
     return [

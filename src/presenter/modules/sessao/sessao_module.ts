@@ -30,7 +30,9 @@ function tipoArquivoInicial(args: unknown): string {
 /** The plenary sessions, mounted at "/sessoes". */
 export class SessaoModule extends Module {
   /** What the root module adds to its own bindings. */
-  static readonly export: BindList = sessaoBinds;
+  override exports(): BindList {
+    return sessaoBinds;
+  }
 
   override binds(): BindList {
     return [

@@ -19,7 +19,9 @@ const DURATION = 150;
 /** The councillor feature: situations, the list of a situation, the profile and the message form. */
 export class VereadorModule extends Module {
   /** The data layer, added to the root's bindings. */
-  static readonly export: BindList = [...vereadorBinds];
+  override exports(): BindList {
+    return vereadorBinds;
+  }
 
   override binds(): BindList {
     return [
