@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { Bind, BindingNotFoundError } from "./binding";
+import { Bind, BindingNotFoundError, bindsOf } from "./binding";
+import { ChunkLoadError, lazy } from "./lazy";
 import { ModuleHost, type PageEntry } from "./module_host";
-import { Module, Route } from "./route";
+import { lazyPage, Module, Route } from "./route";
 
 const Page = () => null;
 
@@ -265,5 +266,125 @@ describe("navigation", () => {
     await host.settled();
     expect(paths(host)).toEqual(["/"]);
     remove();
+  });
+});
+
+describe("code that arrives on first use", () => {
+  class FeedReader extends Reader {
+    read() {
+      return "feed";
+    }
+  }
+  class Warmed {
+    static built = 0;
+    constructor() {
+      Warmed.built++;
+    }
+  }
+  class LateModule extends Module {
+    override exports() {
+      return [
+        Bind.lazySingleton(FeedReader, () => new FeedReader()),
+        Bind.singleton(Warmed, () => new Warmed(), { eager: true }),
+      ];
+    }
+    override routes() {
+      return [Route.child("/", Page)];
+    }
+  }
+
+  function rootWith(
+    load: () => Promise<Module>,
+    loadPage: () => Promise<{ LatePage: typeof Page }> = async () => ({ LatePage: Page }),
+  ) {
+    const onLoadFailure = vi.fn();
+    const late = lazy(load);
+    const page = lazy(loadPage);
+    class Root extends Module {
+      override binds() {
+        // The late list precedes a root binding of the same type: once arrived, it wins.
+        return [
+          bindsOf(late, (m) => m.exports()),
+          Bind.lazySingleton(OtherReader, () => new OtherReader()),
+        ];
+      }
+      override routes() {
+        return [
+          Route.child("/", Page),
+          Route.module("/late", late),
+          Route.child("/page", lazyPage(page, "LatePage")),
+        ];
+      }
+    }
+    return { host: new ModuleHost(new Root(), { onLoadFailure }), onLoadFailure };
+  }
+
+  it("binds a feature's exported list in its place of the root's list once its chunk arrives, eager bindings built then", async () => {
+    Warmed.built = 0;
+    const { host } = rootWith(async () => new LateModule());
+    void host.push("/");
+    await host.settled();
+    expect(host.get(Reader)).toBeInstanceOf(OtherReader);
+    expect(Warmed.built).toBe(0);
+    void host.push("/late");
+    await host.settled();
+    host.pop();
+    await host.settled();
+    // The root keeps the list after the module is gone, as it keeps its own bindings.
+    expect(host.startedModules).toEqual([""]);
+    expect(host.get(FeedReader)).toBeInstanceOf(FeedReader);
+    expect(Warmed.built).toBe(1);
+  });
+
+  it.each([
+    ["a module's chunk", "/late"],
+    ["a lazily loaded page's chunk", "/page"],
+  ])(
+    "keeps the page when %s cannot be fetched, tells why, and fetches it at the next push",
+    async (_, path) => {
+      let fail = true;
+      const fetched =
+        <T>(value: T) =>
+        async () => {
+          if (fail) throw new TypeError("Failed to fetch dynamically imported module");
+          return value;
+        };
+      const { host, onLoadFailure } = rootWith(
+        fetched<Module>(new LateModule()),
+        fetched({ LatePage: Page }),
+      );
+      void host.push("/");
+      await host.settled();
+      await expect(host.push(path)).resolves.toBeUndefined();
+      expect(paths(host)).toEqual(["/"]);
+      expect(onLoadFailure).toHaveBeenCalledWith(
+        expect.objectContaining({ path, error: expect.any(ChunkLoadError) }),
+      );
+      fail = false;
+      void host.push(path);
+      await host.settled();
+      expect(paths(host)).toEqual(["/", path]);
+    },
+  );
+
+  it("counts each failed fetch, and tries none while the browser is offline", async () => {
+    const load = vi.fn(async (): Promise<Module> => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    const chunk = lazy(load);
+    await expect(chunk.get()).rejects.toMatchObject({ failures: 1 });
+    await expect(chunk.get()).rejects.toMatchObject({ failures: 2 });
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    await expect(chunk.get()).rejects.toMatchObject({ failures: 2 });
+    expect(load).toHaveBeenCalledTimes(2);
+    online.mockRestore();
+  });
+
+  it("fetches a route's code ahead of its push", async () => {
+    const load = vi.fn(async () => new LateModule());
+    const { host } = rootWith(load);
+    await host.preload("/late/");
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(host.stack).toEqual([]);
   });
 });

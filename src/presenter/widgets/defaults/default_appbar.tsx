@@ -5,7 +5,7 @@ import Toolbar from "@mui/material/Toolbar";
 import { FaIcon } from "../fa_icon";
 import { faArrowLeft } from "@fortawesome/free-solid-svg-icons/faArrowLeft";
 import { faBars } from "@fortawesome/free-solid-svg-icons/faBars";
-import { useHost } from "@presenter/host";
+import { useHost, usePageTitle } from "@presenter/host";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { useDrawer } from "./drawer/drawer_context";
@@ -14,28 +14,53 @@ export interface DefaultAppBarProps {
   title: string;
 }
 
-/** The kit's app bar, 50 high: back button, centred title and, inside a page frame, the menu button. */
+/**
+ * The kit's app bar, 50 high: back button, centred title and, inside a page frame, the menu
+ * button. Its title names the page: the document title, and the heading that takes the focus
+ * when the page opens.
+ */
 export function DefaultAppBar({ title }: DefaultAppBarProps) {
   const host = useHost();
   const drawer = useDrawer();
+  usePageTitle(title);
   return (
     <AppBar position="static" color="primary" elevation={4}>
       <Toolbar disableGutters variant="dense" sx={{ minHeight: 50, height: 50, px: "4px" }}>
         <IconButton aria-label="Voltar" onClick={() => host.pop()} sx={{ color: "#FFFFFF" }}>
           <FaIcon icon={faArrowLeft} style={{ width: 20, height: 20 }} />
         </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0, px: 1 }}>
+        <Box
+          component="h1"
+          tabIndex={-1}
+          data-page-title
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            px: 1,
+            m: 0,
+            font: "inherit",
+            borderRadius: "4px",
+            "&:focus-visible": { outline: "2px solid #FFFFFF", outlineOffset: "-2px" },
+          }}
+        >
           <Label
             text={title}
             defaultFontSize={DefaultFontSize.title}
             fontWeight={400}
             textColor="#FFFFFF"
             textAlign="center"
-            component="h1"
+            component="span"
           />
         </Box>
         {drawer ? (
-          <IconButton aria-label="Abrir menu" onClick={drawer.open} sx={{ color: "#FFFFFF" }}>
+          <IconButton
+            aria-label="Abrir menu"
+            aria-haspopup="true"
+            aria-expanded={drawer.isOpen}
+            aria-controls={drawer.isOpen ? drawer.id : undefined}
+            onClick={drawer.open}
+            sx={{ color: "#FFFFFF" }}
+          >
             <FaIcon icon={faBars} style={{ width: 20, height: 20 }} />
           </IconButton>
         ) : (

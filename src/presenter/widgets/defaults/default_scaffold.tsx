@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useId, useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useHost, useIsTopPage } from "@presenter/host";
@@ -13,15 +13,17 @@ export interface DefaultScaffoldProps {
 
 /**
  * The frame of every feature page: the app bar with the title, the body on a light grey
- * background, and the side drawer opened from the end side (the back action closes it first).
+ * background, and the side drawer opened from the end side (the back action and Escape close it
+ * first; the focus then returns to the menu button).
  */
 export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
   const host = useHost();
   const isTop = useIsTopPage();
   const [open, setOpen] = useState(false);
+  const id = useId();
   const control = useMemo<DrawerControl>(
-    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
-    [],
+    () => ({ open: () => setOpen(true), close: () => setOpen(false), isOpen: open, id }),
+    [open, id],
   );
 
   useEffect(() => {
@@ -60,7 +62,7 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
         onOpen={control.open}
         onClose={control.close}
         disableSwipeToOpen
-        slotProps={{ paper: { sx: { width: "min(304px, 85vw)" } } }}
+        slotProps={{ paper: { id, sx: { width: "min(304px, 85vw)" } } }}
       >
         <DefaultDrawer />
       </SwipeableDrawer>

@@ -46,7 +46,7 @@ const paths = (host: ModuleHost) => host.stack.map((p) => p.path);
 async function openDrawer() {
   const buttons = screen.getAllByRole("button", { name: "Abrir menu" });
   await userEvent.click(buttons[buttons.length - 1]);
-  return within(await screen.findByRole("navigation", { name: "Menu" }));
+  return within(await screen.findByRole("navigation", { name: "Menu principal" }));
 }
 
 describe("DefaultScaffold and its drawer", () => {
@@ -139,17 +139,36 @@ describe("DefaultScaffold and its drawer", () => {
     const picture = drawer.getAllByRole("listitem")[0].querySelector("img")!;
     expect(picture.getAttribute("src")).toMatch(/assets\/images\/drawer\/institucional\.png$/);
     await userEvent.click(picture);
-    expect(screen.getByRole("navigation", { name: "Menu" })).toBeInTheDocument();
+    expect(screen.getByRole("navigation", { name: "Menu principal" })).toBeInTheDocument();
     await act(async () => {
       host.pop();
       await host.settled();
     });
-    await waitFor(() => expect(screen.queryByRole("navigation", { name: "Menu" })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole("navigation", { name: "Menu principal" })).toBeNull(),
+    );
     expect(paths(host)).toEqual(["/", "/home", "/pagina", "/pagina"]);
     await act(async () => {
       host.pop();
       await host.settled();
     });
     expect(paths(host)).toEqual(["/", "/home", "/pagina"]);
+  });
+
+  it("opens from the menu button by keyboard, tells the button it is open, and Escape closes it with the focus back on the button", async () => {
+    await openFrame();
+    const buttons = screen.getAllByRole("button", { name: "Abrir menu" });
+    const menu = buttons[buttons.length - 1];
+    menu.focus();
+    await userEvent.keyboard("{Enter}");
+    const drawer = within(await screen.findByRole("navigation", { name: "Menu principal" }));
+    expect(menu).toHaveAttribute("aria-expanded", "true");
+    expect(drawer.getByRole("button", { name: "Sessões Plenárias" })).toBeInTheDocument();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() =>
+      expect(screen.queryByRole("navigation", { name: "Menu principal" })).toBeNull(),
+    );
+    expect(menu).toHaveAttribute("aria-expanded", "false");
+    await waitFor(() => expect(menu).toHaveFocus());
   });
 });

@@ -13,7 +13,7 @@ export function DefaultDrawer() {
   return (
     <Box
       component="nav"
-      aria-label="Menu"
+      aria-label="Menu principal"
       sx={{ height: "100%", overflowY: "auto", bgcolor: "#FFFFFF" }}
     >
       {config.getHeader()}

@@ -60,11 +60,13 @@ export class ConsultaModule extends Module {
   }
 
   override routes(): Route[] {
+    // A request row carries its requester's CPF, name, e-mail and address.
+    const request = { transition: "slide", personalData: true } as const;
     return [
       Route.child("/", ConsultaListaPage, { transition: "slide" }),
-      Route.child("/detalhes", ConsultaDetalhesPage, { transition: "slide" }),
-      Route.child("/tramitacao", ConsultaTramitacaoPage, { transition: "slide" }),
-      Route.child("/resposta", ConsultaRespostaPage, { transition: "slide" }),
+      Route.child("/detalhes", ConsultaDetalhesPage, request),
+      Route.child("/tramitacao", ConsultaTramitacaoPage, request),
+      Route.child("/resposta", ConsultaRespostaPage, request),
     ];
   }
 }
