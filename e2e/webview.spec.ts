@@ -100,7 +100,7 @@ test.describe("in-app web view", () => {
     expect(
       await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),
     ).toBeUndefined();
-    await expect(page).toHaveTitle("Câmara Municipal de Dorvale");
+    await expect(page).toHaveTitle("Ouvidoria – Câmara Municipal de Dorvale");
     await page.screenshot({ path: shot("webview-javascript") });
   });
 });

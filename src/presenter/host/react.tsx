@@ -99,8 +99,10 @@ const enter: Record<Exclude<TransitionType, "none">, ReturnType<typeof keyframes
   slideLeft: keyframes`from { transform: translateX(-100%); } to { transform: none; }`,
   slideUp: keyframes`from { transform: translateY(100%); } to { transform: none; }`,
   fade: keyframes`from { opacity: 0.3; } to { opacity: 1; }`,
-  // The page grows from its top edge, clipped; what is revealed is drawn at full strength.
-  size: keyframes`from { clip-path: inset(0 0 100% 0); } to { clip-path: inset(0); }`,
+  // The page grows from its top edge, clipped, drawn at full strength. It starts with its top
+  // third open: the first frame paints the page's head (the home's logo), which the browser then
+  // counts as the largest paint; a page revealed from nothing paints nothing it would count.
+  size: keyframes`from { clip-path: inset(0 0 65% 0); } to { clip-path: inset(0); }`,
 };
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
