@@ -257,9 +257,15 @@ export function HostView() {
     [showTitle],
   );
 
+  const shownTop = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (topId === undefined) return;
     showTitle();
+    // The page the app opens on (or a reload restores) is not a navigation: the focus stays where
+    // the browser puts it.
+    const first = shownTop.current === undefined;
+    shownTop.current = topId;
+    if (first) return;
     const slot = slots.current.get(topId);
     if (!slot) return;
     const heading = headingOf(slot);
