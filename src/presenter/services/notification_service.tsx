@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { Label } from "@presenter/widgets/texts/label";
 
@@ -44,7 +45,17 @@ export function NotificationAction({
   );
 }
 
+/** How a toast is announced: failures interrupt, everything else waits its turn. */
+export type Politeness = "polite" | "assertive";
+
+export function politenessOf(type: NOTIFICATION_TYPE): Politeness {
+  return type === NOTIFICATION_TYPE.error || type === NOTIFICATION_TYPE.danger
+    ? "assertive"
+    : "polite";
+}
+
 type ToastApi = typeof import("./toast_host");
+type Regions = Record<Politeness, HTMLElement>;
 
 let loaded: ToastApi | undefined;
 let resolveHost: (api: ToastApi) => void;
@@ -56,15 +67,21 @@ export async function loadToastHost(): Promise<ToastApi> {
   return loaded;
 }
 
-function ReadyProvider({ api }: { api: ToastApi }) {
-  // The provider registers itself when it is built; toasts can be shown from then on.
+function ReadyProviders({ api, regions }: { api: ToastApi; regions: Regions }) {
+  // The providers register themselves when they are built; toasts can be shown from then on.
   useEffect(() => resolveHost(api), [api]);
-  return <api.ToastProvider />;
+  return <api.ToastProviders regions={regions} />;
 }
 
-/** Where toasts appear (bottom centre); put one at the root of the app. */
+/**
+ * Where toasts appear (bottom centre); put one at the root of the app. Its two live regions are
+ * on the page from the start, so a screen reader is already watching them when a toast's text
+ * arrives (a region added together with its text is often not read).
+ */
 export function ToastHost() {
   const [api, setApi] = useState(loaded);
+  const [polite, setPolite] = useState<HTMLElement | null>(null);
+  const [assertive, setAssertive] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (api) return;
     let live = true;
@@ -76,7 +93,32 @@ export function ToastHost() {
       live = false;
     };
   }, [api]);
-  return api ? <ReadyProvider api={api} /> : null;
+  return (
+    <Box
+      sx={{
+        position: "fixed",
+        left: 0,
+        right: 0,
+        bottom: "30px",
+        zIndex: 1400,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        pointerEvents: "none",
+        // The toast sits in the flow of its region, so the region's box is the toast's box.
+        "& .notistack-SnackbarContainer": {
+          position: "static",
+          transform: "none",
+          maxWidth: "100%",
+          width: "auto",
+        },
+      }}
+    >
+      <div role="status" aria-live="polite" ref={setPolite} />
+      <div role="alert" aria-live="assertive" ref={setAssertive} />
+      {api && polite && assertive && <ReadyProviders api={api} regions={{ polite, assertive }} />}
+    </Box>
+  );
 }
 
 export const NotificationService = {
