@@ -74,9 +74,11 @@ describe("NotificationService toasts", () => {
     await notify("Falhou", NOTIFICATION_TYPE.error);
     await findToast();
     await notify("Cadastro realizado!", NOTIFICATION_TYPE.sucess);
-    await waitFor(() => expect(queryAllToasts()).toHaveLength(1));
+    // At once the new one is the only toast; the old one, still sliding away, is read no more.
+    expect(queryAllToasts()).toHaveLength(1);
     expect(queryToast()).toHaveTextContent("Cadastro realizado!");
-    expect(screen.getByRole("alert")).toBeEmptyDOMElement();
+    expect(screen.getByText("Falhou").closest('[aria-hidden="true"]')).not.toBeNull();
+    await waitFor(() => expect(screen.getByRole("alert")).toBeEmptyDOMElement());
   });
 
   it("a tap dismisses it; otherwise it leaves after its duration", async () => {

@@ -101,9 +101,11 @@ export function ToastHost() {
         right: 0,
         bottom: "30px",
         zIndex: 1400,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
+        // Both regions share one place, so a toast that replaces another takes its place at once.
+        display: "grid",
+        justifyItems: "center",
+        alignItems: "end",
+        "& > [aria-live]": { gridArea: "1 / 1" },
         pointerEvents: "none",
         // The toast sits in the flow of its region, so the region's box is the toast's box.
         "& .notistack-SnackbarContainer": {

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from "react";
+import { forwardRef, useSyncExternalStore, type ReactNode } from "react";
 import { SnackbarContent, SnackbarProvider, type SnackbarKey } from "notistack";
 import Box from "@mui/material/Box";
 import { green, orange, red, lightBlue } from "@mui/material/colors";
@@ -24,14 +24,35 @@ interface ToastProps {
   action?: ReactNode;
 }
 
-// No role of its own: the live region it is drawn in is what screen readers announce.
+/** Toasts on screen, and those of them already on their way out (replaced or dismissed). */
+const shown = new Set<SnackbarKey>();
+const leaving = new Set<SnackbarKey>();
+const listeners = new Set<() => void>();
+
+function changed() {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function forget(key: SnackbarKey) {
+  shown.delete(key);
+  if (leaving.delete(key)) changed();
+}
+
+// No role of its own: the live region it is drawn in is what screen readers announce. A toast
+// that is leaving is no longer the toast: it is hidden from screen readers while it slides away.
 const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast(
-  { message, type, action },
+  { id, message, type, action },
   ref,
 ) {
   const style = STYLE[type];
+  const gone = useSyncExternalStore(subscribe, () => leaving.has(id));
   return (
-    <SnackbarContent ref={ref} data-toast={type}>
+    <SnackbarContent ref={ref} data-toast={gone ? undefined : type} aria-hidden={gone || undefined}>
       <Box
         onClick={dismissToasts}
         sx={{
@@ -83,6 +104,13 @@ export function ToastProviders({ regions }: { regions: Record<Politeness, HTMLEl
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       transitionDuration={{ enter: 250, exit: 250 }}
       autoHideDuration={5000}
+      onClose={(_event, _reason, key) => {
+        if (key !== undefined && shown.has(key) && !leaving.has(key)) {
+          leaving.add(key);
+          changed();
+        }
+      }}
+      onExited={(_node, key) => forget(key)}
     />
   ));
 }
@@ -94,13 +122,16 @@ export function showToast(
   duration: number,
 ): void {
   dismissToasts();
-  providers[politenessOf(type)]?.enqueueSnackbar(message, {
+  const key = providers[politenessOf(type)]?.enqueueSnackbar(message, {
     autoHideDuration: duration,
-    content: (key) => <Toast id={key} message={message} type={type} action={action} />,
+    content: (id) => <Toast id={id} message={message} type={type} action={action} />,
   });
+  if (key !== undefined) shown.add(key);
 }
 
 export function dismissToasts(): void {
+  for (const key of shown) leaving.add(key);
+  changed();
   providers.polite?.closeSnackbar();
   providers.assertive?.closeSnackbar();
 }
