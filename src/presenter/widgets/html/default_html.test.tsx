@@ -101,6 +101,16 @@ describe("DefaultHtml sanitising", () => {
       [],
     ],
     [
+      "a table, which scrolls sideways when wide and so takes the keyboard focus",
+      '<table background="https://mal.example/t.png" onclick="window.__pwned=7"><tr><td colspan="2">Votos</td></tr></table>',
+      [
+        { tag: "table", attributes: { tabindex: "0" } },
+        { tag: "tbody", attributes: {} },
+        { tag: "tr", attributes: {} },
+        { tag: "td", attributes: { colspan: "2" } },
+      ],
+    ],
+    [
       "SVG tricks",
       '<svg onload="window.__pwned=5"><script>window.__pwned=6</script><use href="https://mal.example/s.svg#a"></use><animate attributeName="href" to="javascript:alert(1)"></animate></svg>',
       [],

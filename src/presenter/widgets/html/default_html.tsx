@@ -196,6 +196,15 @@ function parserOptions(openLinks: boolean): HTMLReactParserOptions {
           />
         );
       }
+      if (node.name === "table") {
+        // A table wider than the screen scrolls sideways within the text: the keyboard must
+        // reach it to scroll it.
+        return (
+          <table {...attributesToProps(node.attribs)} tabIndex={0}>
+            {domToReact(node.children as DOMNode[], options)}
+          </table>
+        );
+      }
       if (node.name !== "a") return undefined;
       const children = domToReact(node.children as DOMNode[], options);
       const { [LINK_ATTR]: link, ...attribs } = node.attribs;
