@@ -24,3 +24,23 @@ export async function useRemoteConfig(page: Page, values: Record<string, string>
 export function shot(name: string) {
   return `e2e/screenshots/${name}.png`;
 }
+
+/** Reloads with a stack of pages, as the app restores it after a reload. */
+export async function restoreStack(page: Page, stack: Array<{ path: string; args?: unknown }>) {
+  await page.evaluate((s) => {
+    history.replaceState(
+      { app: "camara-dorvale", level: 1, stack: s },
+      "",
+      "#" + s[s.length - 1].path,
+    );
+  }, stack);
+  await page.reload();
+}
+
+/**
+ * The toast on screen. It has no role of its own: it is drawn inside the live region of its kind
+ * (status, or alert for failures), which is on the page from the start.
+ */
+export function toastOn(page: Page) {
+  return page.locator("[data-toast]");
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, top, useRemoteConfig } from "./helpers";
+import { openHome, shot, toastOn, top, useRemoteConfig } from "./helpers";
 
 const onPage = (page: Page, path: string) =>
   page.locator(`[data-page="${path}"][data-page-top="true"]`);
@@ -155,7 +155,7 @@ test("the service down: the danger toast on the list, the retry on the home", as
   await openHome(page);
   await top(page).getByRole("button", { name: "Legislação Municipal" }).click();
   await expect(top(page).getByText("Aconteceu um erro inesperado")).toBeVisible();
-  await expect(page.getByRole("alert")).toContainText("Não foi possível realizar a consulta.");
+  await expect(toastOn(page)).toContainText("Não foi possível realizar a consulta.");
   await page.screenshot({ path: shot("normativa-home-erro") });
   await page.unroute("**/api/norma_filtros**");
   await top(page).getByRole("button", { name: "Tentar novamente" }).click();
@@ -186,10 +186,10 @@ test("a norm whose query fails offers a retry that shows the norm", async ({ pag
   await rows(page).first().getByRole("button").click();
   const norma = onPage(page, "/normativa/normativa/:id");
   await expect(norma.getByText("Norma não encontrada")).toBeVisible();
-  await expect(page.getByRole("alert")).toContainText("Não foi possível realizar a consulta.");
+  await expect(toastOn(page)).toContainText("Não foi possível realizar a consulta.");
   await page.screenshot({ path: shot("normativa-norma-erro") });
   await page.unroute("**/api/norma?**");
-  await page.getByRole("alert").getByRole("button", { name: "Tentar Novamente" }).click();
+  await toastOn(page).getByRole("button", { name: "Tentar Novamente" }).click();
   await expect(norma.getByRole("heading", { name: "Lei Ordinária 1.400/2016" })).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, top, useRemoteConfig } from "./helpers";
+import { openHome, restoreStack, shot, toastOn, top, useRemoteConfig } from "./helpers";
 
 const FEED = "**/api/News%20Item";
 const DETAILS = "/noticia/noticia-detalhes/:model";
@@ -47,15 +47,11 @@ async function openDetailsOf(page: Page, id: string, keepId = false) {
     return ((await answer.json()) as { registros: Array<Record<string, string>> }).registros[0];
   }, id);
   if (!keepId) item.id = "";
-  const stack = [{ path: "/home" }, { path: "/noticia" }, { path: DETAILS, args: item }];
-  await page.evaluate((s) => {
-    history.replaceState(
-      { app: "camara-dorvale", level: 1, stack: s },
-      "",
-      "#" + s[s.length - 1].path,
-    );
-  }, stack);
-  await page.reload();
+  await restoreStack(page, [
+    { path: "/home" },
+    { path: "/noticia" },
+    { path: DETAILS, args: item },
+  ]);
   await expect(page.locator(`[data-page="${DETAILS}"][data-page-top="true"]`)).toBeVisible({
     timeout: 20_000,
   });
@@ -162,7 +158,7 @@ test.describe("news", () => {
     await page.route(FEED, (route) => route.fulfill({ status: 500, body: "erro" }));
     await openNews(page);
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
-    await expect(page.getByRole("alert")).toHaveCount(0);
+    await expect(toastOn(page)).toHaveCount(0);
     await page.screenshot({ path: shot("noticia-falha") });
   });
 
@@ -187,7 +183,7 @@ test.describe("news", () => {
     await page.screenshot({ path: shot("noticia-lista-marcacao") });
 
     await newsRows(page).nth(2).click();
-    await expect(page.getByRole("alert")).toContainText("Não foi possível abrir o link");
+    await expect(toastOn(page)).toContainText("Não foi possível abrir o link");
     expect(newPages).toEqual([]);
 
     await newsRows(page).nth(3).click();
@@ -239,7 +235,7 @@ test.describe("news", () => {
     await expect(top(page).getByTestId("empty-state")).toContainText(
       "Não foi possível realizar a consulta.",
     );
-    await expect(page.getByRole("alert")).toContainText("Não foi possível realizar a consulta.");
+    await expect(toastOn(page)).toContainText("Não foi possível realizar a consulta.");
     await expect(top(page).getByLabel("Carregando")).toHaveCount(0);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot as shotPath, top, useRemoteConfig } from "./helpers";
+import { openHome, shot as shotPath, toastOn, top, useRemoteConfig } from "./helpers";
 
 interface Recebidos {
   pedidos: Array<{
@@ -82,9 +82,7 @@ test.describe("ombudsman and information requests", () => {
     await fill(page, "E-mail", "helena.vasconcelos@exemplo.com.br");
     await fill(page, "Confirmação do e-mail", "helena@exemplo.com.br");
     await continuar(page);
-    await expect(
-      page.getByRole("alert").filter({ hasText: "Campos com * são obrigatórios" }),
-    ).toBeVisible();
+    await expect(toastOn(page).filter({ hasText: "Campos com * são obrigatórios" })).toBeVisible();
     await expect(top(page).getByText("[Email não confere]")).toBeVisible();
     await expect(top(page).getByText("CPF não pode estar vazio")).toBeVisible();
     await page.screenshot(shot("ouvidoria-pedido-dados-erros"));
@@ -197,14 +195,14 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByRole("button", { name: "IMPETRAR RECURSO" }).click();
     await top(page).getByRole("button", { name: "ENVIAR RECURSO" }).click();
     await expect(
-      page.getByRole("alert").filter({ hasText: "Informe a justificativa do recurso" }),
+      toastOn(page).filter({ hasText: "Informe a justificativa do recurso" }),
     ).toBeVisible();
     const justificativa = `A relação não informa o motivo das viagens de outubro (${Date.now()}).`;
     await top(page).getByRole("textbox", { name: "Justificativa do recurso" }).fill(justificativa);
     await page.screenshot(shot("ouvidoria-recurso-form"));
     await top(page).getByRole("button", { name: "ENVIAR RECURSO" }).click();
     await expect(
-      page.getByRole("alert").filter({ hasText: "Recurso registrado com sucesso." }),
+      toastOn(page).filter({ hasText: "Recurso registrado com sucesso." }),
     ).toBeVisible();
     await expect(top(page).getByTestId("recurso").filter({ hasText: justificativa })).toBeVisible();
     await page.screenshot(shot("ouvidoria-recurso-registrado"));
@@ -282,7 +280,7 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByText("REGISTRAR PEDIDO", { exact: true }).click();
     await expect(top(page).getByText("Privacidade")).toBeVisible();
     await expect(
-      page.getByRole("alert").filter({
+      toastOn(page).filter({
         hasText:
           /Serviço indisponível, tente novamente mais tarde|Não foi possível acessar o serviço/,
       }),
@@ -302,7 +300,7 @@ test.describe("ombudsman and information requests", () => {
     await fill(page, "Número do protocolo", "2025000101");
     await top(page).getByRole("button", { name: "CONSULTAR" }).click();
     await expect(
-      page.getByRole("alert").filter({ hasText: "Não foi possível acessar o serviço" }),
+      toastOn(page).filter({ hasText: "Não foi possível acessar o serviço" }),
     ).toBeVisible();
     await expect(top(page).getByRole("textbox", { name: "Número do protocolo" })).toHaveValue(
       "2025000101",

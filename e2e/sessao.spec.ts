@@ -1,23 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, top } from "./helpers";
+import { openHome, restoreStack, shot, top } from "./helpers";
 
 /** Home, then the sessions tile. */
 async function openSessions(page: Page) {
   await openHome(page);
   await top(page).getByRole("button", { name: "Sessões Plenárias" }).click();
   await expect(page.locator('[data-page="/sessoes"][data-page-top="true"]')).toBeVisible();
-}
-
-/** Reloads with a stack of pages, as the app restores it after a reload. */
-async function restoreStack(page: Page, stack: Array<{ path: string; args?: unknown }>) {
-  await page.evaluate((s) => {
-    history.replaceState(
-      { app: "camara-dorvale", level: 1, stack: s },
-      "",
-      "#" + s[s.length - 1].path,
-    );
-  }, stack);
-  await page.reload();
 }
 
 /** A session's details over the list, as after a reload. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, top, useRemoteConfig } from "./helpers";
+import { openHome, shot, toastOn, top, useRemoteConfig } from "./helpers";
 
 const splashOnTop = (page: Page) => page.locator('[data-page="/"][data-page-top="true"]');
 const homeOnTop = (page: Page) => page.locator('[data-page="/home"][data-page-top="true"]');
@@ -109,7 +109,7 @@ test.describe("splash and home", () => {
     });
     await openHome(page);
     await top(page).getByRole("button", { name: "PORTAL DA TRANSPARÊNCIA" }).first().click();
-    const toast = page.getByRole("alert").filter({ hasText: "Não foi possível abrir o link" });
+    const toast = toastOn(page).filter({ hasText: "Não foi possível abrir o link" });
     await expect(toast).toBeVisible();
     await expect(toast).toHaveAttribute("data-toast", "error");
     await page.screenshot({ path: shot("shell-toast") });

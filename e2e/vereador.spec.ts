@@ -1,20 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, top } from "./helpers";
+import { openHome, restoreStack, shot, toastOn, top } from "./helpers";
 
 const onTop = (page: Page, path: string) =>
   page.locator(`[data-page="${path}"][data-page-top="true"]`);
-
-/** Reloads with a stack of pages, as the app restores it after a reload. */
-async function restoreStack(page: Page, stack: Array<{ path: string; args?: unknown }>) {
-  await page.evaluate((s) => {
-    history.replaceState(
-      { app: "camara-dorvale", level: 1, stack: s },
-      "",
-      "#" + s[s.length - 1].path,
-    );
-  }, stack);
-  await page.reload();
-}
 
 /** Home, then the councillors tile (or, while the home has no tile, the module restored as on a reload). */
 async function openVereadores(page: Page) {
@@ -151,7 +139,7 @@ test.describe("councillors", () => {
     ).toBeVisible();
     await page.screenshot({ path: shot("vereador-contato-passo-1") });
 
-    const toast = page.getByRole("alert");
+    const toast = toastOn(page);
     await form.getByRole("button", { name: "CONTINUAR" }).click();
     await expect(toast).toContainText("Campos com * são obrigatórios");
     await expect(form.getByText("O campo não pode estar vazio").first()).toBeVisible();
@@ -320,9 +308,7 @@ test.describe("councillors", () => {
     let down = true;
     await page.route("**/api/vereador*", (route) => (down ? route.abort() : route.fallback()));
     await openVereadores(page);
-    await expect(page.getByRole("alert")).toContainText(
-      "Error ao buscar tipos de situações dos vereadores.",
-    );
+    await expect(toastOn(page)).toContainText("Error ao buscar tipos de situações dos vereadores.");
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
     await page.screenshot({ path: shot("vereador-situacoes-falha") });
 
@@ -333,7 +319,7 @@ test.describe("councillors", () => {
         args: { descricao: "Em exercício", tipo: 1, quantidade: 15 },
       },
     ]);
-    await expect(page.getByRole("alert")).toContainText(
+    await expect(toastOn(page)).toContainText(
       "Não foi possível listar os vereadores. Tente novamente.",
     );
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
@@ -342,7 +328,7 @@ test.describe("councillors", () => {
       { path: "/home" },
       { path: "/vereador/perfil/:id/:vereador", args: [4, null] },
     ]);
-    const toast = page.getByRole("alert");
+    const toast = toastOn(page);
     await expect(toast).toContainText("Não foi possível realizar a consulta.");
     await expect(top(page).getByText("Não encontrado")).toBeVisible();
     await page.screenshot({ path: shot("vereador-perfil-falha") });
@@ -395,14 +381,14 @@ test.describe("councillors", () => {
     await form.getByRole("checkbox", { name: "Li e aceito os termos de responsabilidade" }).check();
 
     await form.getByRole("button", { name: "CONTINUAR" }).click();
-    await expect(page.getByRole("alert")).toContainText("E-mail não enviado!");
+    await expect(toastOn(page)).toContainText("E-mail não enviado!");
     await expect(form.getByLabel("Descrição do contato")).toHaveValue(
       "Solicito informações sobre a reforma da praça.",
     );
 
     reply = "abort";
     await form.getByRole("button", { name: "CONTINUAR" }).click();
-    await expect(page.getByRole("alert")).toContainText("Não foi possível enviar o email.");
+    await expect(toastOn(page)).toContainText("Não foi possível enviar o email.");
     await expect(form.getByLabel("Descrição do contato")).toHaveValue(
       "Solicito informações sobre a reforma da praça.",
     );

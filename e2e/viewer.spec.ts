@@ -126,6 +126,41 @@ test.describe("attachment viewer", () => {
     await expect(page.locator('[data-page="/pdf"][data-page-top="true"]')).toBeVisible();
   });
 
+  test("pages carry their text and named links, and the page area scrolls by keyboard", async ({
+    page,
+  }) => {
+    await openViewer(page, DOC);
+    const doc = viewer(page).getByRole("region", { name: "Documento" });
+    const first = doc.getByRole("group", { name: "Página 1 de 2" });
+    await expect(first.locator("canvas")).toBeVisible();
+    // The text layer holds the page's words where they are drawn: found, read and selected.
+    const title = first.locator(".textLayer").getByText("Projeto de Lei nº 12/2026", {
+      exact: false,
+    });
+    await expect(title).toBeVisible();
+    await expect(first.locator(".textLayer")).toContainText("Hortas Comunitárias");
+    await title.selectText();
+    expect(await page.evaluate(() => String(window.getSelection()))).toContain("Projeto de Lei");
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+
+    await doc.focus();
+    await expect(doc).toBeFocused();
+    const settled = doc.evaluate(
+      (el) => new Promise((done) => el.addEventListener("scrollend", done, { once: true })),
+    );
+    await page.keyboard.press("PageDown");
+    await settled;
+    // One key press moves one page on: the pages snap into place.
+    expect(await doc.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    const second = doc.getByRole("group", { name: "Página 2 de 2" });
+    const link = second.locator(".annotationLayer a");
+    await expect(link).toHaveAttribute("aria-label", /\S/);
+    await expect(
+      second.getByRole("link", { name: (await link.getAttribute("aria-label")) ?? "" }),
+    ).toBeAttached();
+    await page.screenshot({ path: shot("viewer-text-layer") });
+  });
+
   test("a document answered with 404 shows the error instead of a page", async ({ page }) => {
     await openViewer(page, "/docs/nao-existe.pdf");
     await expect(viewer(page).getByText("Não foi possível abrir o documento.")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, top } from "./helpers";
+import { openHome, shot, toastOn, top } from "./helpers";
 
 /**
  * Opens the web view over the home page, as a redirected home tile does, through a restored stack.
@@ -93,9 +93,7 @@ test.describe("in-app web view", () => {
       title: "Ouvidoria",
       showAppBar: true,
     });
-    await expect(
-      page.getByRole("alert").filter({ hasText: "Não foi possível abrir o link" }),
-    ).toBeVisible();
+    await expect(toastOn(page).filter({ hasText: "Não foi possível abrir o link" })).toBeVisible();
     await expect(top(page).locator("iframe")).toHaveCount(0);
     expect(
       await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),

@@ -3,28 +3,40 @@ import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/noti
 const CANNOT_OPEN = "Não foi possível abrir o link";
 const OPENABLE = new Set(["http:", "https:", "mailto:", "tel:"]);
 
-/** Whether a link may be handed to the system: http, https, mailto and tel only. */
-export function canOpenLink(url: string | null | undefined): boolean {
-  if (!url) return false;
+/** The link as an absolute address, or null when it cannot be read as one. */
+function parseLink(url: string | null | undefined): URL | null {
   try {
-    return OPENABLE.has(new URL(url.trim()).protocol);
+    return new URL((url ?? "").trim());
   } catch {
-    return false;
+    return null;
   }
 }
 
+/** Whether a link may be handed to the system: http, https, mailto and tel only. */
+export function canOpenLink(url: string | null | undefined): boolean {
+  const link = parseLink(url);
+  return link !== null && OPENABLE.has(link.protocol);
+}
+
 export const OpenLink = {
-  /** Opens a link outside the app, or tells the user it cannot. Never throws. */
+  /**
+   * Opens a link outside the app. A link of a scheme the app may not open gives the warning
+   * toast; one that cannot be read, or whose opening fails, the error toast. Never throws.
+   */
   async open(url: string): Promise<void> {
     try {
-      if (!canOpenLink(url)) {
+      const link = parseLink(url);
+      if (link === null) {
+        NotificationService.notify(CANNOT_OPEN, NOTIFICATION_TYPE.error);
+        return;
+      }
+      if (!OPENABLE.has(link.protocol)) {
         NotificationService.notify(CANNOT_OPEN, NOTIFICATION_TYPE.warning);
         return;
       }
-      const target = new URL(url.trim()).href;
-      if (target.startsWith("http"))
-        await (await import("@capacitor/browser")).Browser.open({ url: target });
-      else window.location.assign(target);
+      if (link.protocol.startsWith("http"))
+        await (await import("@capacitor/browser")).Browser.open({ url: link.href });
+      else window.location.assign(link.href);
     } catch (error) {
       console.error(error);
       NotificationService.notify(CANNOT_OPEN, NOTIFICATION_TYPE.error);

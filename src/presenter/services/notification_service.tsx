@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { codeUnreachable } from "@presenter/functions/platform";
 import { Label } from "@presenter/widgets/texts/label";
@@ -45,7 +46,17 @@ export function NotificationAction({
   );
 }
 
+/** How a toast is announced: failures interrupt, everything else waits its turn. */
+export type Politeness = "polite" | "assertive";
+
+export function politenessOf(type: NOTIFICATION_TYPE): Politeness {
+  return type === NOTIFICATION_TYPE.error || type === NOTIFICATION_TYPE.danger
+    ? "assertive"
+    : "polite";
+}
+
 type ToastApi = typeof import("./toast_host");
+type Regions = Record<Politeness, HTMLElement>;
 
 let loaded: ToastApi | undefined;
 let resolveHost: (api: ToastApi) => void;
@@ -57,22 +68,26 @@ export async function loadToastHost(): Promise<ToastApi> {
   return loaded;
 }
 
-function ReadyProvider({ api }: { api: ToastApi }) {
-  // The provider registers itself when it is built; toasts can be shown from then on.
+function ReadyProviders({ api, regions }: { api: ToastApi; regions: Regions }) {
+  // The providers register themselves when they are built; toasts can be shown from then on.
   useEffect(() => resolveHost(api), [api]);
-  return <api.ToastProvider />;
+  return <api.ToastProviders regions={regions} />;
 }
 
 let wanted = false;
 let onWanted: (() => void) | undefined;
 
 /**
- * Where toasts appear (bottom centre); put one at the root of the app. Its code is fetched at the
- * first toast, or shortly after start while online, so that a toast telling of a lost
+ * Where toasts appear (bottom centre); put one at the root of the app. Its two live regions are
+ * on the page from the start, so a screen reader is already watching them when a toast's text
+ * arrives (a region added together with its text is often not read). The toasts' code is fetched
+ * at the first toast, or shortly after start while online, so that a toast telling of a lost
  * connection can still be shown.
  */
 export function ToastHost() {
   const [api, setApi] = useState(loaded);
+  const [polite, setPolite] = useState<HTMLElement | null>(null);
+  const [assertive, setAssertive] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (api) return;
     let live = true;
@@ -94,7 +109,34 @@ export function ToastHost() {
       window.removeEventListener("online", load);
     };
   }, [api]);
-  return api ? <ReadyProvider api={api} /> : null;
+  return (
+    <Box
+      sx={{
+        position: "fixed",
+        left: 0,
+        right: 0,
+        bottom: "30px",
+        zIndex: 1400,
+        // Both regions share one place, so a toast that replaces another takes its place at once.
+        display: "grid",
+        justifyItems: "center",
+        alignItems: "end",
+        "& > [aria-live]": { gridArea: "1 / 1" },
+        pointerEvents: "none",
+        // The toast sits in the flow of its region, so the region's box is the toast's box.
+        "& .notistack-SnackbarContainer": {
+          position: "static",
+          transform: "none",
+          maxWidth: "100%",
+          width: "auto",
+        },
+      }}
+    >
+      <div role="status" aria-live="polite" ref={setPolite} />
+      <div role="alert" aria-live="assertive" ref={setAssertive} />
+      {api && polite && assertive && <ReadyProviders api={api} regions={{ polite, assertive }} />}
+    </Box>
+  );
 }
 
 function wantHost(): void {

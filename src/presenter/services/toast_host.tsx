@@ -1,30 +1,20 @@
-import { forwardRef, type ReactNode } from "react";
-import {
-  closeSnackbar,
-  enqueueSnackbar,
-  SnackbarContent,
-  SnackbarProvider,
-  type SnackbarKey,
-} from "notistack";
+import { forwardRef, useSyncExternalStore, type ReactNode } from "react";
+import { SnackbarContent, SnackbarProvider, type SnackbarKey } from "notistack";
 import Box from "@mui/material/Box";
 import { green, orange, red, lightBlue } from "@mui/material/colors";
-import { faCheck } from "@fortawesome/free-solid-svg-icons/faCheck";
-import { faExclamation } from "@fortawesome/free-solid-svg-icons/faExclamation";
-import { faInfo } from "@fortawesome/free-solid-svg-icons/faInfo";
-import { faTriangleExclamation } from "@fortawesome/free-solid-svg-icons/faTriangleExclamation";
-import { faMehBlank } from "@fortawesome/free-regular-svg-icons/faMehBlank";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "@presenter/widgets/fa_icon";
+import { Icons } from "@presenter/widgets/icons";
 import { Label } from "@presenter/widgets/texts/label";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
-import { NOTIFICATION_TYPE } from "./notification_service";
+import { NOTIFICATION_TYPE, politenessOf, type Politeness } from "./notification_service";
 
 const STYLE: Record<NOTIFICATION_TYPE, { background: string; icon: IconDefinition }> = {
-  [NOTIFICATION_TYPE.info]: { background: lightBlue[500], icon: faInfo },
-  [NOTIFICATION_TYPE.sucess]: { background: green[500], icon: faCheck },
-  [NOTIFICATION_TYPE.warning]: { background: orange[500], icon: faExclamation },
-  [NOTIFICATION_TYPE.danger]: { background: red[500], icon: faTriangleExclamation },
-  [NOTIFICATION_TYPE.error]: { background: red[400], icon: faMehBlank },
+  [NOTIFICATION_TYPE.info]: { background: lightBlue[500], icon: Icons.info },
+  [NOTIFICATION_TYPE.sucess]: { background: green[500], icon: Icons.check },
+  [NOTIFICATION_TYPE.warning]: { background: orange[500], icon: Icons.exclamation },
+  [NOTIFICATION_TYPE.danger]: { background: red[500], icon: Icons.warningTriangle },
+  [NOTIFICATION_TYPE.error]: { background: red[400], icon: Icons.meh },
 };
 
 interface ToastProps {
@@ -34,15 +24,37 @@ interface ToastProps {
   action?: ReactNode;
 }
 
+/** Toasts on screen, and those of them already on their way out (replaced or dismissed). */
+const shown = new Set<SnackbarKey>();
+const leaving = new Set<SnackbarKey>();
+const listeners = new Set<() => void>();
+
+function changed() {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function forget(key: SnackbarKey) {
+  shown.delete(key);
+  if (leaving.delete(key)) changed();
+}
+
+// No role of its own: the live region it is drawn in is what screen readers announce. A toast
+// that is leaving is no longer the toast: it is hidden from screen readers while it slides away.
 const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast(
-  { message, type, action },
+  { id, message, type, action },
   ref,
 ) {
   const style = STYLE[type];
+  const gone = useSyncExternalStore(subscribe, () => leaving.has(id));
   return (
-    <SnackbarContent ref={ref} role="alert" data-toast={type}>
+    <SnackbarContent ref={ref} data-toast={gone ? undefined : type} aria-hidden={gone || undefined}>
       <Box
-        onClick={() => closeSnackbar()}
+        onClick={dismissToasts}
         sx={{
           m: "8px",
           height: 70,
@@ -73,17 +85,34 @@ const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast(
   );
 });
 
-/** Toasts at the bottom centre, 30 px above the edge, one at a time, 250 ms in and out. */
-export function ToastProvider() {
-  return (
+const providers: Partial<Record<Politeness, SnackbarProvider>> = {};
+
+/**
+ * One toast provider per live region: polite toasts are drawn inside the status region,
+ * failures inside the alert region, so each is announced the way its kind needs.
+ */
+export function ToastProviders({ regions }: { regions: Record<Politeness, HTMLElement> }) {
+  return (["polite", "assertive"] as const).map((politeness) => (
     <SnackbarProvider
+      key={politeness}
+      ref={(provider) => {
+        if (provider) providers[politeness] = provider;
+        else delete providers[politeness];
+      }}
+      domRoot={regions[politeness]}
       maxSnack={1}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       transitionDuration={{ enter: 250, exit: 250 }}
       autoHideDuration={5000}
-      classes={{ containerAnchorOriginBottomCenter: "toast-host" }}
+      onClose={(_event, _reason, key) => {
+        if (key !== undefined && shown.has(key) && !leaving.has(key)) {
+          leaving.add(key);
+          changed();
+        }
+      }}
+      onExited={(_node, key) => forget(key)}
     />
-  );
+  ));
 }
 
 export function showToast(
@@ -92,13 +121,17 @@ export function showToast(
   action: ReactNode,
   duration: number,
 ): void {
-  closeSnackbar();
-  enqueueSnackbar(message, {
+  dismissToasts();
+  const key = providers[politenessOf(type)]?.enqueueSnackbar(message, {
     autoHideDuration: duration,
-    content: (key) => <Toast id={key} message={message} type={type} action={action} />,
+    content: (id) => <Toast id={id} message={message} type={type} action={action} />,
   });
+  if (key !== undefined) shown.add(key);
 }
 
 export function dismissToasts(): void {
-  closeSnackbar();
+  for (const key of shown) leaving.add(key);
+  changed();
+  providers.polite?.closeSnackbar();
+  providers.assertive?.closeSnackbar();
 }

@@ -7,6 +7,7 @@ import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { renderPage } from "@testing/render_page";
 import { HomeController, type UrlLauncher } from "./home_controller";
 import { HomePage } from "./home_page";
+import { findToast } from "@testing/toasts";
 
 type Config = Record<string, string | boolean>;
 
@@ -174,7 +175,7 @@ describe("HomePage links", () => {
     );
     const [first] = screen.getAllByRole("button", { name: "PORTAL DA TRANSPARÊNCIA" });
     await userEvent.click(first);
-    const toast = await screen.findByRole("alert");
+    const toast = await findToast();
     expect(toast).toHaveTextContent("Não foi possível abrir o link");
     expect(toast.getAttribute("data-toast")).toBe("error");
   });

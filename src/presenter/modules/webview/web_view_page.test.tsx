@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Route } from "@presenter/host";
 import { renderPage } from "@testing/render_page";
 import { WebViewModule } from "./web_view_module";
+import { findToast } from "@testing/toasts";
 
 function openWebView(args: unknown) {
   return renderPage({
@@ -42,7 +43,7 @@ describe("WebViewPage", () => {
     async (initialUrl) => {
       await openWebView({ initialUrl, title: "Legislação Municipal", showAppBar: true });
       expect(frame()).toBeNull();
-      expect(await screen.findByRole("alert")).toHaveTextContent("Não foi possível abrir o link");
+      expect(await findToast()).toHaveTextContent("Não foi possível abrir o link");
       expect(screen.queryByTestId("webview-loading")).toBeNull();
     },
   );

@@ -22,3 +22,8 @@ export function scaledFontSize(size: DefaultFontSize, width: number | undefined)
   const factor = width && Number.isFinite(width) && width > 0 ? (width * 100) / 500 / 100 : 1;
   return Math.min(size.maxFontSize, Math.max(size.minFontSize, size.fontSize * factor));
 }
+
+/** The CSS size of a text drawn like a label: nominal × screen width ÷ 500, within its range. */
+export function cssFontSize({ fontSize, minFontSize, maxFontSize }: DefaultFontSize): string {
+  return `clamp(${minFontSize}px, calc(${fontSize}px * 100vw / 500px), ${maxFontSize}px)`;
+}

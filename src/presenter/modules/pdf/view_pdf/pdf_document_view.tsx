@@ -1,9 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+} from "react";
 import Box from "@mui/material/Box";
 import { Document, Page, pdfjs } from "react-pdf";
+import type { Annotations } from "react-pdf/dist/shared/types.js";
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import "react-pdf/dist/Page/AnnotationLayer.css";
+import "react-pdf/dist/Page/TextLayer.css";
 import { OpenLink } from "@presenter/functions/open_link";
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
@@ -38,6 +48,96 @@ function useBoxSize() {
   return { ref, ...size };
 }
 
+/** A link's name: the words it covers on the page, else where it leads. */
+function linkName(annotation: Annotations[number]): string {
+  const words = typeof annotation.overlaidText === "string" ? annotation.overlaidText.trim() : "";
+  if (words !== "") return words;
+  if (typeof annotation.url === "string" && annotation.url !== "") return annotation.url;
+  return "Ir para outra parte do documento";
+}
+
+interface PdfPageSlotProps {
+  number: number;
+  numPages: number;
+  height: number;
+  width: number;
+  /** Far from the page in view the slot stays empty, holding its place. */
+  drawn: boolean;
+  onRatio: (page: number, ratio: number) => void;
+  onRendered: () => void;
+  onPageError: (page: number, error: unknown) => void;
+}
+
+/**
+ * One page: its picture, the text layer over it (so that it can be read aloud, selected and
+ * found) and its links, each named by the words it covers (the layer's own links carry no text).
+ */
+const PdfPageSlot = memo(function PdfPageSlot({
+  number,
+  numPages,
+  height,
+  width,
+  drawn,
+  onRatio,
+  onRendered,
+  onPageError,
+}: PdfPageSlotProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const annotations = useRef<Annotations>([]);
+  const nameLinks = useCallback(() => {
+    for (const annotation of annotations.current) {
+      const link = ref.current?.querySelector(
+        `.annotationLayer a[data-element-id="${CSS.escape(String(annotation.id))}"]`,
+      );
+      link?.setAttribute("aria-label", linkName(annotation));
+    }
+  }, []);
+  // The layer's links are added some time after its render reports success.
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !drawn) return;
+    const observer = new MutationObserver(nameLinks);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [drawn, nameLinks]);
+  return (
+    <Box
+      ref={ref}
+      role="group"
+      aria-label={`Página ${number} de ${numPages}`}
+      data-page-number={number}
+      sx={{
+        height,
+        mb: number < numPages ? `${PAGE_GAP}px` : 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        scrollSnapAlign: "start",
+        "& .react-pdf__Page": { boxShadow: "0 1px 4px rgba(0,0,0,0.25)" },
+      }}
+    >
+      {drawn && (
+        <Page
+          pageNumber={number}
+          width={width}
+          renderTextLayer
+          renderAnnotationLayer
+          loading={null}
+          error={null}
+          onLoadSuccess={(page) => onRatio(number, page.originalWidth / page.originalHeight)}
+          onRenderSuccess={onRendered}
+          onGetAnnotationsSuccess={(list) => {
+            annotations.current = list;
+            nameLinks();
+          }}
+          onLoadError={(error) => onPageError(number, error)}
+          onRenderError={(error) => onPageError(number, error)}
+        />
+      )}
+    </Box>
+  );
+});
+
 /**
  * The pages of a PDF, one under the other, each fitted to the view's width and height and
  * snapped into place while scrolling. Links to other addresses go through the link opener.
@@ -62,6 +162,15 @@ export function PdfDocumentView({ load, onRendered, onError, onPageError }: PdfD
   }, [load, onError]);
 
   const onLoadSuccess = useCallback((pdf: PDFDocumentProxy) => setNumPages(pdf.numPages), []);
+  const onRatio = useCallback(
+    (page: number, ratio: number) => setRatios((r) => (r[page] ? r : { ...r, [page]: ratio })),
+    [],
+  );
+  const onPageRendered = useCallback(() => {
+    if (rendered.current) return;
+    rendered.current = true;
+    onRendered();
+  }, [onRendered]);
   const onPassword = useCallback(
     () => onError(new Error("Documento protegido por senha")),
     [onError],
@@ -86,6 +195,10 @@ export function PdfDocumentView({ load, onRendered, onError, onPageError }: PdfD
     <Box
       ref={ref}
       data-testid="pdf-document"
+      // The page area scrolls by keyboard once focused (arrows, Page Up / Down, Home, End).
+      tabIndex={0}
+      role="region"
+      aria-label="Documento"
       onScroll={onScroll}
       onClickCapture={onClickCapture}
       sx={{
@@ -115,47 +228,18 @@ export function PdfDocumentView({ load, onRendered, onError, onPageError }: PdfD
           {Array.from({ length: numPages }, (_, index) => {
             const number = index + 1;
             const ratio = ratios[number] ?? ratios[1] ?? A4_RATIO;
-            const pageWidth = Math.floor(Math.min(width, height * ratio));
-            const drawn = Math.abs(index - current) <= DRAWN_AROUND;
             return (
-              <Box
+              <PdfPageSlot
                 key={number}
-                data-page-number={number}
-                sx={{
-                  height,
-                  mb: index < numPages - 1 ? `${PAGE_GAP}px` : 0,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  scrollSnapAlign: "start",
-                  "& .react-pdf__Page": { boxShadow: "0 1px 4px rgba(0,0,0,0.25)" },
-                }}
-              >
-                {drawn && (
-                  <Page
-                    pageNumber={number}
-                    width={pageWidth}
-                    renderTextLayer={false}
-                    renderAnnotationLayer
-                    loading={null}
-                    error={null}
-                    onLoadSuccess={(page) =>
-                      setRatios((r) =>
-                        r[number]
-                          ? r
-                          : { ...r, [number]: page.originalWidth / page.originalHeight },
-                      )
-                    }
-                    onRenderSuccess={() => {
-                      if (rendered.current) return;
-                      rendered.current = true;
-                      onRendered();
-                    }}
-                    onLoadError={(error) => onPageError(number, error)}
-                    onRenderError={(error) => onPageError(number, error)}
-                  />
-                )}
-              </Box>
+                number={number}
+                numPages={numPages}
+                height={height}
+                width={Math.floor(Math.min(width, height * ratio))}
+                drawn={Math.abs(index - current) <= DRAWN_AROUND}
+                onRatio={onRatio}
+                onRendered={onPageRendered}
+                onPageError={onPageError}
+              />
             );
           })}
         </Document>

@@ -12,6 +12,7 @@ import {
 } from "@presenter/widgets/defaults/presenter_binds";
 import { normativaBinds } from "../../normativa_binds";
 import { NormativaModule } from "../../normativa_module";
+import { findToast, queryToast } from "@testing/toasts";
 
 const vocabularios = {
   tipos: [{ tipo_id: "1", tipo: "Lei Ordinária" }],
@@ -207,7 +208,7 @@ describe("the result list", () => {
     expect(
       await within(topPage()).findByText("Sem registros para exibir", {}, { timeout: 3000 }),
     ).toBeInTheDocument();
-    const toast = await screen.findByRole("alert");
+    const toast = await findToast();
     expect(toast).toHaveAttribute("data-toast", "danger");
     expect(toast).toHaveTextContent("Não foi possível realizar a consulta.");
   });
@@ -245,14 +246,14 @@ describe("the norm page", () => {
     await open("/normativa/normativa/:id", undefined);
     expect(await within(topPage()).findByText("Norma não encontrada")).toBeInTheDocument();
     expect(queries).toHaveLength(0);
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(queryToast()).toBeNull();
   });
 
   it("tells a missing norm apart from a failed query", async () => {
     normaReply = () => HttpResponse.json({ total: 0, dados: [], paginacao: null });
     await open("/normativa/normativa/:id", 9999);
     expect(await within(topPage()).findByText("Norma não encontrada")).toBeInTheDocument();
-    expect(await screen.findByRole("alert")).toHaveTextContent("Registro não encontrado");
+    expect(await findToast()).toHaveTextContent("Registro não encontrado");
   });
 
   it("gives two norm pages on the stack their own norm", async () => {

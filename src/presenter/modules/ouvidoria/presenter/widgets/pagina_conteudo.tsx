@@ -11,7 +11,6 @@ import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import type { MainStoreOuvidoria } from "../stores/main_store_ouvidoria";
 import { OuvidoriaColumn } from "./canal_widgets";
-import { HtmlBox } from "./html_box";
 
 /**
  * A content page of the service (SIC físico, SAC): its title and sanitised HTML body, a spinner
@@ -39,7 +38,9 @@ export const PaginaConteudo = observer(function PaginaConteudo({
         title={pagina.titulo}
         defaultFontSizeTitle={DefaultFontSize.title}
         fontWeight={700}
-        child={<HtmlBox>{DefaultHtml.buildHtmlView(pagina.conteudo, context)}</HtmlBox>}
+        child={DefaultHtml.buildHtmlView(pagina.conteudo, context, {
+          textSize: DefaultFontSize.body,
+        })}
       />
     );
   } else if (store.carregandoPaginas || store.falhaPaginas === null) {

@@ -19,6 +19,7 @@ import {
   drawerConfigBinds,
   velmoPresenterBindsDefault,
 } from "@presenter/widgets/defaults/presenter_binds";
+import { queryToast } from "@testing/toasts";
 
 const feedItem = (n: number, identifier = `https://camaradorvale.test/noticias/${n}`) => ({
   title: `Notícia ${n}`,
@@ -121,7 +122,7 @@ describe("news list", () => {
     expect(
       await screen.findByText("Sem registros para exibir", {}, { timeout: 3000 }),
     ).toBeInTheDocument();
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(queryToast()).toBeNull();
   });
 
   it("tells of a later page that fails and keeps the rows already shown", async () => {

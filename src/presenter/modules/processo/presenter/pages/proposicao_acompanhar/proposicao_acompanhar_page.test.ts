@@ -7,6 +7,7 @@ import {
   failure,
   renderProcesso,
 } from "@presenter/modules/processo/testing/processo_test_kit";
+import { findToast } from "@testing/toasts";
 
 async function openForm(args: unknown = bill(1234)) {
   const repository = new FakeProposicaoRepository();
@@ -36,7 +37,7 @@ describe("follow form", () => {
     expect(screen.getByText("Projeto de Lei 234/2024")).toBeInTheDocument();
     await fill("Maria Souza", " maria@dorvale.net.br ");
     await send();
-    expect(await screen.findByRole("alert")).toHaveTextContent("Cadastro realizado!");
+    expect(await findToast()).toHaveTextContent("Cadastro realizado!");
     expect(repository.followCalls).toHaveLength(1);
     expect(repository.followCalls[0].toJson()).toEqual({
       nome: "Maria Souza",
@@ -69,7 +70,7 @@ describe("follow form", () => {
     await fill(nome, email, confirmacao);
     await send();
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
-    expect(await screen.findByRole("alert")).toHaveTextContent("Campos com * são obrigatórios");
+    expect(await findToast()).toHaveTextContent("Campos com * são obrigatórios");
     expect(repository.followCalls).toHaveLength(0);
   });
 
@@ -94,7 +95,7 @@ describe("follow form", () => {
     repository.follow = answer;
     await fill("Ana", "ana@dorvale.net.br");
     await send();
-    expect(await screen.findByRole("alert")).toHaveTextContent(message);
+    expect(await findToast()).toHaveTextContent(message);
     expect(top().path).toBe("/processo/propositura/acompanhar");
     expect(field("Nome")).toHaveValue("Ana");
     expect(screen.getByRole("button", { name: "CADASTRAR" })).toBeInTheDocument();
@@ -122,7 +123,7 @@ describe("follow form", () => {
     const { repository } = await openForm(bill(1, { ID: undefined }));
     await fill("Ana", "ana@dorvale.net.br");
     await send();
-    expect(await screen.findByRole("alert")).toHaveTextContent(
+    expect(await findToast()).toHaveTextContent(
       "Não foi possível identificar a proposição a acompanhar.",
     );
     expect(repository.followCalls).toHaveLength(0);

@@ -17,6 +17,7 @@ import {
   velmoPresenterBindsDefault,
 } from "@presenter/widgets/defaults/presenter_binds";
 import { SessaoModule } from "@presenter/modules/sessao/sessao_module";
+import { queryToast } from "@testing/toasts";
 
 class FakeRepository extends SessaoPlenariaRepository {
   constructor(private readonly kinds: FailureOr<TipoArquivoSessao[], Failure>) {
@@ -82,6 +83,6 @@ describe("the session list page", () => {
       await screen.findByText("3ª Sessão Extraordinária", {}, { timeout: 3000 }),
     ).toBeInTheDocument();
     expect(screen.queryByText("Tipo de documento")).not.toBeInTheDocument();
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(queryToast()).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   renderVereador,
 } from "@presenter/modules/vereadores/testing/vereador_test_kit";
 import { ContatoVereadorController } from "./contato_vereador_controller";
+import { queryAllToasts, queryToast } from "@testing/toasts";
 
 const CONTATO = "/vereador/contato";
 const user = userEvent.setup({ delay: null });
@@ -27,7 +28,7 @@ async function abrir() {
 const campo = (name: string) => screen.getByLabelText(name, { selector: "input, textarea" });
 const continuar = () => user.click(screen.getByRole("button", { name: "CONTINUAR" }));
 /** The toast on screen (one that is leaving may still be in the document). */
-const toast = () => screen.getAllByRole("alert").at(-1)!;
+const toast = () => queryToast()!;
 /** Waits for the toast that says `text`. */
 const toastSays = (text: string) => waitFor(() => expect(toast()).toHaveTextContent(text));
 
@@ -204,7 +205,7 @@ describe("the message step and the send", () => {
     await continuar();
     await toastSays(message);
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getAllByRole("alert")).toHaveLength(1);
+    expect(queryAllToasts()).toHaveLength(1);
     expect(toast()).toHaveAttribute("data-toast", kind);
     expect(paths(host)).toEqual(["/", CONTATO]);
     expect(campo("Descrição do contato")).toHaveValue("Meu pedido");

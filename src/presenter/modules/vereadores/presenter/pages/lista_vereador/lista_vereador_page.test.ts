@@ -12,6 +12,7 @@ import {
   vereador,
   freshFakes,
 } from "@presenter/modules/vereadores/testing/vereador_test_kit";
+import { queryToast } from "@testing/toasts";
 
 const current = freshFakes();
 let fakes: FakeVereadorUseCases;
@@ -101,6 +102,6 @@ describe("the councillor list", () => {
     await renderVereador(fakes, LISTA, argument);
     expect(await screen.findByText("Sem registros para exibir")).toBeInTheDocument();
     expect(fakes.lista).not.toHaveBeenCalled();
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(queryToast()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import Accordion from "@mui/material/Accordion";
 import AccordionDetails from "@mui/material/AccordionDetails";
@@ -32,13 +32,6 @@ export function mostraMesaCargo(mesaCargo: string): boolean {
 }
 
 /** The profile text's links stay inert: a tap on one does nothing. */
-function inertLinks(event: MouseEvent) {
-  if ((event.target as Element | null)?.closest?.("a")) {
-    event.preventDefault();
-    event.stopPropagation();
-  }
-}
-
 function Spinner() {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
@@ -151,17 +144,11 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
           <AccordionSummary expandIcon={<FaIcon icon={faChevronDown} />}>
             <Label text="Perfil" fontWeight={600} defaultFontSize={DefaultFontSize.body} />
           </AccordionSummary>
-          <AccordionDetails
-            onClickCapture={inertLinks}
-            sx={{
-              pt: 0,
-              fontSize: "clamp(10px, calc(14px * 100vw / 500px), 16px)",
-              lineHeight: 1.45,
-              "& a": { cursor: "default" },
-            }}
-          >
+          <AccordionDetails sx={{ pt: 0 }}>
             {DefaultHtml.buildHtmlView(
               controller.perfil !== "" ? controller.perfil : SEM_DESCRICAO,
+              null,
+              { textSize: DefaultFontSize.body, openLinks: false },
             )}
           </AccordionDetails>
         </Accordion>

@@ -20,7 +20,6 @@ import { LinhaRotulo, SituacaoChamado, StatusChamado } from "../../widgets/badge
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta, useChamadoDaRota } from "../../widgets/consulta_pagina";
 import { TramitacaoTimeline } from "../../widgets/tramitacao_view";
-import { HtmlBox } from "@presenter/modules/ouvidoria/presenter/widgets/html_box";
 import { ConsultaDetalhesController } from "./consulta_detalhes_controller";
 
 /** How many history steps the details card shows before pointing to the full history. */
@@ -122,9 +121,10 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
                   <StatusChamado statusId={model.status_id} />
                 </LinhaRotulo>
                 <LinhaRotulo rotulo="Descrição do pedido:" />
-                <HtmlBox testId="descricao-pedido">
-                  {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", context)}
-                </HtmlBox>
+                {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", context, {
+                  textSize: DefaultFontSize.body,
+                  testId: "descricao-pedido",
+                })}
               </>
             }
           />

@@ -22,7 +22,6 @@ import { Label } from "@presenter/widgets/texts/label";
 import { LinhaRotulo, SituacaoChamado } from "../../widgets/badges";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta, useChamadoDaRota } from "../../widgets/consulta_pagina";
-import { HtmlBox } from "@presenter/modules/ouvidoria/presenter/widgets/html_box";
 import { ListaAnexos } from "../consulta_detalhes/consulta_detalhes_page";
 import { ConsultaRespostaController } from "./consulta_resposta_controller";
 
@@ -129,7 +128,9 @@ function RecursoRow({ recurso }: { recurso: RecursoOuvidoria }) {
       {recurso.resposta ? (
         <>
           <DefaultLabelRow label="Resposta:" value={recurso.resposta_data} />
-          <HtmlBox>{DefaultHtml.buildHtmlEscapedView(recurso.resposta)}</HtmlBox>
+          {DefaultHtml.buildHtmlEscapedView(recurso.resposta, null, {
+            textSize: DefaultFontSize.body,
+          })}
         </>
       ) : (
         <DefaultLabelRow label="Resposta:" value="Aguardando análise" />
@@ -174,7 +175,10 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
                     borderRadius: "4px",
                   }}
                 >
-                  <HtmlBox testId="resposta">{DefaultHtml.buildHtmlView(html, context)}</HtmlBox>
+                  {DefaultHtml.buildHtmlView(html, context, {
+                    textSize: DefaultFontSize.body,
+                    testId: "resposta",
+                  })}
                 </Box>
                 {model.resposta_anexos.length > 0 && (
                   <DefaultLabelRow
