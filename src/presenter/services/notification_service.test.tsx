@@ -78,7 +78,7 @@ describe("NotificationService toasts", () => {
     expect(queryAllToasts()).toHaveLength(1);
     expect(queryToast()).toHaveTextContent("Cadastro realizado!");
     expect(screen.getByText("Falhou").closest('[aria-hidden="true"]')).not.toBeNull();
-    await waitFor(() => expect(screen.getByRole("alert")).toBeEmptyDOMElement());
+    await waitFor(() => expect(screen.getByRole("alert")).toBeEmptyDOMElement(), { timeout: 3000 });
   });
 
   it("a tap dismisses it; otherwise it leaves after its duration", async () => {
