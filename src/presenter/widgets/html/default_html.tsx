@@ -11,7 +11,6 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
-import type { ViewContext } from "../dialogs/default_dialog";
 
 // Markup that could run code, load other pages or post data never reaches the screen.
 const FORBIDDEN_TAGS = [
@@ -112,12 +111,12 @@ export const DefaultHtml = {
   },
 
   /** Renders HTML, sanitised; a link tap opens its address outside the app. */
-  buildHtmlView(html: string, _context?: ViewContext | null): ReactElement {
+  buildHtmlView(html: string): ReactElement {
     return <HtmlView html={html ?? ""} />;
   },
 
   /** Renders HTML whose markup arrives written as character references ("&lt;p&gt;"). */
-  buildHtmlEscapedView(html: string, context?: ViewContext | null): ReactElement {
-    return DefaultHtml.buildHtmlView(DefaultHtml.unescapeHtml(html ?? ""), context);
+  buildHtmlEscapedView(html: string): ReactElement {
+    return DefaultHtml.buildHtmlView(DefaultHtml.unescapeHtml(html ?? ""));
   },
 };

@@ -39,6 +39,8 @@ describe("DefaultAttachment", () => {
       "oficio.pdf",
       "planilha.xlsx",
     ]);
+    // The removed row took its button along: the focus goes to the add button, not the page.
+    expect(screen.getByRole("button", { name: "ANEXAR ARQUIVOS" })).toHaveFocus();
   });
 
   it("keeps the list on CANCELAR", async () => {

@@ -11,7 +11,6 @@ import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
@@ -97,7 +96,6 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
   args,
 }: PageProps<unknown>) {
   const controller = useController(ConsultaDetalhesController);
-  const context = useViewContext();
   const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
   const titulo = controller.store.tituloConsulta;
   const model = controller.model;
@@ -123,7 +121,7 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
                 </LinhaRotulo>
                 <LinhaRotulo rotulo="Descrição do pedido:" />
                 <HtmlBox testId="descricao-pedido">
-                  {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", context)}
+                  {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "")}
                 </HtmlBox>
               </>
             }

@@ -12,7 +12,6 @@ import { useController, type PageProps } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { Icons } from "@presenter/widgets/icons";
 import { FormItem } from "@presenter/widgets/inputs/form_item";
@@ -143,7 +142,6 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
   args,
 }: PageProps<unknown>) {
   const controller = useController(ConsultaRespostaController);
-  const context = useViewContext();
   const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
   const titulo = controller.store.tituloConsulta;
   const model = controller.model;
@@ -174,7 +172,7 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
                     borderRadius: "4px",
                   }}
                 >
-                  <HtmlBox testId="resposta">{DefaultHtml.buildHtmlView(html, context)}</HtmlBox>
+                  <HtmlBox testId="resposta">{DefaultHtml.buildHtmlView(html)}</HtmlBox>
                 </Box>
                 {model.resposta_anexos.length > 0 && (
                   <DefaultLabelRow
