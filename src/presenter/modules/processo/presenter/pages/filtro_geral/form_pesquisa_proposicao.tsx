@@ -1,44 +1,30 @@
-import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
-import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
-import { DatePeriodField } from "@presenter/widgets/inputs/date_period_field";
 import type { FormKey } from "@presenter/widgets/inputs/form_key";
-import type { MaskOptions } from "@presenter/widgets/inputs/masked_input";
-import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
+import {
+  GeneralSearchFields,
+  type ChoiceBinding,
+} from "@presenter/widgets/inputs/general_search_fields";
 import type { DropdownEntry, FiltroGeralController } from "./filtro_geral_controller";
 
-/** At most four digits. */
-const YEAR_MASK = { mask: "0000" } satisfies MaskOptions;
-
-interface EscolhaProps<R> {
-  title: string;
-  name: string;
-  entries: DropdownEntry<R>[];
-  value: R | undefined;
-  onChange: (row: R) => void;
-}
-
-/** A vocabulary dropdown, drawn in the theme's primary colour with a 2-point underline. */
-function Escolha<R>({ title, name, entries, value, onChange }: EscolhaProps<R>): ReactNode {
-  return (
-    <DefaultSelect
-      title={title}
-      name={name}
-      padding="0"
-      tone="theme"
-      options={entries}
-      textOf={(entry) => entry.text}
-      value={entries.find((entry) => entry.value === value)}
-      onChange={(entry) => onChange(entry.value)}
-    />
-  );
+/** A dropdown over the controller's entries, whose choice is the entry's row. */
+function escolha<R>(
+  entries: DropdownEntry<R>[],
+  value: R | undefined,
+  onChange: (row: R) => void,
+): ChoiceBinding<DropdownEntry<R>> {
+  return {
+    options: entries,
+    textOf: (entry) => entry.text,
+    value: entries.find((entry) => entry.value === value),
+    onChange: (entry) => onChange(entry.value),
+  };
 }
 
 /** The general search form; its dates are checked only when "PESQUISAR" is pressed. */
 export const FormPesquisaProposicao = observer(function FormPesquisaProposicao({
-  controller,
+  controller: c,
   formKey,
 }: {
   controller: FiltroGeralController;
@@ -50,78 +36,34 @@ export const FormPesquisaProposicao = observer(function FormPesquisaProposicao({
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void controller.pesquisar();
+        void c.pesquisar();
       }}
-      sx={{ display: "flex", flexDirection: "column", gap: "6px" }}
     >
-      <Escolha
-        title="Tipo de propositura"
-        name="tipo"
-        entries={controller.buildItemsDropdownTipoPropositura()}
-        value={controller.dropdownTipoProposicao}
-        onChange={(row) => controller.setDropdownTipoProposicaoValue(row)}
-      />
-      <DefaultTextField
-        title="Número da Propositura"
-        name="numero"
-        padding="0"
-        inputMode="numeric"
-        filter={(v) => v.replace(/\D/g, "")}
-        value={controller.numeroPropositura}
-        onChange={(v) => controller.setNumeroPropositura(v)}
-      />
-      <DefaultTextField
-        title="Ano"
-        name="ano"
-        padding="0"
-        inputMode="numeric"
-        mask={YEAR_MASK}
-        value={controller.ano}
-        onChange={(v) => controller.setAno(v)}
-      />
-      <DefaultTextField
-        title="Assunto"
-        name="assunto"
-        padding="0"
-        value={controller.assunto}
-        onChange={(v) => controller.setAssunto(v)}
-      />
-      <Escolha
-        title="Situação"
-        name="situacao"
-        entries={controller.buildItemsDropDownSituacao()}
-        value={controller.dropdownSituacaoValue}
-        onChange={(row) => controller.setDropdownSituacaoValue(row)}
-      />
-      <DefaultTextField
-        title="Autor"
-        name="autor"
-        padding="0"
-        value={controller.autor}
-        onChange={(v) => controller.setAutor(v)}
-      />
-      <Escolha
-        title="Temas"
-        name="temas"
-        entries={controller.buildItemsDropDownTema()}
-        value={controller.dropdownTemaValue}
-        onChange={(row) => controller.setDropdownTemaValue(row)}
-      />
-      <DatePeriodField
-        title="Período"
-        padding="0"
+      <GeneralSearchFields
         formKey={formKey}
-        start={{
-          name: "periodoInicial",
+        tone="theme"
+        tipo={escolha(c.buildItemsDropdownTipoPropositura(), c.dropdownTipoProposicao, (row) =>
+          c.setDropdownTipoProposicaoValue(row),
+        )}
+        numero={{ value: c.numeroPropositura, onChange: (v) => c.setNumeroPropositura(v) }}
+        ano={{ value: c.ano, onChange: (v) => c.setAno(v) }}
+        assunto={{ value: c.assunto, onChange: (v) => c.setAssunto(v) }}
+        situacao={escolha(c.buildItemsDropDownSituacao(), c.dropdownSituacaoValue, (row) =>
+          c.setDropdownSituacaoValue(row),
+        )}
+        autor={{ value: c.autor, onChange: (v) => c.setAutor(v) }}
+        temas={escolha(c.buildItemsDropDownTema(), c.dropdownTemaValue, (row) =>
+          c.setDropdownTemaValue(row),
+        )}
+        inicio={{
           label: "Início do período",
-          value: controller.periodoInicial,
-          onChange: (v) => controller.setPeriodoInicial(v),
+          value: c.periodoInicial,
+          onChange: (v) => c.setPeriodoInicial(v),
         }}
-        end={{
-          name: "periodoFinal",
+        fim={{
           label: "Fim do período",
-          value: controller.periodoFinal,
-          onChange: (v) => controller.setPeriodoFinal(v),
+          value: c.periodoFinal,
+          onChange: (v) => c.setPeriodoFinal(v),
         }}
       />
       <Box sx={{ mt: "8px" }}>
