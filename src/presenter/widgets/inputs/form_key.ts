@@ -45,6 +45,7 @@ export class FormKey {
       touch: action,
       validate: action,
       validateField: action,
+      reset: action,
       show: action,
     });
   }
@@ -105,6 +106,13 @@ export class FormKey {
     let valid = true;
     for (const name of this.fields.keys()) valid = this.validateField(name) && valid;
     return valid;
+  }
+
+  /** Back to a form nobody has edited or validated (after it was sent, say). */
+  reset(): void {
+    this.validated = false;
+    this.touched.clear();
+    this.errors.clear();
   }
 
   private show(name: string, message: string | undefined): void {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import TextField from "@mui/material/TextField";
 import { themeConfig } from "../config/theme_config";
@@ -28,9 +28,12 @@ export interface TextInputProps {
   filter?: (value: string) => string;
   mask?: MaskOptions;
   placeholder?: string;
+  maxLength?: number;
   multiline?: boolean;
-  /** Lines of a multi-line field; with `height`, the box height it fills. */
+  /** Lines a multi-line field shows at least; it grows up to `maxRows`. */
   rows?: number;
+  maxRows?: number;
+  /** A multi-line field's box height: the text fills it and scrolls within it. */
   height?: number;
   /** "outlined": the kit's dense outlined box; "plain": no decoration (a caption names it). */
   decoration?: "outlined" | "plain";
@@ -50,9 +53,8 @@ export function useFieldValidator(
   validateOnEdit?: boolean,
 ): void {
   const latest = useRef(validator);
-  useLayoutEffect(() => {
-    latest.current = validator;
-  });
+  // Written while rendering, so that the message drawn in this render comes from this check.
+  latest.current = validator;
   const has = validator !== undefined;
   useEffect(() => {
     if (!formKey || !has) return;
@@ -77,8 +79,10 @@ export const TextInput = observer(function TextInput({
   filter,
   mask,
   placeholder,
+  maxLength,
   multiline = false,
   rows,
+  maxRows,
   height,
   decoration = "outlined",
   closeOnDone = false,
@@ -108,8 +112,10 @@ export const TextInput = observer(function TextInput({
       variant={plain ? "standard" : variant}
       fullWidth
       multiline={multiline}
-      minRows={rows}
-      maxRows={rows}
+      // In a box of fixed height the text area fills it and scrolls; otherwise it has its rows.
+      rows={height ? rows : undefined}
+      minRows={height ? undefined : rows}
+      maxRows={height ? undefined : maxRows}
       type={type}
       placeholder={placeholder}
       autoComplete={autoComplete}
@@ -118,6 +124,7 @@ export const TextInput = observer(function TextInput({
           "aria-label": label,
           "aria-required": required || undefined,
           inputMode,
+          maxLength,
           enterKeyHint: "done",
           ...(mask ?? {}),
         },
@@ -137,6 +144,9 @@ export const TextInput = observer(function TextInput({
                   boxSizing: "border-box",
                   ...(height ? { height } : {}),
                 },
+                ...(height
+                  ? { "& textarea": { height: "100% !important", overflowY: "auto" } }
+                  : {}),
               }
             : { "& .MuiInputBase-input": { p: `${inputPadding}px` } }
       }
