@@ -89,6 +89,38 @@ describe("the confirmation", () => {
   });
 });
 
+it("a notice whose button leaves the page does leave it", async () => {
+  class Root extends Module {
+    override routes() {
+      return [Route.child("/", () => null), Route.child("/pedido", () => null)];
+    }
+  }
+  const host = new ModuleHost(new Root());
+  void host.push("/");
+  void host.push("/pedido");
+  await host.settled();
+  const slot = new DialogSlot();
+  render(
+    <HostProvider host={host}>
+      <DefaultDialog slot={slot} />
+    </HostProvider>,
+  );
+  act(() => slot.showNotice("Protocolo", "Guarde este número.", () => host.pop()));
+  await screen.findByRole("dialog");
+  // In a browser the page's pop can run before the closed dialog's view is redrawn: let React
+  // redraw on its own time, as it does there.
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    slot.confirm();
+    await host.settled();
+    expect(host.stack.map((p) => p.path)).toEqual(["/"]);
+    await new Promise((r) => setTimeout(r, 0));
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+});
+
 describe("the terms", () => {
   it("shows the five paragraphs in a named area that takes the focus, and closes on FECHAR", async () => {
     page((slot) => slot.showScrollMensageDialog());

@@ -162,6 +162,8 @@ export const DefaultDialog = observer(function DefaultDialog({ slot }: { slot: D
   useEffect(() => {
     if (!open || !host) return;
     return host.addBackInterceptor(() => {
+      // Closed already (its button may leave the page in the same tap): the back goes on.
+      if (slot.current === null) return false;
       slot.dismiss();
       return true;
     });
