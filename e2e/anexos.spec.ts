@@ -1,9 +1,8 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { openHome, shot, top } from "./helpers";
+import { shot, top } from "./helpers";
+import { onTop, openMessageStep, openRequestStep } from "./form_helpers";
 
 const MB = 1024 * 1024;
-const onTop = (page: Page, path: string) =>
-  page.locator(`[data-page="${path}"][data-page-top="true"]`);
 
 /** Every upload the page sends (the councillor message and the ombudsman request). */
 function watchUploads(page: Page) {
@@ -32,45 +31,6 @@ async function attach(page: Page, files: Array<{ name: string; size: number }>) 
 }
 
 const toast = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
-
-/** The councillor message form, on its second step with a description and the terms ticked. */
-async function openMessageStep(page: Page, texto: string) {
-  await openHome(page);
-  await top(page)
-    .getByRole("button", { name: /vereadores/i })
-    .first()
-    .click();
-  await top(page).getByRole("button", { name: "Em exercício (15)" }).click();
-  await top(page).getByTestId("list-row").first().click();
-  await top(page).getByRole("button", { name: "FALE COM O VEREADOR" }).click();
-  await expect(onTop(page, "/vereador/contato")).toBeVisible();
-  const form = top(page);
-  await form.getByLabel("Nome Completo").fill("Maria José da Conceição");
-  await form.getByLabel("E-mail").fill("maria.conceicao@exemplo.com.br");
-  await form.getByLabel("Telefone").fill("35999112233");
-  await form.getByLabel("Endereço (Logradouro)").fill("Rua das Acácias");
-  await form.getByLabel("Cidade").fill("Dorvale");
-  await form.getByLabel("Bairro").fill("Centro");
-  await form.getByRole("combobox", { name: "Sexo" }).click();
-  await page.getByRole("option", { name: "Feminino" }).click();
-  await form.getByRole("button", { name: "CONTINUAR" }).click();
-  await form.getByLabel("Descrição do contato").fill(texto);
-  await form.getByRole("checkbox", { name: "Li e aceito os termos de responsabilidade" }).check();
-}
-
-/** An anonymous e-OUV complaint on its last step, with a description. */
-async function openRequestStep(page: Page, descricao: string) {
-  await openHome(page);
-  await page.locator('[data-tile="ouvidoria"]').click();
-  await top(page).getByText("E-OUV", { exact: true }).click();
-  await top(page).getByText("RECLAMAÇÃO", { exact: true }).click();
-  await top(page).getByText("Não quero me identificar").click();
-  await page.getByRole("dialog").getByRole("button", { name: "CONFIRMAR" }).click();
-  await top(page).getByRole("button", { name: "CONTINUAR" }).click();
-  await top(page).getByRole("combobox", { name: "Manifestação" }).click();
-  await page.getByRole("option", { name: "Acessibilidade do prédio da Câmara" }).click();
-  await top(page).getByRole("textbox", { name: "Descrição da solicitação" }).fill(descricao);
-}
 
 test.describe("attachments beyond the services' limits", () => {
   test("the councillor message refuses an 11 MB file by name and sends the rest without it", async ({
