@@ -35,7 +35,7 @@ export interface TextInputProps {
   maxRows?: number;
   /** A multi-line field's box height: the text fills it and scrolls within it. */
   height?: number;
-  /** "outlined": the kit's dense outlined box; "plain": no decoration (a caption names it). */
+  /** "outlined": the kit's dense outlined box; "plain": a plain underlined input, in a box whose header names it. */
   decoration?: "outlined" | "plain";
   /** The keyboard's done action (Enter on a one-line field) closes the keyboard. */
   closeOnDone?: boolean;
@@ -46,7 +46,7 @@ export interface TextInputProps {
  * the one run, so a check written inline does not register the field again on every redraw
  * (which would forget that it was edited).
  */
-export function useFieldValidator(
+function useFieldValidator(
   formKey: FormKey | undefined,
   name: string,
   validator: FieldValidator | undefined,
