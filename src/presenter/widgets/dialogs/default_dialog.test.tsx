@@ -20,6 +20,27 @@ function page(ask: (slot: DialogSlot) => void) {
   return slot;
 }
 
+/** A host with two pages, "/" under "/pagina", and a dialog slot rendered inside it. */
+async function onSecondPage() {
+  class Root extends Module {
+    override routes() {
+      return [Route.child("/", () => null), Route.child("/pagina", () => null)];
+    }
+  }
+  const host = new ModuleHost(new Root());
+  void host.push("/");
+  void host.push("/pagina");
+  await host.settled();
+  const slot = new DialogSlot();
+  render(
+    <HostProvider host={host}>
+      <DefaultDialog slot={slot} />
+    </HostProvider>,
+  );
+  const paths = () => host.stack.map((p) => p.path);
+  return { host, slot, paths };
+}
+
 describe("the confirmation", () => {
   it.each([
     { press: "CONFIRMAR", confirmed: 1 },
@@ -58,22 +79,8 @@ describe("the confirmation", () => {
   });
 
   it("closes on the back action without confirming and without leaving the page", async () => {
-    class Root extends Module {
-      override routes() {
-        return [Route.child("/", () => null), Route.child("/pagina", () => null)];
-      }
-    }
-    const host = new ModuleHost(new Root());
-    void host.push("/");
-    void host.push("/pagina");
-    await host.settled();
-    const slot = new DialogSlot();
+    const { host, slot, paths } = await onSecondPage();
     const onConfirm = vi.fn();
-    render(
-      <HostProvider host={host}>
-        <DefaultDialog slot={slot} />
-      </HostProvider>,
-    );
     act(() => slot.confirmDialog("Confirmar?", onConfirm));
     await screen.findByRole("dialog");
     await act(async () => {
@@ -82,29 +89,15 @@ describe("the confirmation", () => {
     });
     await gone();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(host.stack.map((p) => p.path)).toEqual(["/", "/pagina"]);
+    expect(paths()).toEqual(["/", "/pagina"]);
     host.pop();
     await host.settled();
-    expect(host.stack.map((p) => p.path)).toEqual(["/"]);
+    expect(paths()).toEqual(["/"]);
   });
 });
 
 it("a notice whose button leaves the page does leave it", async () => {
-  class Root extends Module {
-    override routes() {
-      return [Route.child("/", () => null), Route.child("/pedido", () => null)];
-    }
-  }
-  const host = new ModuleHost(new Root());
-  void host.push("/");
-  void host.push("/pedido");
-  await host.settled();
-  const slot = new DialogSlot();
-  render(
-    <HostProvider host={host}>
-      <DefaultDialog slot={slot} />
-    </HostProvider>,
-  );
+  const { host, slot, paths } = await onSecondPage();
   act(() => slot.showNotice("Protocolo", "Guarde este número.", () => host.pop()));
   await screen.findByRole("dialog");
   // In a browser the page's pop can run before the closed dialog's view is redrawn: let React
@@ -114,7 +107,7 @@ it("a notice whose button leaves the page does leave it", async () => {
   try {
     slot.confirm();
     await host.settled();
-    expect(host.stack.map((p) => p.path)).toEqual(["/"]);
+    expect(paths()).toEqual(["/"]);
     await new Promise((r) => setTimeout(r, 0));
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = true;
