@@ -1,97 +1,15 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { createRoot } from "react-dom/client";
+import { useEffect, useId, useRef, useState, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { createTheme, ThemeProvider, useTheme, type Theme } from "@mui/material/styles";
 import { useHost, type ModuleHost } from "@presenter/host";
+import { DialogSlot, type DialogRequest } from "./dialog_slot";
 
-/** What a dialog takes from the screen that opens it: the theme, and the host for the back action. */
-export interface ViewContext {
-  theme?: Theme;
-  host?: ModuleHost;
-}
-
-/** The current view context, to pass to `DefaultDialog`. */
-export function useViewContext(): ViewContext {
-  const theme = useTheme();
-  let host: ModuleHost | undefined;
-  try {
-    // useHost always reads its context before it may throw, so the hook order never changes.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    host = useHost();
-  } catch {
-    host = undefined; // rendered outside the module host (a bare component test)
-  }
-  return { theme, host };
-}
-
-const fallbackTheme = createTheme({
-  palette: { primary: { main: "#000000" } },
-  typography: {
-    fontFamily: '"OpenSansCustom", "Open Sans", Roboto, sans-serif',
-    button: { textTransform: "none" },
-  },
-});
-
-interface ShellProps {
-  host?: ModuleHost;
-  children: (close: () => void) => ReactNode;
-  onGone: () => void;
-  labelledBy: string;
-}
-
-function DialogShell({ host, children, onGone, labelledBy }: ShellProps) {
-  const [open, setOpen] = useState(true);
-  const close = () => setOpen(false);
-  useEffect(() => {
-    if (!open || !host) return;
-    // The back action closes the dialog instead of leaving the page.
-    return host.addBackInterceptor(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open, host]);
-  return (
-    <Dialog
-      open={open}
-      onClose={close}
-      aria-labelledby={labelledBy}
-      slotProps={{ transition: { onExited: onGone } }}
-    >
-      {children(close)}
-    </Dialog>
-  );
-}
-
-let nextId = 1;
-
-function openDialog(
-  context: ViewContext | null | undefined,
-  content: (close: () => void, titleId: string) => ReactNode,
-) {
-  const container = document.createElement("div");
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const titleId = `default-dialog-title-${nextId++}`;
-  const gone = () => {
-    // Unmount after the closing animation, outside React's own commit.
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-    });
-  };
-  root.render(
-    <ThemeProvider theme={context?.theme ?? fallbackTheme}>
-      <DialogShell host={context?.host} onGone={gone} labelledBy={titleId}>
-        {(close) => content(close, titleId)}
-      </DialogShell>
-    </ThemeProvider>,
-  );
-}
+export { DialogSlot, type DialogRequest } from "./dialog_slot";
 
 /** The five paragraphs of the terms of use of requested information. */
 export const TERMOS_DE_RESPONSABILIDADE = [
@@ -102,75 +20,174 @@ export const TERMOS_DE_RESPONSABILIDADE = [
   "d) Estou ciente de que autorizações relativas a direitos autorais e de imagem, quando pertinentes, devem ser solicitadas aos autores ou retratados.",
 ].join("\n\n");
 
-/**
- * The kit's two standard dialogs. Both show over the current screen and return at once; pass
- * `useViewContext()` of the calling screen so that they take its theme and close on back.
- */
-export const DefaultDialog = {
-  /** "Aviso" with the message; "CONFIRMAR" runs `onConfirm` and closes, "CANCELAR" only closes. */
-  confirmDialog(
-    message: string,
-    context: ViewContext | null | undefined,
-    onConfirm: () => void,
-  ): void {
-    openDialog(context, (close, titleId) => (
-      <>
-        <DialogTitle id={titleId}>Aviso</DialogTitle>
-        <DialogContent>
-          <Box component="p" sx={{ m: 0, whiteSpace: "pre-line" }}>
-            {message}
-          </Box>
-        </DialogContent>
-        <DialogActions>
-          <Button variant="text" onClick={close} sx={{ color: "#EF5350", fontWeight: 700 }}>
-            CANCELAR
-          </Button>
-          <Button
-            variant="text"
-            onClick={() => {
-              try {
-                onConfirm();
-              } finally {
-                close();
-              }
-            }}
-          >
-            CONFIRMAR
-          </Button>
-        </DialogActions>
-      </>
-    ));
-  },
+/** A dialog slot of a view's own (a kit component that asks for a dialog without a store). */
+export function useDialogSlot(): DialogSlot {
+  const [slot] = useState(() => new DialogSlot());
+  return slot;
+}
 
-  /** The scrollable declaration of terms, closed by "FECHAR". */
-  showScrollMensageDialog(context: ViewContext | null | undefined): void {
-    openDialog(context, (close, titleId) => (
-      <>
-        <DialogTitle id={titleId} sx={{ fontSize: 18, fontWeight: 700 }}>
-          TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES
-        </DialogTitle>
-        <DialogContent>
-          <Box
-            data-testid="termos"
-            sx={{
-              maxHeight: "50vh",
+/** The module host, or none when rendered outside it (a bare component test). */
+function useOptionalHost(): ModuleHost | undefined {
+  try {
+    // useHost always reads its context before it may throw, so the hook order never changes.
+    return useHost();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The dialog's text area: it scrolls when the text is longer than the screen (large text
+ * sizes), so it takes the focus too and scrolls by keyboard; its name is the dialog's title.
+ */
+function ScrollArea({
+  titleId,
+  contentId,
+  alwaysShowBar = false,
+  children,
+}: {
+  titleId: string;
+  contentId: string;
+  alwaysShowBar?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <DialogContent
+      id={contentId}
+      tabIndex={0}
+      role="region"
+      aria-labelledby={titleId}
+      sx={{
+        whiteSpace: "pre-line",
+        "&:focus-visible": { outline: "2px solid", outlineOffset: "-2px" },
+        ...(alwaysShowBar
+          ? {
               overflowY: "scroll",
               pr: "8px",
-              whiteSpace: "pre-line",
               scrollbarWidth: "thin",
               "&::-webkit-scrollbar": { width: 6 },
               "&::-webkit-scrollbar-thumb": { bgcolor: "rgba(0,0,0,0.4)", borderRadius: 3 },
-            }}
-          >
-            {TERMOS_DE_RESPONSABILIDADE}
-          </Box>
-        </DialogContent>
-        <DialogActions>
-          <Button variant="text" onClick={close}>
-            FECHAR
-          </Button>
-        </DialogActions>
-      </>
-    ));
-  },
-};
+            }
+          : {}),
+      }}
+    >
+      {children}
+    </DialogContent>
+  );
+}
+
+function Content({
+  request,
+  slot,
+  titleId,
+  contentId,
+}: {
+  request: DialogRequest;
+  slot: DialogSlot;
+  titleId: string;
+  contentId: string;
+}) {
+  switch (request.kind) {
+    case "confirm":
+      return (
+        <>
+          <DialogTitle id={titleId}>Aviso</DialogTitle>
+          <ScrollArea titleId={titleId} contentId={contentId}>
+            {request.message}
+          </ScrollArea>
+          <DialogActions>
+            <Button
+              variant="text"
+              onClick={() => slot.dismiss()}
+              sx={{ color: "#EF5350", fontWeight: 700 }}
+            >
+              CANCELAR
+            </Button>
+            <Button variant="text" onClick={() => slot.confirm()}>
+              CONFIRMAR
+            </Button>
+          </DialogActions>
+        </>
+      );
+    case "terms":
+      return (
+        <>
+          <DialogTitle id={titleId} sx={{ fontSize: 18, fontWeight: 700 }}>
+            TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES
+          </DialogTitle>
+          <ScrollArea titleId={titleId} contentId={contentId} alwaysShowBar>
+            <Box data-testid="termos">{TERMOS_DE_RESPONSABILIDADE}</Box>
+          </ScrollArea>
+          <DialogActions>
+            <Button variant="text" onClick={() => slot.dismiss()}>
+              FECHAR
+            </Button>
+          </DialogActions>
+        </>
+      );
+    case "notice":
+      return (
+        <>
+          <DialogTitle id={titleId}>{request.title}</DialogTitle>
+          <ScrollArea titleId={titleId} contentId={contentId}>
+            {request.text}
+          </ScrollArea>
+          <DialogActions>
+            <Button variant="text" onClick={() => slot.confirm()}>
+              CONFIRMAR
+            </Button>
+          </DialogActions>
+        </>
+      );
+  }
+}
+
+/**
+ * Shows the dialog its slot holds, over the page that renders it. The kit's standard dialogs: a
+ * confirmation ("Aviso", "CANCELAR", "CONFIRMAR"), the terms of use ("FECHAR") and a notice
+ * ("CONFIRMAR"). The focus moves into the dialog when it opens and back to what opened it when
+ * it closes; the back action closes it instead of leaving the page.
+ */
+export const DefaultDialog = observer(function DefaultDialog({ slot }: { slot: DialogSlot }) {
+  const request = slot.current;
+  const open = request !== null;
+  // The last request stays drawn while the dialog fades out.
+  const [shown, setShown] = useState<DialogRequest | null>(request);
+  if (request !== null && request !== shown) setShown(request);
+  const host = useOptionalHost();
+  const titleId = useId();
+  const contentId = useId();
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open || !host) return;
+    return host.addBackInterceptor(() => {
+      // Closed already (its button may leave the page in the same tap): the back goes on.
+      if (slot.current === null) return false;
+      slot.dismiss();
+      return true;
+    });
+  }, [open, host, slot]);
+
+  const exited = () => {
+    // The focus went back to what opened the dialog, unless that is gone: then it is still in
+    // the dialog (or on the page's body), and goes where the request says.
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !!root.current?.contains(active);
+    if (lost && shown?.kind === "confirm") shown.focusAfter?.()?.focus();
+    setShown(null);
+  };
+
+  return (
+    <Dialog
+      ref={root}
+      open={open}
+      onClose={() => slot.dismiss()}
+      aria-labelledby={titleId}
+      aria-describedby={shown?.kind === "terms" ? undefined : contentId}
+      slotProps={{ transition: { onExited: exited } }}
+    >
+      {shown && <Content request={shown} slot={slot} titleId={titleId} contentId={contentId} />}
+    </Dialog>
+  );
+});

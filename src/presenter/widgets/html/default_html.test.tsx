@@ -192,7 +192,6 @@ describe("DefaultHtml links", () => {
     render(
       DefaultHtml.buildHtmlView(
         '<p>Veja <a href="https://camara.dorvale.leg.br/">o site</a> e <a href="javascript:x()">isto</a></p>',
-        null,
         { openLinks: false },
       ),
     );

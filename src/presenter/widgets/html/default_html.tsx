@@ -11,7 +11,6 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
-import type { ViewContext } from "../dialogs/default_dialog";
 import { cssFontSize, type DefaultFontSize } from "../texts/default_font_size";
 
 // Rich text only: nothing that runs code, loads other documents, posts data or draws outside the
@@ -287,20 +286,12 @@ export const DefaultHtml = {
   },
 
   /** Renders HTML, sanitised; a link tap opens its address outside the app. */
-  buildHtmlView(
-    html: string,
-    _context?: ViewContext | null,
-    options: HtmlViewOptions = {},
-  ): ReactElement {
+  buildHtmlView(html: string, options: HtmlViewOptions = {}): ReactElement {
     return <HtmlView html={html ?? ""} options={options} />;
   },
 
   /** Renders HTML whose markup arrives written as character references ("&lt;p&gt;"). */
-  buildHtmlEscapedView(
-    html: string,
-    context?: ViewContext | null,
-    options: HtmlViewOptions = {},
-  ): ReactElement {
-    return DefaultHtml.buildHtmlView(DefaultHtml.unescapeHtml(html ?? ""), context, options);
+  buildHtmlEscapedView(html: string, options: HtmlViewOptions = {}): ReactElement {
+    return DefaultHtml.buildHtmlView(DefaultHtml.unescapeHtml(html ?? ""), options);
   },
 };

@@ -1,10 +1,11 @@
+import { useRef } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "../fa_icon";
 import { observer } from "mobx-react-lite";
-import { DefaultDialog, useViewContext } from "../dialogs/default_dialog";
+import { DefaultDialog, useDialogSlot } from "../dialogs/default_dialog";
 import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
@@ -35,7 +36,8 @@ export const DefaultAttachment = observer(function DefaultAttachment({
   onRemove,
 }: DefaultAttachmentProps) {
   const theme = useTheme();
-  const context = useViewContext();
+  const dialog = useDialogSlot();
+  const addButton = useRef<HTMLButtonElement>(null);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", width: "100%" }}>
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, width: "100%" }}>
@@ -55,8 +57,11 @@ export const DefaultAttachment = observer(function DefaultAttachment({
                 size="small"
                 aria-label={`Remover ${name}`}
                 onClick={() =>
-                  DefaultDialog.confirmDialog(`Remover o anexo: ${name}?`, context, () =>
-                    onRemove(index),
+                  // The row leaves with its button: the focus then goes to "ANEXAR ARQUIVOS".
+                  dialog.confirmDialog(
+                    `Remover o anexo: ${name}?`,
+                    () => onRemove(index),
+                    () => addButton.current,
                   )
                 }
                 sx={{ color: "#F44336" }}
@@ -68,6 +73,7 @@ export const DefaultAttachment = observer(function DefaultAttachment({
         })}
       </Box>
       <Button
+        ref={addButton}
         variant="contained"
         onClick={onAdd}
         sx={{ bgcolor: theme.palette.primary.main, color: "#FFFFFF", borderRadius: "6px" }}
@@ -79,6 +85,7 @@ export const DefaultAttachment = observer(function DefaultAttachment({
           fontWeight={400}
         />
       </Button>
+      <DefaultDialog slot={dialog} />
     </Box>
   );
 });

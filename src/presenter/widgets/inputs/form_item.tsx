@@ -13,6 +13,15 @@ export interface FormItemProps {
   child: ReactNode;
   /** Outer space (CSS shorthand or pixels). Given, the box also gets 10 of inner space; null, none. */
   padding?: string | number | null;
+  /** The id of the input the caption names: the caption becomes that input's `<label>`. */
+  inputId?: string;
+  /**
+   * The id the caption takes, for a control that is named by `aria-labelledby` (a select, a
+   * group of inputs) rather than by a `<label>`.
+   */
+  captionId?: string;
+  /** True: the frame is a group (of several inputs) named by its caption. */
+  group?: boolean;
 }
 
 /** The titled white frame of one form field. */
@@ -21,10 +30,15 @@ export function FormItem({
   isRequired = false,
   child,
   padding = null,
+  inputId,
+  captionId,
+  group = false,
 }: FormItemProps) {
   return (
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Box
+        role={group ? "group" : undefined}
+        aria-labelledby={group && title !== null ? captionId : undefined}
         sx={{
           width: "100%",
           boxSizing: "border-box",
@@ -38,24 +52,32 @@ export function FormItem({
       >
         <Box sx={{ display: "flex", alignItems: "center", p: "5px" }}>
           {title !== null && (
-            <Label
-              text={title}
-              defaultFontSize={DefaultFontSize.body}
-              fontWeight={700}
-              textColor={themeConfig.primaryTextColor}
-              multiline
-            />
+            <Box
+              component={inputId ? "label" : "span"}
+              htmlFor={inputId}
+              id={captionId}
+              sx={{ minWidth: 0 }}
+            >
+              <Label
+                text={title}
+                defaultFontSize={DefaultFontSize.body}
+                fontWeight={700}
+                textColor={themeConfig.primaryTextColor}
+                multiline
+              />
+            </Box>
           )}
           {isRequired && (
-            <>
-              {title !== null && <Box sx={{ width: 5, flexShrink: 0 }} />}
+            // The field itself says it is required (aria-required); the star is for the eye.
+            <Box component="span" aria-hidden sx={{ display: "flex", flexShrink: 0 }}>
+              {title !== null && <Box sx={{ width: 5 }} />}
               <Label
                 text="*"
                 defaultFontSize={DefaultFontSize.title}
                 fontWeight={400}
                 textColor="#F44336"
               />
-            </>
+            </Box>
           )}
         </Box>
         <Box sx={{ minWidth: 0 }}>{child}</Box>

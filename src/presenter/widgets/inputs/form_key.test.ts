@@ -38,3 +38,60 @@ describe("FormKey", () => {
     expect(key.validate()).toBe(true);
   });
 });
+
+describe("when a field shows its message", () => {
+  function form(mode: "disabled" | "onUserInteraction" | "always") {
+    const values = { nome: "", documento: "" };
+    const key = new FormKey(mode);
+    const filled = (v: string) => (v === "" ? "O campo não pode estar vazio" : undefined);
+    key.register("nome", () => filled(values.nome));
+    key.register("documento", () => filled(values.documento), { validateOnEdit: false });
+    const shown = () => [key.messageOf("nome"), key.messageOf("documento")];
+    return { key, values, shown };
+  }
+  const VAZIO = "O campo não pode estar vazio";
+
+  it("disabled: only what the last validation found, kept while the user types", () => {
+    const { key, values, shown } = form("disabled");
+    key.touch("nome");
+    expect(shown()).toEqual([undefined, undefined]);
+    key.validate();
+    expect(shown()).toEqual([VAZIO, VAZIO]);
+    values.nome = "Ana";
+    key.touch("nome");
+    expect(shown()).toEqual([VAZIO, VAZIO]);
+    key.validate();
+    expect(shown()).toEqual([undefined, VAZIO]);
+  });
+
+  it("onUserInteraction: a field once edited (unless it waits for the form), all once validated, kept up to date", () => {
+    const { key, values, shown } = form("onUserInteraction");
+    expect(shown()).toEqual([undefined, undefined]);
+    key.touch("nome");
+    key.touch("documento");
+    expect(shown()).toEqual([VAZIO, undefined]);
+    expect(key.validate()).toBe(false);
+    expect(shown()).toEqual([VAZIO, VAZIO]);
+    values.documento = "RG 123";
+    expect(shown()).toEqual([VAZIO, undefined]);
+    key.reset();
+    expect(shown()).toEqual([undefined, undefined]);
+  });
+
+  it("always: every field from the start", () => {
+    const { values, shown } = form("always");
+    expect(shown()).toEqual([VAZIO, VAZIO]);
+    values.nome = "Ana";
+    expect(shown()).toEqual([undefined, VAZIO]);
+  });
+
+  it("a field that leaves and comes back starts as never edited", () => {
+    const key = new FormKey("onUserInteraction");
+    const remove = key.register("cpf", () => "CPF inválido");
+    key.touch("cpf");
+    expect(key.messageOf("cpf")).toBe("CPF inválido");
+    remove();
+    key.register("cpf", () => "CPF inválido");
+    expect(key.messageOf("cpf")).toBeUndefined();
+  });
+});

@@ -5,7 +5,6 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
@@ -23,7 +22,6 @@ export const PaginaConteudo = observer(function PaginaConteudo({
   store: MainStoreOuvidoria;
   chave: string;
 }) {
-  const context = useViewContext();
   const pagina = store.pagina(chave);
 
   useEffect(() => {
@@ -38,7 +36,7 @@ export const PaginaConteudo = observer(function PaginaConteudo({
         title={pagina.titulo}
         defaultFontSizeTitle={DefaultFontSize.title}
         fontWeight={700}
-        child={DefaultHtml.buildHtmlView(pagina.conteudo, context, {
+        child={DefaultHtml.buildHtmlView(pagina.conteudo, {
           textSize: DefaultFontSize.body,
         })}
       />

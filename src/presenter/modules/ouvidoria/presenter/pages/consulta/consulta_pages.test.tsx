@@ -12,7 +12,8 @@ import {
   velmoPresenterBindsDefault,
 } from "@presenter/widgets/defaults/presenter_binds";
 import { OuvidoriaModule } from "@presenter/modules/ouvidoria/ouvidoria_module";
-import { CampoFormulario, Mascaras } from "../../widgets/form_fields";
+import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
+import { Mascaras } from "../../widgets/mascaras";
 import { SituacaoChamado, StatusChamado } from "./widgets/badges";
 
 const BASE = "http://127.0.0.1/e-sic/api";
@@ -74,6 +75,18 @@ describe("the details page", () => {
     expect(screen.getByText("Indeferido").closest("[data-badge]")).toHaveStyle({
       backgroundColor: "#EF5350",
     });
+  });
+
+  it("the rating's stars are named in Portuguese, and so is no rating", async () => {
+    await open(
+      "/ouvidoria/consulta/detalhes",
+      ChamadoModel.fromJson({ ...base, resposta: "x", enviar_avaliacao: true }),
+    );
+    const nomes = ["1 estrela", "2 estrelas", "3 estrelas", "4 estrelas", "5 estrelas"];
+    for (const name of [...nomes, "Nenhuma avaliação"]) {
+      expect(screen.getByRole("radio", { name })).toBeInTheDocument();
+    }
+    expect(screen.getAllByRole("radio")).toHaveLength(6);
   });
 
   it("a request restored from plain data (a reload) still shows; an unreadable argument says so", async () => {
@@ -179,12 +192,12 @@ describe("the masks", () => {
   function Campo({ mascara }: { mascara: (typeof Mascaras)[keyof typeof Mascaras] }) {
     const [value, setValue] = useState("");
     return (
-      <CampoFormulario
+      <DefaultTextField
         name="campo"
-        ariaLabel="campo"
+        label="campo"
         value={value}
         onChange={setValue}
-        mascara={mascara}
+        mask={mascara}
       />
     );
   }

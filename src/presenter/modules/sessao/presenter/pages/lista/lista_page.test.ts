@@ -85,4 +85,17 @@ describe("the session list page", () => {
     expect(screen.queryByText("Tipo de documento")).not.toBeInTheDocument();
     expect(queryToast()).toBeNull();
   });
+
+  it("the document-kind dropdown shows nothing until a kind is chosen, then the kind", async () => {
+    const user = userEvent.setup();
+    await openList(
+      FailureOr.value([new TipoArquivoSessao("Ata", 1), new TipoArquivoSessao("Pauta", 2)]),
+    );
+    const dropdown = await screen.findByRole("combobox", { name: "Tipo de documento" });
+    expect(dropdown.textContent?.replace(/\u200b/g, "")).toBe("");
+    expect(screen.queryByText("Escolha")).not.toBeInTheDocument();
+    await user.click(dropdown);
+    await user.click(await screen.findByRole("option", { name: "Pauta" }));
+    expect(screen.getByRole("combobox", { name: "Tipo de documento" })).toHaveTextContent("Pauta");
+  });
 });

@@ -14,8 +14,9 @@ import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config
 import { Validator } from "@core/shared/utils/validator_utils";
 import type { ModuleHost, PageEntry } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { DefaultDialog, type ViewContext } from "@presenter/widgets/dialogs/default_dialog";
-import { ItemDropdownFactory } from "@presenter/widgets/dropdowns/item_dropdown_factory";
+import { DialogSlot } from "@presenter/widgets/dialogs/dialog_slot";
+import { admitAttachments, attachmentsRefusal } from "@presenter/widgets/inputs/attachment_limits";
+import { FormKey } from "@presenter/widgets/inputs/form_key";
 import { pickFiles } from "@presenter/functions/file_chooser";
 import { popIfTop } from "../../functions/page_navigation";
 
@@ -77,14 +78,14 @@ export class ContatoVereadorController {
     new TupleString("Feminino", "2"),
   ];
   readonly listaEstados = Utils.getEstadosBrasil();
-  readonly itemsSexo = ItemDropdownFactory.buildItemsDropDown(this.listaSexo);
-  readonly itemsEstado = ItemDropdownFactory.buildItemsDropDown(this.listaEstados);
-  /** Fields of the first step the citizen has edited, or all of them once continue was pressed. */
-  editados = new Set<CampoTexto>();
-  validarTudoRemetente = false;
+  /** The first step checks a field once it was edited, and all of them once continue was pressed. */
+  readonly formRemetente = new FormKey("onUserInteraction");
+  /** The second step checks its fields all the time. */
+  readonly formContato = new FormKey("always");
+  /** The dialog the page shows (the terms). */
+  readonly dialog = new DialogSlot();
   /** The councillor the message goes to, from the route. */
   idVereador = "";
-  private context: ViewContext | undefined;
   private host: ModuleHost | undefined;
   private page: PageEntry | null | undefined;
 
@@ -93,6 +94,13 @@ export class ContatoVereadorController {
     readonly remoteConfig: IKeysRemoteConfig,
   ) {
     this.dropdownEstadoValue = this.listaEstados.find((e) => e.value === "ES");
+    const registrar = (form: FormKey, validacoes: Partial<Record<CampoTexto, Validacao>>) => {
+      for (const [campo, validar] of Object.entries(validacoes)) {
+        form.register(campo, () => validar?.(this[campo as CampoTexto]));
+      }
+    };
+    registrar(this.formRemetente, VALIDACOES_REMETENTE);
+    registrar(this.formContato, VALIDACOES_CONTATO);
     makeObservable(
       this,
       {
@@ -113,8 +121,6 @@ export class ContatoVereadorController {
         filesAttachment: observableShallow,
         currentStep: observable,
         listaSexo: observableRef,
-        editados: observableShallow,
-        validarTudoRemetente: observable,
         goTo: action(`${BASE}.goTo`),
         cancel: action(`${BASE}.cancel`),
         next: action(`${BASE}.next`),
@@ -142,25 +148,8 @@ export class ContatoVereadorController {
           : "";
   }
 
-  setContext(context: ViewContext): void {
-    this.context = context;
-  }
-
   setTexto(campo: CampoTexto, value: string): void {
     this[campo] = value;
-    this.editados.add(campo);
-  }
-
-  /** The message under a field of the first step, once it was edited or continue was pressed. */
-  erroRemetente(campo: CampoTexto): string | undefined {
-    const validar = VALIDACOES_REMETENTE[campo];
-    if (!validar || (!this.validarTudoRemetente && !this.editados.has(campo))) return undefined;
-    return validar(this[campo]);
-  }
-
-  /** The second step checks its fields all the time. */
-  erroContato(campo: CampoTexto): string | undefined {
-    return VALIDACOES_CONTATO[campo]?.(this[campo]);
   }
 
   goTo(step: number): void {
@@ -178,11 +167,7 @@ export class ContatoVereadorController {
   next(): void {
     if (this.currentStep === 0) {
       try {
-        this.validarTudoRemetente = true;
-        const invalid = Object.entries(VALIDACOES_REMETENTE).some(
-          ([campo, validar]) => validar!(this[campo as CampoTexto]) !== undefined,
-        );
-        if (invalid) {
+        if (!this.formRemetente.validate()) {
           NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.warning);
           return;
         }
@@ -195,10 +180,7 @@ export class ContatoVereadorController {
         NotificationService.notify(ERRO_INESPERADO_PASSO, NOTIFICATION_TYPE.error);
       }
     } else if (this.currentStep === 1) {
-      const invalid = Object.entries(VALIDACOES_CONTATO).some(
-        ([campo, validar]) => validar!(this[campo as CampoTexto]) !== undefined,
-      );
-      if (invalid) {
+      if (!this.formContato.validate()) {
         NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.error);
         return;
       }
@@ -229,8 +211,10 @@ export class ContatoVereadorController {
       console.log("Operação de anexo cancelada");
       return;
     }
+    const { accepted, refusal } = admitAttachments(this.filesAttachment, files);
+    if (refusal) NotificationService.notify(refusal, NOTIFICATION_TYPE.warning);
     runInAction(() => {
-      this.filesAttachment.push(...files);
+      this.filesAttachment.push(...accepted);
     });
   }
 
@@ -239,7 +223,7 @@ export class ContatoVereadorController {
   }
 
   showDialogTerm(): void {
-    DefaultDialog.showScrollMensageDialog(this.context);
+    this.dialog.showScrollMensageDialog();
   }
 
   /** The message as it is sent: the texts exactly as typed, sex and state by their display names. */
@@ -265,6 +249,11 @@ export class ContatoVereadorController {
   async enviarFormulario(): Promise<void> {
     // One message at a time: a second press while one is on its way sends nothing.
     if (this.inLoading) return;
+    const refusal = attachmentsRefusal(this.filesAttachment);
+    if (refusal) {
+      NotificationService.notify(refusal, NOTIFICATION_TYPE.warning);
+      return;
+    }
     runInAction(() => {
       this.inLoading = true;
     });

@@ -264,6 +264,28 @@ describe("the message step and the send", () => {
     log.mockRestore();
   });
 
+  it("refuses a file over 10 MB by name and more than 10 files; nothing over the limits is sent", async () => {
+    const { host } = await abrir();
+    await prontoParaEnviar();
+    const controller = host.get(ContatoVereadorController);
+    const video = new File([], "video.mp4");
+    Object.defineProperty(video, "size", { value: 11 * 1024 * 1024 });
+    await act(() => controller.anexarArquivos(async () => [video]));
+    await toastSays("O arquivo video.mp4 excede o limite de 10 MB.");
+    expect(screen.queryByText("video.mp4")).not.toBeInTheDocument();
+
+    const onze = Array.from({ length: 11 }, (_, i) => new File(["x"], `f${i}.pdf`));
+    await act(() => controller.anexarArquivos(async () => onze));
+    await toastSays("Anexe no máximo 10 arquivos.");
+    expect(controller.filesAttachment).toHaveLength(0);
+
+    act(() => controller.filesAttachment.push(...onze));
+    await continuar();
+    await toastSays("Anexe no máximo 10 arquivos.");
+    expect(fakes.enviar).not.toHaveBeenCalled();
+    expect(campo("Descrição do contato")).toHaveValue("Pedido de poda de árvore.");
+  });
+
   it("opens the terms from their link", async () => {
     await abrir();
     await irParaContato();

@@ -1,30 +1,28 @@
-import { useState, type ReactNode } from "react";
+import { useId, useState } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import CircularProgress from "@mui/material/CircularProgress";
 import Link from "@mui/material/Link";
-import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
 import Step from "@mui/material/Step";
 import StepLabel from "@mui/material/StepLabel";
 import Stepper from "@mui/material/Stepper";
-import TextField from "@mui/material/TextField";
 import { grey } from "@mui/material/colors";
-import { useTheme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { TupleString } from "@core/shared/models/tuple_string";
 import { useController, useHost, usePage, type PageProps } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
+import { DefaultDialog } from "@presenter/widgets/dialogs/default_dialog";
+import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
 import { DefaultAttachment } from "@presenter/widgets/inputs/default_attachment";
 import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { useStepFocus } from "@presenter/widgets/inputs/step_focus";
+import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { hintDropDownFormItem } from "@presenter/widgets/texts/text_styles";
 import { ContatoVereadorController, type CampoTexto } from "./contato_vereador_controller";
 
 const STEPS = ["Dados Remetente", "Contato"];
@@ -52,82 +50,54 @@ const CampoRemetente = observer(function CampoRemetente({
   teclado = "text",
   autoComplete,
 }: CampoProps) {
-  const error = controller.erroRemetente(campo);
-  const filter = teclado === "numeric" ? digitsOnly : oneLine;
   return (
-    <FormItem
+    <DefaultTextField
       title={title}
       isRequired={required}
-      child={
-        <TextField
-          fullWidth
-          size="small"
-          variant="outlined"
-          value={controller[campo]}
-          onChange={(e) => controller.setTexto(campo, filter(e.target.value))}
-          error={error !== undefined}
-          helperText={error}
-          type={teclado === "email" ? "email" : "text"}
-          autoComplete={autoComplete}
-          slotProps={{
-            htmlInput: {
-              "aria-label": title,
-              inputMode: teclado,
-              ...(teclado === "numeric" ? { pattern: "[0-9]*" } : {}),
-            },
-          }}
-        />
-      }
+      name={campo}
+      value={controller[campo]}
+      onChange={(v) => controller.setTexto(campo, v)}
+      formKey={controller.formRemetente}
+      filter={teclado === "numeric" ? digitsOnly : oneLine}
+      type={teclado === "email" ? "email" : "text"}
+      inputMode={teclado}
+      autoComplete={autoComplete}
     />
   );
 });
 
-function Dropdown({
+/** A required choice of the first step ("Escolha" until one is made). */
+const EscolhaRemetente = observer(function EscolhaRemetente({
+  controller,
   title,
+  name,
+  options,
   value,
-  items,
   onChange,
 }: {
+  controller: ContatoVereadorController;
   title: string;
+  name: string;
+  options: readonly TupleString[];
   value: TupleString | undefined;
-  items: ReactNode;
   onChange: (value: TupleString) => void;
 }) {
-  const theme = useTheme();
   return (
-    <FormItem
+    <DefaultSelect
       title={title}
       isRequired
-      child={
-        <Select<TupleString | "">
-          fullWidth
-          variant="standard"
-          displayEmpty
-          value={value ?? ""}
-          onChange={(e) => onChange(e.target.value as TupleString)}
-          renderValue={(v) =>
-            v === "" ? hintDropDownFormItem : <Label text={(v as TupleString).label} />
-          }
-          inputProps={{ "aria-label": title }}
-          sx={{
-            px: "4px",
-            "&::before": {
-              borderBottomColor: theme.palette.primary.main,
-              borderBottomWidth: "1px",
-            },
-          }}
-        >
-          {value === undefined && (
-            <MenuItem value="" sx={{ display: "none" }}>
-              Escolha
-            </MenuItem>
-          )}
-          {items}
-        </Select>
-      }
+      name={name}
+      options={options}
+      value={value}
+      onChange={onChange}
+      isEmpty={(option) => option.value === "0"}
+      formKey={controller.formRemetente}
+      hint
+      tone="theme"
+      underline={1}
     />
   );
-}
+});
 
 const PassoRemetente = observer(function PassoRemetente({
   controller,
@@ -168,10 +138,12 @@ const PassoRemetente = observer(function PassoRemetente({
         teclado="email"
         autoComplete="email"
       />
-      <Dropdown
+      <EscolhaRemetente
+        controller={controller}
         title="Sexo"
+        name="sexo"
+        options={controller.listaSexo}
         value={controller.dropdownSexoValue}
-        items={controller.itemsSexo}
         onChange={(v) => controller.setDropdownSexoValue(v)}
       />
       <CampoRemetente
@@ -196,10 +168,12 @@ const PassoRemetente = observer(function PassoRemetente({
         title="Complemento"
         autoComplete="address-line2"
       />
-      <Dropdown
+      <EscolhaRemetente
+        controller={controller}
         title="Estado"
+        name="estado"
+        options={controller.listaEstados}
         value={controller.dropdownEstadoValue}
-        items={controller.itemsEstado}
         onChange={(v) => controller.setDropdownEstadoValue(v)}
       />
       <CampoRemetente
@@ -219,7 +193,6 @@ const PassoContato = observer(function PassoContato({
 }: {
   controller: ContatoVereadorController;
 }) {
-  const error = controller.erroContato("texto");
   return (
     <Box
       component="form"
@@ -227,31 +200,16 @@ const PassoContato = observer(function PassoContato({
       onSubmit={(e) => e.preventDefault()}
       sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
     >
-      <FormItem
+      <DefaultTextField
         title="Descrição do contato"
         isRequired
-        child={
-          <TextField
-            fullWidth
-            multiline
-            minRows={11}
-            maxRows={11}
-            value={controller.texto}
-            onChange={(e) => controller.setTexto("texto", e.target.value)}
-            error={error !== undefined}
-            helperText={error}
-            slotProps={{
-              htmlInput: { "aria-label": "Descrição do contato", enterKeyHint: "done" },
-            }}
-            sx={{
-              "& .MuiInputBase-root": {
-                height: 300,
-                alignItems: "flex-start",
-                boxSizing: "border-box",
-              },
-            }}
-          />
-        }
+        name="texto"
+        multiline
+        rows={11}
+        height={300}
+        value={controller.texto}
+        onChange={(v) => controller.setTexto("texto", v)}
+        formKey={controller.formContato}
       />
       <FormItem
         title="Anexos"
@@ -289,10 +247,11 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage({ args 
   const controller = useController(ContatoVereadorController);
   const host = useHost();
   const page = usePage();
-  const context = useViewContext();
   const wide = useMediaQuery("(min-width:390px)");
   useState(() => controller.attach(host, page, args));
-  controller.setContext(context);
+  const stepIds = useId();
+  const step = controller.currentStep;
+  const stepContent = useStepFocus<HTMLDivElement>(step);
 
   const stepSize = wide ? DefaultFontSize.body : DefaultFontSize.small;
   const body = controller.inLoading ? (
@@ -302,26 +261,36 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage({ args 
   ) : (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px", pb: "24px" }}>
       <Stepper
-        activeStep={controller.currentStep}
+        activeStep={step}
         sx={{ bgcolor: "#FFFFFF", borderRadius: "6px", p: "14px 10px", mb: "10px" }}
       >
-        {STEPS.map((label) => (
-          <Step key={label}>
+        {STEPS.map((label, index) => (
+          <Step key={label} aria-current={index === step ? "step" : undefined}>
             <StepLabel>
-              <Label
-                text={label}
-                defaultFontSize={stepSize}
-                fontWeight={controller.currentStep === STEPS.indexOf(label) ? 700 : 400}
-              />
+              <Box component="span" id={`${stepIds}-${index}`}>
+                <Label
+                  text={label}
+                  defaultFontSize={stepSize}
+                  fontWeight={step === index ? 700 : 400}
+                />
+              </Box>
             </StepLabel>
           </Step>
         ))}
       </Stepper>
-      {controller.currentStep === 0 ? (
-        <PassoRemetente controller={controller} />
-      ) : (
-        <PassoContato controller={controller} />
-      )}
+      <Box
+        ref={stepContent}
+        tabIndex={-1}
+        role="group"
+        aria-labelledby={`${stepIds}-${step}`}
+        sx={{ outline: "none" }}
+      >
+        {step === 0 ? (
+          <PassoRemetente controller={controller} />
+        ) : (
+          <PassoContato controller={controller} />
+        )}
+      </Box>
       <Box sx={{ display: "flex", gap: "8px", mt: "16px" }}>
         <Button
           variant="contained"
@@ -341,5 +310,10 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage({ args 
     </Box>
   );
 
-  return <DefaultScaffold title={controller.remoteConfig.parliamentaryTypeName} body={body} />;
+  return (
+    <>
+      <DefaultScaffold title={controller.remoteConfig.parliamentaryTypeName} body={body} />
+      <DefaultDialog slot={controller.dialog} />
+    </>
+  );
 });

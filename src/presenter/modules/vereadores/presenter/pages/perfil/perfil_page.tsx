@@ -147,7 +147,6 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
           <AccordionDetails sx={{ pt: 0 }}>
             {DefaultHtml.buildHtmlView(
               controller.perfil !== "" ? controller.perfil : SEM_DESCRICAO,
-              null,
               { textSize: DefaultFontSize.body, openLinks: false },
             )}
           </AccordionDetails>

@@ -3,7 +3,6 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Link from "@mui/material/Link";
 import Rating from "@mui/material/Rating";
-import TextField from "@mui/material/TextField";
 import type { AnexoChamado } from "@core/modules/ouvidoria/domain/entities/anexo_ouvidoria.model";
 import { OpenLink } from "@presenter/functions/open_link";
 import { useController, type PageProps } from "@presenter/host";
@@ -11,8 +10,8 @@ import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
@@ -68,17 +67,17 @@ const CartaoAvaliacao = observer(function CartaoAvaliacao({
             max={5}
             size="large"
             onChange={(_, v) => controller.setAvaliacao(v)}
-            getLabelText={(v) => `${v} de 5`}
+            getLabelText={(v) => (v === 1 ? "1 estrela" : `${v} estrelas`)}
+            emptyLabelText="Nenhuma avaliação"
           />
-          <TextField
-            label="Comentário (opcional)"
+          <DefaultTextField
+            title="Comentário (opcional)"
+            name="comentario"
             multiline
-            minRows={3}
-            size={themeConfig.kdecoration.size}
-            variant={themeConfig.kdecoration.variant}
+            rows={3}
+            maxLength={1000}
             value={controller.commentAvaliation}
-            onChange={(e) => controller.setCommentAvaliation(e.target.value)}
-            slotProps={{ htmlInput: { maxLength: 1000 } }}
+            onChange={(v) => controller.setCommentAvaliation(v)}
           />
           <DefaultButton
             label="Enviar avaliação"
@@ -96,7 +95,6 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
   args,
 }: PageProps<unknown>) {
   const controller = useController(ConsultaDetalhesController);
-  const context = useViewContext();
   const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
   const titulo = controller.store.tituloConsulta;
   const model = controller.model;
@@ -121,7 +119,7 @@ export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
                   <StatusChamado statusId={model.status_id} />
                 </LinhaRotulo>
                 <LinhaRotulo rotulo="Descrição do pedido:" />
-                {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", context, {
+                {DefaultHtml.buildHtmlEscapedView(model.chamado ?? "", {
                   textSize: DefaultFontSize.body,
                   testId: "descricao-pedido",
                 })}

@@ -6,12 +6,15 @@ import {
   OuvidoriaRotas,
   type OuvidoriaNavigator,
 } from "@presenter/modules/ouvidoria/presenter/navigator";
+import { FormKey } from "@presenter/widgets/inputs/form_key";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 
 /** The search modes of the consultation. */
 export const ModoConsulta = { protocolo: 1, cpf: 2, cnpj: 3 } as const;
 
 export abstract class _ConsultaListaControllerBase {
+  /** The search field checks itself once edited; its checks never gate the search. */
+  readonly formKey = new FormKey("onUserInteraction");
   numeroCpf = "";
   numeroCnpj = "";
   numeroProtocolo = "";

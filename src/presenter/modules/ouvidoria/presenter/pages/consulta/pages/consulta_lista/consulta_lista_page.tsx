@@ -3,8 +3,6 @@ import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import FormControlLabel from "@mui/material/FormControlLabel";
-import Radio from "@mui/material/Radio";
 import {
   TipoOuvidoria,
   tipoOuvidoriaDe,
@@ -16,15 +14,13 @@ import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { DefaultRadioGroup, RadioOption } from "@presenter/widgets/inputs/radio_group";
+import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
 import { PULL_TRIGGER, usePullToRefresh } from "@presenter/widgets/lists/pull_to_refresh";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
-import { Label } from "@presenter/widgets/texts/label";
 import { validateCnpjAmbasFormas } from "@presenter/modules/ouvidoria/presenter/functions/validators";
-import {
-  CampoFormulario,
-  Mascaras,
-} from "@presenter/modules/ouvidoria/presenter/widgets/form_fields";
+import { CAMPO_OUVIDORIA, Mascaras } from "@presenter/modules/ouvidoria/presenter/widgets/mascaras";
 import { LOGO_EOUV, LOGO_ESIC } from "@presenter/modules/ouvidoria/presenter/widgets/logos";
 import { ChamadoCard } from "../../widgets/chamado_card";
 import { ConsultaListaController, ModoConsulta } from "./consulta_lista_controller";
@@ -90,22 +86,19 @@ const CampoConsulta = observer(function CampoConsulta({
   controller: ConsultaListaController;
   modo: number;
 }) {
-  const [editado, setEditado] = useState(false);
   const campo = CAMPOS[modo];
   const value = campo.value(controller);
   return (
-    <CampoFormulario
+    <DefaultTextField
+      closeOnDone={CAMPO_OUVIDORIA.closeOnDone}
       name={campo.name}
-      ariaLabel={campo.ariaLabel}
-      padding={null}
+      label={campo.ariaLabel}
       inputMode={campo.inputMode}
-      mascara={campo.mascara}
+      mask={campo.mascara}
       value={value}
-      onChange={(v) => {
-        setEditado(true);
-        campo.set(controller, v);
-      }}
-      error={editado ? campo.validar(value) : undefined}
+      onChange={(v) => campo.set(controller, v)}
+      formKey={controller.formKey}
+      validator={() => campo.validar(value)}
     />
   );
 });
@@ -222,32 +215,27 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
                 fontWeight={700}
                 child={
                   <Box>
-                    {OPCOES.map((opcao) => (
-                      <Box key={opcao.modo}>
-                        <FormControlLabel
-                          sx={{ mx: 0 }}
-                          control={
-                            <Radio
-                              checked={modo === opcao.modo}
-                              onChange={() => escolher(opcao.modo)}
-                              value={opcao.modo}
-                              name="modo-consulta"
-                              sx={{ "&.Mui-checked": { color: themeConfig.primaryColor } }}
-                            />
-                          }
-                          label={<Label text={opcao.titulo} fontWeight={700} />}
-                        />
-                        {modo === opcao.modo && (
-                          <Box sx={{ pl: "42px", pb: "6px" }}>
-                            <CampoConsulta
-                              key={opcao.modo}
-                              controller={controller}
-                              modo={opcao.modo}
-                            />
-                          </Box>
-                        )}
-                      </Box>
-                    ))}
+                    <DefaultRadioGroup
+                      caption="Opções de Consulta"
+                      name="modo-consulta"
+                      value={String(modo)}
+                      onChange={(v) => escolher(Number(v))}
+                    >
+                      {OPCOES.map((opcao) => (
+                        <Box key={opcao.modo}>
+                          <RadioOption value={String(opcao.modo)} title={opcao.titulo} />
+                          {modo === opcao.modo && (
+                            <Box sx={{ pl: "42px", pb: "6px" }}>
+                              <CampoConsulta
+                                key={opcao.modo}
+                                controller={controller}
+                                modo={opcao.modo}
+                              />
+                            </Box>
+                          )}
+                        </Box>
+                      ))}
+                    </DefaultRadioGroup>
                     <Box sx={{ display: "flex", justifyContent: "center", pt: "10px" }}>
                       <Box sx={{ width: "min(240px, 100%)" }}>
                         <DefaultButton

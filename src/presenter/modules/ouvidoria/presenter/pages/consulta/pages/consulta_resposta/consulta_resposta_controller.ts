@@ -15,6 +15,7 @@ import { debugPrint } from "@core/shared/functions/debug_print";
 import { DeviceUtils } from "@core/shared/functions/device_utils";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { FormKey } from "@presenter/widgets/inputs/form_key";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 import type { BuscarChamados } from "../../usecases/buscar_chamados";
 import type { EnviarRecursoReclamacao } from "../../usecases/enviar_recurso_reclamacao";
@@ -27,8 +28,8 @@ export abstract class _ConsultaRespostaControllerBase {
   enviandoRecurso = false;
   exibirCamposImpetrarRecurso = false;
   justificativaRecurso = "";
-  /** The justification was edited: the field shows its message. */
-  justificativaEditada = false;
+  /** The appeal form: the justification shows its message once it was edited. */
+  readonly formRecurso = new FormKey("onUserInteraction");
 
   constructor(
     readonly store: MainStoreConsulta,
@@ -52,7 +53,6 @@ export abstract class _ConsultaRespostaControllerBase {
 
   setJustificativaRecurso(value: string): void {
     this.justificativaRecurso = value;
-    this.justificativaEditada = true;
   }
 
   impetrarRecurso(): void {
@@ -101,7 +101,7 @@ export abstract class _ConsultaRespostaControllerBase {
       if (enviado) {
         this.exibirCamposImpetrarRecurso = false;
         this.justificativaRecurso = "";
-        this.justificativaEditada = false;
+        this.formRecurso.reset();
         yield flowResult(this.atualizarChamado(justificativa));
       }
     } catch (error) {
@@ -164,7 +164,6 @@ export class ConsultaRespostaController extends _ConsultaRespostaControllerBase 
         enviandoRecurso: observable,
         exibirCamposImpetrarRecurso: observable,
         justificativaRecurso: observable,
-        justificativaEditada: observable,
         htmlResposta: computed,
         podeRecorrer: computed,
         setModel: action,

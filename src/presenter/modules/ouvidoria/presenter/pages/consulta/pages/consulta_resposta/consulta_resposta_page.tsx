@@ -4,18 +4,15 @@ import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
 import Fade from "@mui/material/Fade";
-import TextField from "@mui/material/TextField";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { RecursoOuvidoria } from "@core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
 import { Validator } from "@core/shared/utils/validator_utils";
 import { useController, type PageProps } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
-import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { useViewContext } from "@presenter/widgets/dialogs/default_dialog";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { Icons } from "@presenter/widgets/icons";
-import { FormItem } from "@presenter/widgets/inputs/form_item";
+import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
@@ -76,31 +73,18 @@ const FormularioRecurso = observer(function FormularioRecurso({
       </Box>
     );
   }
-  const mensagem = controller.justificativaEditada
-    ? Validator.validateField(controller.justificativaRecurso)
-    : undefined;
   return (
     <Box>
-      <FormItem
+      <DefaultTextField
         title="Preencha a justificativa do recurso"
         isRequired
-        child={
-          <TextField
-            name="justificativaRecurso"
-            multiline
-            minRows={5}
-            fullWidth
-            size={themeConfig.kdecoration.size}
-            variant={themeConfig.kdecoration.variant}
-            value={controller.justificativaRecurso}
-            onChange={(e) => controller.setJustificativaRecurso(e.target.value)}
-            error={mensagem !== undefined}
-            helperText={mensagem}
-            slotProps={{
-              htmlInput: { "aria-label": "Justificativa do recurso", enterKeyHint: "done" },
-            }}
-          />
-        }
+        name="justificativaRecurso"
+        multiline
+        rows={5}
+        value={controller.justificativaRecurso}
+        onChange={(v) => controller.setJustificativaRecurso(v)}
+        formKey={controller.formRecurso}
+        validator={() => Validator.validateField(controller.justificativaRecurso)}
       />
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px", mt: "10px" }}>
         <BotaoIcone
@@ -128,7 +112,7 @@ function RecursoRow({ recurso }: { recurso: RecursoOuvidoria }) {
       {recurso.resposta ? (
         <>
           <DefaultLabelRow label="Resposta:" value={recurso.resposta_data} />
-          {DefaultHtml.buildHtmlEscapedView(recurso.resposta, null, {
+          {DefaultHtml.buildHtmlEscapedView(recurso.resposta, {
             textSize: DefaultFontSize.body,
           })}
         </>
@@ -144,7 +128,6 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
   args,
 }: PageProps<unknown>) {
   const controller = useController(ConsultaRespostaController);
-  const context = useViewContext();
   const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
   const titulo = controller.store.tituloConsulta;
   const model = controller.model;
@@ -175,7 +158,7 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
                     borderRadius: "4px",
                   }}
                 >
-                  {DefaultHtml.buildHtmlView(html, context, {
+                  {DefaultHtml.buildHtmlView(html, {
                     textSize: DefaultFontSize.body,
                     testId: "resposta",
                   })}

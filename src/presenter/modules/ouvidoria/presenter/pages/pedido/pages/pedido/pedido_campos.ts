@@ -4,8 +4,8 @@ import { Mask } from "@core/shared/utils/mask_utils";
 import { Validator } from "@core/shared/utils/validator_utils";
 import { validateCnpjAmbasFormas } from "@presenter/modules/ouvidoria/presenter/functions/validators";
 
-/** The text fields of the request form. */
-export const CAMPOS_TEXTO = [
+/** The text fields of step 2, the requester's data (those of the group not in use check nothing). */
+export const CAMPOS_DADOS = [
   "nomeCompleto",
   "cpf",
   "razaoSocial",
@@ -18,6 +18,11 @@ export const CAMPOS_TEXTO = [
   "email",
   "emailConfirmacao",
   "dataNascimento",
+] as const;
+
+/** The text fields of the request form. */
+export const CAMPOS_TEXTO = [
+  ...CAMPOS_DADOS,
   "endereco",
   "numeroEndereco",
   "complementoEndereco",

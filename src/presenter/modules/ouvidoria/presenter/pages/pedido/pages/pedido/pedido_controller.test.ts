@@ -65,6 +65,12 @@ function make(tipoId: number | null = 3) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** The notice the page shows now, if any. */
+function aviso(controller: PedidoController) {
+  const shown = controller.dialog.current;
+  return shown?.kind === "notice" ? { titulo: shown.title, texto: shown.text } : null;
+}
+
 function preencherDados(controller: PedidoController) {
   controller.setTexto("nomeCompleto", "Helena Prado Vasconcelos");
   controller.setTexto("cpf", "73615492099");
@@ -166,8 +172,8 @@ describe("the steps", () => {
   it("anonymous: jumps to step 4, shows steps 2 and 3 disabled, and VOLTAR returns to step 1", () => {
     const { controller } = make(6);
     controller.setSigiloId("3");
-    expect(controller.aviso?.titulo).toBe("Aviso");
-    expect(controller.aviso?.texto).toContain("“Comunicações”");
+    expect(aviso(controller)?.titulo).toBe("Aviso");
+    expect(aviso(controller)?.texto).toContain("“Comunicações”");
     controller.next();
     expect(controller.currentStep).toBe(3);
     expect([0, 1, 2, 3].map((i) => controller.setCurrenteStateStep(i))).toEqual([
@@ -191,7 +197,7 @@ describe("the steps", () => {
       controller.setSigiloId(value);
       expect(controller.sigiloId).toBe(kept);
       expect(store.chamado.sigilo_id).toBe(written);
-      expect(controller.aviso !== null).toBe(notice);
+      expect(aviso(controller) !== null).toBe(notice);
     },
   );
 
@@ -209,10 +215,10 @@ describe("the steps", () => {
     const { controller } = make(3);
     const titulos: string[] = [];
     controller.changeCheckboxDeclaracaoCpf(true);
-    titulos.push(controller.aviso?.titulo ?? "");
-    controller.fecharAviso();
+    titulos.push(aviso(controller)?.titulo ?? "");
+    controller.dialog.confirm();
     controller.changeCheckboxDeclaracaoCpf(false);
-    titulos.push(controller.aviso?.titulo ?? "");
+    titulos.push(aviso(controller)?.titulo ?? "");
     expect(titulos).toEqual(["Atenção", "Atenção"]);
     expect(controller.declaracaoNaoPossuirCpf).toBe(false);
   });
@@ -275,7 +281,7 @@ describe("state and city", () => {
 });
 
 describe("attachments and the send", () => {
-  it("a cancelled chooser adds nothing; picked files are appended in order and printed by name only", async () => {
+  it("a cancelled chooser adds nothing; picked files are appended in order and printed by count and size only", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const { controller } = make(3);
     vi.mocked(pickFiles).mockResolvedValueOnce(null);
@@ -287,7 +293,7 @@ describe("attachments and the send", () => {
     vi.mocked(pickFiles).mockResolvedValueOnce(files);
     await flowResult(controller.anexarArquivos());
     expect(controller.anexos.map((f) => f.name)).toEqual(["a.pdf", "b.jpg", "c.txt"]);
-    expect(log).toHaveBeenLastCalledWith(["a.pdf", "b.jpg", "c.txt"]);
+    expect(log).toHaveBeenLastCalledWith("3 anexo(s); tamanhos em bytes: 1, 1, 1");
     controller.removerAnexo(1);
     expect(controller.anexos.map((f) => f.name)).toEqual(["a.pdf", "c.txt"]);
   });
@@ -321,10 +327,42 @@ describe("attachments and the send", () => {
     });
     expect(controller.inLoading).toBe(false);
     expect(store.solicitacaoConfirmada).toBe(true);
-    expect(controller.aviso?.texto).toContain("protocolo nº 2025000301");
+    expect(aviso(controller)?.texto).toContain("protocolo nº 2025000301");
     expect(navigator.pop).not.toHaveBeenCalled();
-    controller.fecharAviso();
+    controller.dialog.confirm();
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("refuses a file over 10 MB by name and an eleventh file, and sends nothing over the limits", async () => {
+    const { controller, enviar } = make(3);
+    await ateOEnvio(controller);
+    const video = new File([], "video da rua.mp4");
+    Object.defineProperty(video, "size", { value: 11 * 1024 * 1024 });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.mocked(pickFiles).mockResolvedValueOnce([video, new File(["x"], "ata.pdf")]);
+    await flowResult(controller.anexarArquivos());
+    expect(controller.anexos.map((f) => f.name)).toEqual(["ata.pdf"]);
+    expect(toasts()).toEqual([
+      ["O arquivo video da rua.mp4 excede o limite de 10 MB.", NOTIFICATION_TYPE.warning],
+    ]);
+
+    const dez = Array.from({ length: 10 }, (_, i) => new File(["x"], `f${i}.pdf`));
+    vi.mocked(pickFiles).mockResolvedValueOnce(dez);
+    notify.mockClear();
+    await flowResult(controller.anexarArquivos());
+    expect(controller.anexos).toHaveLength(1);
+    expect(toasts()).toEqual([["Anexe no máximo 10 arquivos.", NOTIFICATION_TYPE.warning]]);
+
+    // However the list came to be over the limit, the send refuses it.
+    controller.anexos.push(video);
+    notify.mockClear();
+    controller.next();
+    await settle();
+    expect(enviar.call).not.toHaveBeenCalled();
+    expect(controller.inLoading).toBe(false);
+    expect(toasts()).toEqual([
+      ["O arquivo video da rua.mp4 excede o limite de 10 MB.", NOTIFICATION_TYPE.warning],
+    ]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

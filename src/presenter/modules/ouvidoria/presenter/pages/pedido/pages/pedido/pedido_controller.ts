@@ -23,9 +23,17 @@ import { TupleString } from "@core/shared/models/tuple_string";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 import { pickFiles } from "@presenter/functions/file_chooser";
+import { DialogSlot } from "@presenter/widgets/dialogs/dialog_slot";
+import {
+  admitAttachments,
+  attachmentsRefusal,
+  describeAttachments,
+} from "@presenter/widgets/inputs/attachment_limits";
+import { FormKey } from "@presenter/widgets/inputs/form_key";
 import type { OuvidoriaNavigator } from "@presenter/modules/ouvidoria/presenter/navigator";
 import type { PedidoStore } from "../../stores/pedido_store";
 import {
+  CAMPOS_DADOS,
   CAMPOS_TEXTO,
   errosDadosRequerente,
   errosSolicitacao,
@@ -39,13 +47,6 @@ import {
 
 /** The look of a step in the step header. */
 export type StepState = "disabled" | "complete" | "editing" | "indexed";
-
-/** A notice over the form: a title, a text and one "CONFIRMAR" button. */
-export interface AvisoPedido {
-  titulo: string;
-  texto: string;
-  aoFechar?: () => void;
-}
 
 const AVISO_RESTRICAO =
   "Por força da Lei nº 12.527/11 (Lei de Acesso à Informação), os órgãos e entidades públicas devem proteger suas informações pessoais, restringindo o acesso a quaisquer dados relativos à intimidade, vida privada, honra e imagem, exceto nos casos em que é obrigada a divulgá-las por previsão em lei ou ordem judicial.";
@@ -86,11 +87,12 @@ export abstract class _PedidoControllerBase {
   assuntos: AssuntoOuvidoria[] = [];
   estados: EstadoModel[] = [];
   cidades: MunicipioModel[] = [];
-  /** Fields the citizen has edited: they show their messages as the citizen types. */
-  tocados = new Set<CampoTexto>();
-  /** Step 2 was validated: every field of it shows its message. */
-  dadosValidados = false;
-  aviso: AvisoPedido | null = null;
+  /** Step 2: a field checks itself once edited, and every field once the step was validated. */
+  readonly formDados = new FormKey("onUserInteraction");
+  /** Step 4 checks its fields all the time. */
+  readonly formSolicitacao = new FormKey("always");
+  /** The notice the page shows over the form. */
+  readonly dialog = new DialogSlot();
 
   protected readonly disposers: IReactionDisposer[] = [];
   private cidadesPedidas = 0;
@@ -102,7 +104,18 @@ export abstract class _PedidoControllerBase {
     protected readonly buscarEstadosPedido: BuscarEstadosPedido,
     protected readonly enviarPedido: EnviarPedido,
     protected readonly navigator: OuvidoriaNavigator,
-  ) {}
+  ) {
+    for (const campo of CAMPOS_DADOS) {
+      // The document type is checked only when the step is validated, not as it is typed.
+      this.formDados.register(campo, () => this.errosDados[campo], {
+        validateOnEdit: campo !== "tipoDocumento",
+      });
+    }
+    this.formSolicitacao.register(
+      "descricaoSolicitacao",
+      () => this.errosSolicitacao.descricaoSolicitacao,
+    );
+  }
 
   // ---- what the page reads ------------------------------------------------------------------
 
@@ -123,9 +136,14 @@ export abstract class _PedidoControllerBase {
     return errosSolicitacao(this.respostas);
   }
 
+  /** Step 2 was validated: every field of it shows its message. */
+  get dadosValidados(): boolean {
+    return this.formDados.validated;
+  }
+
   /** The message a field of step 2 shows now: once edited, or once the step was validated. */
   mensagemDados(campo: CampoTexto): string | undefined {
-    return this.dadosValidados || this.tocados.has(campo) ? this.errosDados[campo] : undefined;
+    return this.formDados.messageOf(campo);
   }
 
   setCurrenteStateStep(index: number): StepState {
@@ -139,7 +157,6 @@ export abstract class _PedidoControllerBase {
 
   setTexto(campo: CampoTexto, valor: string): void {
     this.textos[campo] = valor;
-    this.tocados.add(campo);
   }
 
   setSigiloId(value: string | null): void {
@@ -203,14 +220,9 @@ export abstract class _PedidoControllerBase {
     this.anexos.splice(position, 1);
   }
 
+  /** The notice over the form, with one "CONFIRMAR"; `aoFechar` runs however it is closed. */
   showCustomDiolog(titulo: string, texto: string, aoFechar?: () => void): void {
-    this.aviso = { titulo, texto, aoFechar };
-  }
-
-  fecharAviso(): void {
-    const aoFechar = this.aviso?.aoFechar;
-    this.aviso = null;
-    aoFechar?.();
+    this.dialog.showNotice(titulo, texto, aoFechar);
   }
 
   // ---- steps --------------------------------------------------------------------------------
@@ -256,8 +268,7 @@ export abstract class _PedidoControllerBase {
       NotificationService.notify("Confime que não possui CPF", NOTIFICATION_TYPE.warning);
       return;
     }
-    this.dadosValidados = true;
-    if (Object.keys(this.errosDados).length === 0) {
+    if (this.formDados.validate()) {
       this.store.dadosRequirenteConfirmados = true;
       this.goTo(2);
     } else {
@@ -271,7 +282,8 @@ export abstract class _PedidoControllerBase {
   }
 
   protected nextSolicitacao(): void {
-    if (Object.keys(this.errosSolicitacao).length === 0 && this.dropdownAssuntoValue !== null) {
+    const valido = this.formSolicitacao.validate();
+    if (valido && this.dropdownAssuntoValue !== null) {
       void this.enviarFormulario();
     } else {
       NotificationService.notify(CAMPOS_OBRIGATORIOS, NOTIFICATION_TYPE.error);
@@ -367,12 +379,19 @@ export abstract class _PedidoControllerBase {
       console.log("Operação de anexo cancelada");
       return;
     }
-    this.anexos.push(...files);
-    console.log(this.anexos.map((f) => f.name));
+    const { accepted, refusal } = admitAttachments(this.anexos, files);
+    if (refusal) NotificationService.notify(refusal, NOTIFICATION_TYPE.warning);
+    this.anexos.push(...accepted);
+    console.log(describeAttachments(this.anexos));
   }
 
   *enviarFormulario(): Generator<Promise<unknown>, void, unknown> {
     if (this.inLoading) return;
+    const recusa = attachmentsRefusal(this.anexos);
+    if (recusa) {
+      NotificationService.notify(recusa, NOTIFICATION_TYPE.warning);
+      return;
+    }
     this.inLoading = true;
     try {
       const chamado = montarChamado(this.store.chamado, this.respostas);
@@ -450,9 +469,6 @@ export class PedidoController extends _PedidoControllerBase {
         assuntos: observableRef,
         estados: observableRef,
         cidades: observableRef,
-        tocados: observable,
-        dadosValidados: observable,
-        aviso: observableRef,
         goTo: action,
         next: action,
         cancel: action,
@@ -468,7 +484,6 @@ export class PedidoController extends _PedidoControllerBase {
         changeCheckboxDeclaracaoCpf: action,
         removerAnexo: action,
         showCustomDiolog: action,
-        fecharAviso: action,
         buscarEstados: flow,
         buscarCidades: flow,
         loadOptions: flow,

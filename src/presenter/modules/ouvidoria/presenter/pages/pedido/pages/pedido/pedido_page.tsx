@@ -6,7 +6,7 @@ import { useController, useHost, type PageProps } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
-import { AvisoDialog } from "@presenter/modules/ouvidoria/presenter/widgets/aviso_dialog";
+import { DefaultDialog } from "@presenter/widgets/dialogs/default_dialog";
 import { FormPedido } from "../../widgets/form_pedido";
 import { PedidoController } from "./pedido_controller";
 import { PedidoStepper } from "./pedido_stepper";
@@ -58,7 +58,7 @@ export const PedidoPage = observer(function PedidoPage({ args }: PageProps<unkno
           </FormPedido>
         }
       />
-      <AvisoDialog aviso={controller.aviso} onClose={() => controller.fecharAviso()} />
+      <DefaultDialog slot={controller.dialog} />
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Step from "@mui/material/Step";
@@ -11,6 +11,7 @@ import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidor
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { Icons } from "@presenter/widgets/icons";
+import { useStepFocus } from "@presenter/widgets/inputs/step_focus";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import type { PedidoController, StepState } from "./pedido_controller";
@@ -77,6 +78,8 @@ export const PedidoStepper = observer(function PedidoStepper({
   ];
   const step = controller.currentStep;
   const ref = useRef<HTMLDivElement>(null);
+  const stepContent = useStepFocus<HTMLDivElement>(step);
+  const titleIds = useId();
   // Each step starts at the top of the form, where its first field is.
   useEffect(() => {
     const main = ref.current?.closest("main");
@@ -94,6 +97,7 @@ export const PedidoStepper = observer(function PedidoStepper({
           return (
             <Step
               key={index}
+              aria-current={index === step ? "step" : undefined}
               active={index === step}
               completed={state === "complete"}
               disabled={state === "disabled"}
@@ -102,21 +106,29 @@ export const PedidoStepper = observer(function PedidoStepper({
                 slots={{ stepIcon: StepIcon }}
                 slotProps={{ stepIcon: { state, index } as never }}
               >
-                <Label
-                  text={titulo}
-                  defaultFontSize={tamanho}
-                  fontWeight={400}
-                  maxLines={2}
-                  textAlign="center"
-                  textColor={state === "disabled" ? "#9E9E9E" : undefined}
-                  className="pedido-step-title"
-                />
+                <Box component="span" id={`${titleIds}-${index}`}>
+                  <Label
+                    text={titulo}
+                    defaultFontSize={tamanho}
+                    fontWeight={400}
+                    maxLines={2}
+                    textAlign="center"
+                    textColor={state === "disabled" ? "#9E9E9E" : undefined}
+                    className="pedido-step-title"
+                  />
+                </Box>
               </StepLabel>
             </Step>
           );
         })}
       </Stepper>
-      <Box>
+      <Box
+        ref={stepContent}
+        tabIndex={-1}
+        role="group"
+        aria-labelledby={`${titleIds}-${step}`}
+        sx={{ outline: "none" }}
+      >
         {step === 0 && <StepInicio controller={controller} />}
         {step === 1 && <StepDadosRequerente controller={controller} />}
         {step === 2 && <StepContato controller={controller} />}

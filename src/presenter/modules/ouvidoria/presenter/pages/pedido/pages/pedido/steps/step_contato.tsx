@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
+import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
+import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { apenasDigitos } from "@presenter/modules/ouvidoria/presenter/functions/validators";
-import {
-  CampoFormulario,
-  DropdownFormulario,
-} from "@presenter/modules/ouvidoria/presenter/widgets/form_fields";
+import { CAMPO_OUVIDORIA } from "@presenter/modules/ouvidoria/presenter/widgets/mascaras";
 import type { CampoTexto } from "../pedido_campos";
 import type { PedidoController } from "../pedido_controller";
 
@@ -20,13 +19,14 @@ const CampoContato = observer(function CampoContato({
   numeric?: boolean;
 }) {
   return (
-    <CampoFormulario
+    <DefaultTextField
+      {...CAMPO_OUVIDORIA}
       name={campo}
       title={title}
       value={controller.textos[campo]}
       onChange={(v) => controller.setTexto(campo, v)}
       inputMode={numeric ? "numeric" : "text"}
-      filtro={numeric ? apenasDigitos : undefined}
+      filter={numeric ? apenasDigitos : undefined}
     />
   );
 });
@@ -42,17 +42,22 @@ export const StepContato = observer(function StepContato({
       <CampoContato controller={controller} campo="endereco" title="Endereço (Logradouro)" />
       <CampoContato controller={controller} campo="numeroEndereco" title="Numero" numeric />
       <CampoContato controller={controller} campo="complementoEndereco" title="Complemento" />
-      <DropdownFormulario
+      <DefaultSelect
         title="Estado"
         name="estado"
-        items={controller.estados}
+        padding={CAMPO_OUVIDORIA.padding}
+        hint
+        options={controller.estados}
         value={controller.dropdownEstadoValue}
         onChange={(v) => controller.setDropdownEstadoValue(v)}
       />
-      <DropdownFormulario
+      <DefaultSelect
         title="Cidade"
         name="cidade"
-        items={controller.cidades}
+        padding={CAMPO_OUVIDORIA.padding}
+        hint
+        multiline
+        options={controller.cidades}
         value={controller.dropdownCidadeValue}
         onChange={(v) => controller.setDropdownCidadeValue(v)}
         loading={controller.loadingCidades}

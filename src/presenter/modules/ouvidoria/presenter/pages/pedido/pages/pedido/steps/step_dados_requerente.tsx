@@ -2,24 +2,24 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import TextField from "@mui/material/TextField";
-import { ItemDropdownFactory } from "@presenter/widgets/dropdowns/item_dropdown_factory";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
+import {
+  DefaultTextField,
+  TextInput,
+  type DefaultTextFieldProps,
+} from "@presenter/widgets/inputs/text_field";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import {
   apenasDigitos,
   normalizarCnpj,
 } from "@presenter/modules/ouvidoria/presenter/functions/validators";
-import {
-  CampoFormulario,
-  DropdownFormulario,
-  Mascaras,
-} from "@presenter/modules/ouvidoria/presenter/widgets/form_fields";
+import { CAMPO_OUVIDORIA, Mascaras } from "@presenter/modules/ouvidoria/presenter/widgets/mascaras";
 import type { CampoTexto } from "../pedido_campos";
 import type { PedidoController } from "../pedido_controller";
 
-type Campo = Omit<Parameters<typeof CampoFormulario>[0], "value" | "onChange" | "error" | "name">;
+type Campo = Omit<DefaultTextFieldProps, "value" | "onChange" | "name" | "formKey">;
 
 /** A text field of step 2, bound to the controller: it shows its message once edited or validated. */
 const CampoDados = observer(function CampoDados({
@@ -28,12 +28,13 @@ const CampoDados = observer(function CampoDados({
   ...props
 }: { controller: PedidoController; campo: CampoTexto } & Campo) {
   return (
-    <CampoFormulario
+    <DefaultTextField
+      {...CAMPO_OUVIDORIA}
       {...props}
       name={campo}
       value={controller.textos[campo]}
       onChange={(v) => controller.setTexto(campo, v)}
-      error={controller.mensagemDados(campo)}
+      formKey={controller.formDados}
     />
   );
 });
@@ -51,9 +52,6 @@ const Identificacao = observer(function Identificacao({
   controller: PedidoController;
 }) {
   const semCpf = controller.naoPossuiCpf;
-  const mensagemDocumento = controller.dadosValidados
-    ? controller.errosDados.tipoDocumento
-    : undefined;
   return (
     <Box
       sx={{
@@ -94,22 +92,22 @@ const Identificacao = observer(function Identificacao({
         <CampoDados
           controller={controller}
           campo="cpf"
-          ariaLabel="CPF"
+          label="CPF"
           inputMode="numeric"
-          filtro={(v) => apenasDigitos(v).slice(0, 11)}
+          filter={(v) => apenasDigitos(v).slice(0, 11)}
           padding={null}
         />
       ) : (
         <>
-          <TextField
-            variant="standard"
+          <TextInput
             name="tipoDocumento"
+            label="Tipo do documento de Identificação"
+            required
+            decoration="plain"
+            closeOnDone
             value={controller.textos.tipoDocumento}
-            onChange={(e) => controller.setTexto("tipoDocumento", e.target.value)}
-            error={mensagemDocumento !== undefined}
-            helperText={mensagemDocumento}
-            fullWidth
-            slotProps={{ htmlInput: { "aria-label": "Tipo do documento de Identificação" } }}
+            onChange={(v) => controller.setTexto("tipoDocumento", v)}
+            formKey={controller.formDados}
           />
           <CampoDados
             controller={controller}
@@ -117,7 +115,7 @@ const Identificacao = observer(function Identificacao({
             title="Número do documento"
             isRequired
             inputMode="numeric"
-            filtro={apenasDigitos}
+            filter={apenasDigitos}
             padding={null}
           />
           <Box sx={{ height: 5 }} />
@@ -177,7 +175,7 @@ export const StepDadosRequerente = observer(function StepDadosRequerente({
             campo="cnpj"
             title="CNPJ (Apenas números)"
             isRequired
-            filtro={normalizarCnpj}
+            filter={normalizarCnpj}
           />
           <CampoDados
             controller={controller}
@@ -221,19 +219,21 @@ export const StepDadosRequerente = observer(function StepDadosRequerente({
         isRequired
         inputMode="email"
       />
-      <DropdownFormulario
+      <DefaultSelect
         title="Sexo"
         name="sexo"
-        items={controller.listaSexo}
-        itemsView={ItemDropdownFactory.buildItemsDropDown(controller.listaSexo)}
+        padding={CAMPO_OUVIDORIA.padding}
+        hint
+        options={controller.listaSexo}
         value={controller.dropdownSexoValue}
         onChange={(v) => controller.setDropdownSexoValue(v)}
       />
-      <DropdownFormulario
+      <DefaultSelect
         title="Escolaridade"
         name="escolaridade"
-        items={escolaridades}
-        itemsView={ItemDropdownFactory.buildItemsDropDown(escolaridades)}
+        padding={CAMPO_OUVIDORIA.padding}
+        hint
+        options={escolaridades}
         value={controller.dropdownEscolaridadeValue}
         onChange={(v) => controller.setDropdownEscolaridadeValue(v)}
         loading={controller.loadingOptions}
@@ -243,7 +243,7 @@ export const StepDadosRequerente = observer(function StepDadosRequerente({
         campo="dataNascimento"
         title="Data Nascimento"
         inputMode="numeric"
-        mascara={Mascaras.data}
+        mask={Mascaras.data}
       />
     </Box>
   );
