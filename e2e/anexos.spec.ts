@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { shot, top } from "./helpers";
+import { shot, toastOn, top } from "./helpers";
 import { onTop, openMessageStep, openRequestStep } from "./form_helpers";
 
 const MB = 1024 * 1024;
@@ -30,7 +30,7 @@ async function attach(page: Page, files: Array<{ name: string; size: number }>) 
   );
 }
 
-const toast = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
+const toast = (page: Page, text: string) => toastOn(page).filter({ hasText: text });
 
 test.describe("attachments beyond the services' limits", () => {
   test("the councillor message refuses an 11 MB file by name and sends the rest without it", async ({
