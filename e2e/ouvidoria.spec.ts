@@ -344,10 +344,12 @@ test.describe("ombudsman and information requests", () => {
 
   test("with redirect_ouvidoria set, the tile opens the web view instead of the module", async ({
     page,
+    baseURL,
   }) => {
+    // A page the service's policy lets the web view frame.
     await useRemoteConfig(page, {
       module_ouvidoria_enabled: "true",
-      redirect_ouvidoria: "https://ouvidoria.dorvale.leg.br/",
+      redirect_ouvidoria: `${baseURL}/pages/carta-de-servicos.html`,
     });
     await openHome(page);
     await page.locator('[data-tile="ouvidoria"]').click();

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { expect, test, type Page } from "@playwright/test";
 import { openHome, restoreStack, shot, toastOn, top } from "./helpers";
 
@@ -256,12 +257,12 @@ test.describe("councillors", () => {
       texto,
       camposDeTexto: [],
     });
-    expect(m.arquivos.map((f: any) => [f.campo, f.nome, f.tipo])).toEqual([
-      ["files", "oficio-associacao.pdf", "application/octet-stream"],
-      ["files", "foto da rua.jpg", "application/octet-stream"],
+    // The service keeps each file as its name, size and hash: the bytes arrived whole.
+    const sha256 = (b: Buffer) => createHash("sha256").update(b).digest("hex");
+    expect(m.arquivos.map((f: any) => [f.campo, f.nome, f.tipo, f.tamanho, f.sha256])).toEqual([
+      ["files", "oficio-associacao.pdf", "application/octet-stream", pdf.length, sha256(pdf)],
+      ["files", "foto da rua.jpg", "application/octet-stream", jpeg.length, sha256(jpeg)],
     ]);
-    expect(Buffer.from(m.arquivos[0].base64, "base64").equals(pdf)).toBe(true);
-    expect(Buffer.from(m.arquivos[1].base64, "base64").equals(jpeg)).toBe(true);
   });
 
   test("'Ativos' opens at once, and leaving its list leaves the module", async ({ page }) => {

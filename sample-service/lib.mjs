@@ -2,26 +2,34 @@
 
 /** Sends a JSON body with a JSON content type (the service's "decoded" answers). */
 export function sendJson(res, body, status = 200) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    "content-type": "application/json; charset=utf-8",
-    "cache-control": "no-store",
-  });
-  res.end(text);
+  send(res, status, "application/json; charset=utf-8", JSON.stringify(body));
 }
 
-/** Sends a JSON document as plain text (endpoints whose answers arrive as text). */
+/**
+ * Sends a JSON document as plain text (endpoints whose answers arrive as text). Never as HTML:
+ * opened in a browser, a text answer must show its characters, not run them.
+ */
 export function sendJsonAsText(res, body, status = 200) {
-  res.writeHead(status, {
-    "content-type": "text/html; charset=utf-8",
-    "cache-control": "no-store",
-  });
-  res.end(JSON.stringify(body));
+  send(res, status, "text/plain; charset=utf-8", JSON.stringify(body));
+}
+
+/** A failure with a text for the user: `{ "message": … }`. */
+export function sendMessage(res, status, message) {
+  sendJson(res, { message }, status);
 }
 
 export function sendStatus(res, status, message = "") {
-  res.writeHead(status, { "content-type": "text/plain; charset=utf-8" });
-  res.end(message);
+  send(res, status, "text/plain; charset=utf-8", message);
+}
+
+/** Answers of the service are made for one reader: none is kept by a cache. */
+function send(res, status, type, text) {
+  res.writeHead(status, {
+    "content-type": type,
+    "content-length": Buffer.byteLength(text),
+    "cache-control": "no-store",
+  });
+  res.end(text);
 }
 
 /**
@@ -44,21 +52,13 @@ export function paginate(rows, pag, perPage = 10) {
   };
 }
 
-/** Reads a request body as a Buffer. */
-export function readBody(req, limit = 20 * 1024 * 1024) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on("data", (c) => {
-      size += c.length;
-      if (size > limit) {
-        reject(new Error("body too large"));
-        req.destroy();
-      } else chunks.push(c);
-    });
-    req.on("end", () => resolve(Buffer.concat(chunks)));
-    req.on("error", reject);
-  });
+/**
+ * Appends to a record of what the service received, keeping only the latest `limit` entries so
+ * that a long run (or a flood) cannot grow it for ever.
+ */
+export function record(list, entry, limit = 500) {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
 }
 
 /** Case- and accent-insensitive "contains". */
@@ -74,10 +74,9 @@ export function contains(haystack, needle) {
 }
 
 /**
- * Fixture texts may hold "{origin}" for this server's own address (document and image links),
- * so that links work whatever port the service runs on.
+ * Fixture texts may hold "{origin}" for this service's own address (document and image links).
+ * The address is the one the service was configured with, never the request's Host header.
  */
-export function withOrigin(req, value) {
-  const origin = `http://${req.headers.host ?? "127.0.0.1"}`;
+export function withOrigin(origin, value) {
   return JSON.parse(JSON.stringify(value).replaceAll("{origin}", origin));
 }

@@ -82,13 +82,16 @@ export function register(router) {
     if (url.searchParams.get("v") !== "2")
       return sendStatus(res, 400, "versão da API não informada");
     const rows = filterProposicoes(proposicoes, url.searchParams).map(publicRow);
-    sendJson(res, withOrigin(req, paginate(rows, url.searchParams.get("pag"), PER_PAGE)));
+    sendJson(
+      res,
+      withOrigin(router.origin(), paginate(rows, url.searchParams.get("pag"), PER_PAGE)),
+    );
   });
 
   router.get("/api/proposicao_filtros", async (req, res, url) => {
     if (url.searchParams.get("v") !== "2")
       return sendStatus(res, 400, "versão da API não informada");
-    sendJson(res, withOrigin(req, filtros));
+    sendJson(res, withOrigin(router.origin(), filtros));
   });
 
   router.get("/api/proposicao_seguir", async (_req, res, url) => {

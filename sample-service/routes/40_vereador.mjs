@@ -1,9 +1,18 @@
 // The councillor endpoints: "/api/vereador" (paged by situation, or one by id) and
 // "/api/vereador_situacao", both answered as text; and "/api/vereador_contato/", the citizen's
-// message with its attachments, kept in memory so that tests can read back what arrived.
+// message with its attachments, kept in memory (as names, sizes and hashes) so that tests can read
+// back what arrived.
 import { readFileSync } from "node:fs";
-import busboy from "busboy";
-import { paginate, sendJson, sendJsonAsText, sendStatus, withOrigin } from "../lib.mjs";
+import { BodyError, MB, readBody, readMultipart } from "../body.mjs";
+import {
+  paginate,
+  record,
+  sendJson,
+  sendJsonAsText,
+  sendMessage,
+  sendStatus,
+  withOrigin,
+} from "../lib.mjs";
 
 const readFixture = (path) =>
   JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), "utf8"));
@@ -97,45 +106,19 @@ const intParam = (url, key) => {
   return Number.isInteger(n) ? n : NaN;
 };
 
-/** Reads the multipart body: every file part, whatever its field name, with its bytes. */
-function readMultipart(req) {
+/** The contact message takes what an information request takes. */
+const UPLOAD_LIMITS = { maxFiles: 10, maxFileBytes: 10 * MB };
+
+/**
+ * The message's attachments: every file part, whatever its field name, as its name, type, size
+ * and SHA-256 (the bytes are not kept). A body that is not multipart has no parts.
+ */
+async function readAttachments(req) {
   if (!/^multipart\/form-data/i.test(req.headers["content-type"] ?? "")) {
-    // No body parts at all: nothing to read beyond draining the request.
-    return new Promise((resolve, reject) => {
-      req.resume();
-      req.on("end", () => resolve({ files: [], fields: [] }));
-      req.on("error", reject);
-    });
+    await readBody(req, 64 * 1024);
+    return { files: [], fieldNames: [] };
   }
-  return new Promise((resolve, reject) => {
-    let parser;
-    try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024 } });
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    const files = [];
-    const fields = [];
-    parser.on("file", (campo, stream, info) => {
-      const chunks = [];
-      stream.on("data", (c) => chunks.push(c));
-      stream.on("end", () => {
-        const bytes = Buffer.concat(chunks);
-        files.push({
-          campo,
-          nome: info.filename,
-          tipo: info.mimeType,
-          tamanho: bytes.length,
-          base64: bytes.toString("base64"),
-        });
-      });
-    });
-    parser.on("field", (campo) => fields.push(campo));
-    parser.on("error", reject);
-    parser.on("close", () => resolve({ files, fields }));
-    req.pipe(parser);
-  });
+  return readMultipart(req, UPLOAD_LIMITS);
 }
 
 export function register(router) {
@@ -148,7 +131,10 @@ export function register(router) {
     if (id !== null) rows = rows.filter((v) => v.ID === id);
     if (situacao !== null) rows = rows.filter((v) => situacaoOf(v) === situacao);
     rows = [...rows].sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
-    sendJsonAsText(res, withOrigin(req, paginate(rows, url.searchParams.get("pag"), PER_PAGE)));
+    sendJsonAsText(
+      res,
+      withOrigin(router.origin(), paginate(rows, url.searchParams.get("pag"), PER_PAGE)),
+    );
   });
 
   router.get("/api/vereador_situacao", async (_req, res) => {
@@ -166,18 +152,19 @@ export function register(router) {
     if (!vereadores.some((v) => String(v.ID) === texts.idvereador)) missing.push("idvereador");
     let body;
     try {
-      body = await readMultipart(req);
-    } catch {
-      return sendStatus(res, 400, "corpo multipart inválido");
+      body = await readAttachments(req);
+    } catch (error) {
+      if (!(error instanceof BodyError)) throw error;
+      return sendMessage(res, error.status, error.message);
     }
     if (missing.length > 0)
-      return sendStatus(res, 400, `faltam: ${[...new Set(missing)].join(", ")}`);
-    mensagens.push({
+      return sendMessage(res, 400, `Faltam: ${[...new Set(missing)].join(", ")}.`);
+    record(mensagens, {
       recebidaEm: new Date().toISOString(),
       parametros: [...url.searchParams.keys()],
       v: url.searchParams.get("v"),
       ...texts,
-      camposDeTexto: body.fields,
+      camposDeTexto: body.fieldNames,
       arquivos: body.files,
     });
     sendStatus(res, 200, "Mensagem recebida");

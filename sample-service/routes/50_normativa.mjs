@@ -50,14 +50,17 @@ export function register(router) {
       const found = rows.slice(0, 1);
       return sendJson(
         res,
-        withOrigin(req, {
+        withOrigin(router.origin(), {
           total: found.length,
           dados: found,
           paginacao: paginate(found, 1).paginacao,
         }),
       );
     }
-    sendJsonAsText(res, withOrigin(req, paginate(rows, url.searchParams.get("pag"), 10)));
+    sendJsonAsText(
+      res,
+      withOrigin(router.origin(), paginate(rows, url.searchParams.get("pag"), 10)),
+    );
   });
 
   router.get("/api/norma_filtros", async (_req, res) => {

@@ -32,11 +32,11 @@ function pageOf(rows, page, size) {
 
 export function register(router) {
   router.get("/api/News Item", async (req, res) => {
-    sendJson(res, withOrigin(req, await load("news_item.json")));
+    sendJson(res, withOrigin(router.origin(), await load("news_item.json")));
   });
 
   router.get("/api/json", async (req, res, url) => {
-    const rows = withOrigin(req, await load("json_noticias.json"));
+    const rows = withOrigin(router.origin(), await load("json_noticias.json"));
     const q = url.searchParams;
     // Without a query the endpoint answers its featured item alone.
     if ([...q.keys()].length === 0)
@@ -58,7 +58,7 @@ export function register(router) {
   // The chamber site's page of a feed item: where the app sends the reader.
   router.get(/^\/noticias\/[a-z0-9-]+$/, async (req, res, url, pathname) => {
     const slug = pathname.slice("/noticias/".length);
-    const feed = withOrigin(req, await load("news_item.json"));
+    const feed = withOrigin(router.origin(), await load("news_item.json"));
     const item = feed.find((i) => i.identifier.endsWith(`/noticias/${slug}`));
     if (!item) return sendStatus(res, 404, "notícia não encontrada");
     res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });

@@ -1,10 +1,12 @@
 // The information-request service (e-SIC) and the legislative ombudsman (e-OUV), under
 // "/e-sic/api": a public access endpoint hands out short-lived tokens, and every other call must
-// carry one as "Authorization: Bearer <token>". Requests are kept in memory.
-import { randomBytes } from "node:crypto";
+// carry one as "Authorization: Bearer <token>". Requests are kept in memory, each with the access
+// key (`chave_acesso`) that its searches hand to the requester and that its appeals and
+// evaluations must carry.
+import { randomBytes, timingSafeEqual } from "node:crypto";
 import { readFileSync } from "node:fs";
-import busboy from "busboy";
-import { readBody, sendJson, withOrigin } from "../lib.mjs";
+import { BodyError, MB, readJsonObject, readMultipart } from "../body.mjs";
+import { record, sendJson, sendMessage, withOrigin } from "../lib.mjs";
 
 const fixture = (name) =>
   JSON.parse(readFileSync(new URL(`../fixtures/ouvidoria/${name}`, import.meta.url), "utf8"));
@@ -16,17 +18,68 @@ const seeds = fixture("chamados.json");
 
 const BASE = "/e-sic/api";
 const TOKEN_SECONDS = 15 * 60;
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
-const MAX_FILES = 10;
+const UPLOAD_LIMITS = { maxFiles: 10, maxFileBytes: 10 * MB, maxFields: 10 };
+const JSON_LIMIT = 64 * 1024;
 const TIPOS_EOUV = new Set(["1", "5", "6", "7", "8"]);
+
+/**
+ * Until the app sends `chave_acesso`, an appeal or an evaluation without one is still taken (one
+ * with a wrong value never is). `startServer({ esicAceitaSemChave: false })` makes it required.
+ */
+const ACEITA_SEM_CHAVE = true;
+
+/** Per client address and minute: searches, and access values handed out. */
+const LIMITES = { buscas: 60, acessos: 60 };
+
+/**
+ * The requester's identification and contact: never in a search answer about a restricted
+ * request (`sigilo_id` "2"), which no consultation screen shows them for.
+ */
+const DADOS_PESSOAIS = [
+  "cpf",
+  "nome",
+  "email",
+  "sexo",
+  "nascimento",
+  "escolaridade_id",
+  "escolaridade",
+  "tipo_documento",
+  "numero_documento",
+  "orgao_expeditor",
+  "cnpj",
+  "razao_social",
+  "nome_representante",
+  "cargo_representante",
+  "tel1",
+  "tel2",
+  "logradouro",
+  "numero",
+  "complemento",
+  "bairro",
+  "cidade",
+  "cidade_id",
+  "estado",
+  "estado_id",
+  "mobile_id",
+];
 
 /** token -> expiry (ms since epoch) */
 const tokens = new Map();
 /** canal -> requests, newest last */
 const chamados = { eouv: structuredClone(seeds.eouv), esic: structuredClone(seeds.esic) };
+/** Requests registered here beyond the seeds: at most this many per channel are kept. */
+const MAX_NOVOS = 1000;
+/** "canal/protocolo" -> the request's access key */
+const chaves = new Map();
 /** What the service received, for the browser tests to read. */
 const recebidos = { pedidos: [], recursos: [], avaliacoes: [] };
 let sequencia = 300;
+
+/** 128 random bits or more, as base64url: the key a requester's searches carry for one request. */
+const novaChave = () => randomBytes(24).toString("base64url");
+const chaveDe = (canal, protocolo) => `${canal}/${protocolo}`;
+for (const canal of ["eouv", "esic"])
+  for (const c of chamados[canal]) chaves.set(chaveDe(canal, c.protocolo), novaChave());
 
 const hoje = () => new Date().toLocaleDateString("pt-BR", { timeZone: "America/Sao_Paulo" });
 const texto = (v) => (typeof v === "string" ? v : "");
@@ -40,8 +93,29 @@ function novoProtocolo() {
   return `${new Date().getFullYear()}${String(sequencia).padStart(6, "0")}`;
 }
 
-function falha(res, status, message) {
-  sendJson(res, { message }, status);
+const falha = sendMessage;
+
+/**
+ * Counts calls per client address in windows of one minute; `permite(address)` is false once the
+ * address has made `limite` calls in the current window.
+ */
+function limitador(limite) {
+  let inicio = Date.now();
+  let contagem = new Map();
+  return (address) => {
+    if (Date.now() - inicio >= 60_000) {
+      inicio = Date.now();
+      contagem = new Map();
+    }
+    const n = (contagem.get(address) ?? 0) + 1;
+    contagem.set(address, n);
+    return n <= limite;
+  };
+}
+
+function muitasChamadas(res) {
+  res.setHeader("retry-after", "60");
+  falha(res, 429, "Muitas consultas em pouco tempo. Aguarde um minuto e tente novamente.");
 }
 
 /** Checks the bearer token; answers 401 itself and returns false when it is missing or expired. */
@@ -57,51 +131,17 @@ function autorizado(req, res) {
   return true;
 }
 
-async function lerJson(req) {
-  const body = await readBody(req, 1024 * 1024);
+/** The body's JSON object, or null once its failure has been answered. */
+async function lerJson(req, res, invalido) {
   try {
-    const value = JSON.parse(body.toString("utf8"));
-    return value && typeof value === "object" && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
+    const value = await readJsonObject(req, JSON_LIMIT);
+    if (value) return value;
+    falha(res, 400, invalido);
+  } catch (error) {
+    if (!(error instanceof BodyError)) throw error;
+    falha(res, error.status, error.message);
   }
-}
-
-/** The multipart request: its text fields and its files (name, type and size; the bytes are dropped). */
-function lerMultipart(req) {
-  return new Promise((resolve, reject) => {
-    let parser;
-    try {
-      parser = busboy({
-        headers: req.headers,
-        limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 10 },
-      });
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    const campos = {};
-    const files = [];
-    parser.on("field", (nome, valor) => {
-      campos[nome] = valor;
-    });
-    parser.on("file", (campo, stream, info) => {
-      let tamanho = 0;
-      stream.on("data", (c) => (tamanho += c.length));
-      stream.on("end", () =>
-        files.push({
-          campo,
-          nome: info.filename,
-          tipo: info.mimeType,
-          tamanho,
-          truncado: stream.truncated,
-        }),
-      );
-    });
-    parser.on("error", reject);
-    parser.on("close", () => resolve({ campos, files }));
-    req.pipe(parser);
-  });
+  return null;
 }
 
 function semCamposVazios(row) {
@@ -131,6 +171,13 @@ function motivoRecusa(canal, chamado) {
   return null;
 }
 
+/** A request as a search answers it: with its access key, and a restricted one without who sent it. */
+function linhaDaBusca(canal, chamado) {
+  const linha = { ...chamado, chave_acesso: chaves.get(chaveDe(canal, chamado.protocolo)) };
+  if (chamado.sigilo_id === "2") for (const campo of DADOS_PESSOAIS) linha[campo] = null;
+  return linha;
+}
+
 function buscar(canal, filtro) {
   const protocolo = texto(filtro.protocolo).trim();
   const cpf = digitos(filtro.cpf);
@@ -143,16 +190,44 @@ function buscar(canal, filtro) {
     // With nothing typed, the requests sent from this device (none on the web, which has no id).
     return aparelho !== "" && c.mobile_id === aparelho;
   });
-  return [...rows].reverse();
+  return rows.reverse().map((c) => linhaDaBusca(canal, c));
 }
+
+/**
+ * Whether `chave` is the access key of the request (`chamado` may be undefined: no request of
+ * that protocol). Without a key, `aceitaSemChave` decides.
+ */
+function chaveConfere(canal, chamado, chave, aceitaSemChave) {
+  if (chave === undefined || chave === null) return aceitaSemChave;
+  if (typeof chave !== "string" || !chamado) return false;
+  const dada = Buffer.from(chave);
+  const certa = Buffer.from(chaves.get(chaveDe(canal, chamado.protocolo)) ?? "");
+  return dada.length === certa.length && timingSafeEqual(dada, certa);
+}
+
+const NAO_PERTENCE = "Este pedido não pode ser alterado por esta consulta.";
 
 function doCanal(pathname, sufixo) {
   const match = new RegExp(`^${BASE}/(eouv|esic)${sufixo}$`).exec(pathname);
   return match ? match : null;
 }
 
+/** Forgets the access values that have expired, once there are many. */
+function esquecerVencidos() {
+  if (tokens.size < 1000) return;
+  const agora = Date.now();
+  for (const [token, expira] of tokens) if (expira < agora) tokens.delete(token);
+}
+
 export function register(router) {
-  router.post(`${BASE}/acesso`, async (_req, res) => {
+  const aceitaSemChave = router.options.esicAceitaSemChave ?? ACEITA_SEM_CHAVE;
+  const limites = { ...LIMITES, ...router.options.esicLimites };
+  const acessos = limitador(limites.acessos);
+  const buscas = limitador(limites.buscas);
+
+  router.post(`${BASE}/acesso`, async (req, res) => {
+    if (!acessos(req.socket.remoteAddress)) return muitasChamadas(res);
+    esquecerVencidos();
     const token = randomBytes(24).toString("base64url");
     tokens.set(token, Date.now() + TOKEN_SECONDS * 1000);
     sendJson(res, { token, expira_em: TOKEN_SECONDS });
@@ -192,31 +267,27 @@ export function register(router) {
       return falha(res, 415, "Envie o pedido como multipart/form-data.");
     let corpo;
     try {
-      corpo = await lerMultipart(req);
-    } catch {
-      return falha(res, 400, "Não foi possível ler o pedido enviado.");
+      corpo = await readMultipart(req, UPLOAD_LIMITS);
+    } catch (error) {
+      if (!(error instanceof BodyError)) throw error;
+      return falha(res, error.status, error.message);
     }
     let chamado;
     try {
-      chamado = JSON.parse(corpo.campos.chamado ?? "");
+      chamado = JSON.parse(corpo.fields.chamado ?? "");
     } catch {
       chamado = null;
     }
     if (!chamado || typeof chamado !== "object" || Array.isArray(chamado))
       return falha(res, 400, "Pedido sem os dados do chamado.");
-    if (corpo.files.some((f) => f.truncado))
-      return falha(res, 413, "Cada anexo pode ter no máximo 10 MB.");
-    recebidos.pedidos.push({
-      canal,
-      chamado,
-      files: corpo.files.map(({ campo, nome, tipo, tamanho }) => ({ campo, nome, tipo, tamanho })),
-    });
+    record(recebidos.pedidos, { canal, chamado, files: corpo.files });
     const motivo = motivoRecusa(canal, chamado);
     if (motivo) return falha(res, 422, motivo);
 
     const protocolo = novoProtocolo();
     const data = hoje();
     const assunto = opcoes[canal].find((a) => String(a.id) === chamado.assunto_id);
+    chaves.set(chaveDe(canal, protocolo), novaChave());
     chamados[canal].push({
       ...semCamposVazios(chamado),
       protocolo,
@@ -243,6 +314,11 @@ export function register(router) {
       ],
       recursos: [],
     });
+    const [antigo] =
+      chamados[canal].length > seeds[canal].length + MAX_NOVOS
+        ? chamados[canal].splice(seeds[canal].length, 1)
+        : [];
+    if (antigo) chaves.delete(chaveDe(canal, antigo.protocolo));
     sendJson(res, { protocolo, message: "Pedido registrado com sucesso." }, 201);
   });
 
@@ -250,19 +326,22 @@ export function register(router) {
     new RegExp(`^${BASE}/(eouv|esic)/pedidos/busca$`),
     async (req, res, _url, pathname) => {
       if (!autorizado(req, res)) return;
+      if (!buscas(req.socket.remoteAddress)) return muitasChamadas(res);
       const [, canal] = doCanal(pathname, "/pedidos/busca");
-      const filtro = await lerJson(req);
-      if (!filtro) return falha(res, 400, "Consulta inválida.");
-      sendJson(res, { chamados: withOrigin(req, buscar(canal, filtro)) });
+      const filtro = await lerJson(req, res, "Consulta inválida.");
+      if (!filtro) return;
+      sendJson(res, { chamados: withOrigin(router.origin(), buscar(canal, filtro)) });
     },
   );
 
   router.post(new RegExp(`^${BASE}/(eouv|esic)/recursos$`), async (req, res, _url, pathname) => {
     if (!autorizado(req, res)) return;
     const [, canal] = doCanal(pathname, "/recursos");
-    const recurso = await lerJson(req);
-    if (!recurso) return falha(res, 400, "Recurso inválido.");
+    const recurso = await lerJson(req, res, "Recurso inválido.");
+    if (!recurso) return;
     const chamado = chamados[canal].find((c) => c.protocolo === texto(recurso.protocolo));
+    if (!chaveConfere(canal, chamado, recurso.chave_acesso, aceitaSemChave))
+      return falha(res, 403, NAO_PERTENCE);
     if (!chamado) return falha(res, 404, "Pedido não encontrado.");
     if (chamado.abrir_recurso !== true) return falha(res, 422, "Este pedido não admite recurso.");
     const justificativa = texto(recurso.justificativa).trim();
@@ -284,23 +363,30 @@ export function register(router) {
         setor: "Serviço de Informação ao Cidadão",
       },
     ];
-    recebidos.recursos.push({ canal, ...recurso });
+    record(recebidos.recursos, {
+      canal,
+      protocolo: chamado.protocolo,
+      tipo_id: texto(recurso.tipo_id),
+      justificativa,
+    });
     sendJson(res, { message: "Recurso registrado com sucesso." }, 201);
   });
 
   router.post(new RegExp(`^${BASE}/(eouv|esic)/avaliacoes$`), async (req, res, _url, pathname) => {
     if (!autorizado(req, res)) return;
     const [, canal] = doCanal(pathname, "/avaliacoes");
-    const avaliacao = await lerJson(req);
-    if (!avaliacao) return falha(res, 400, "Avaliação inválida.");
+    const avaliacao = await lerJson(req, res, "Avaliação inválida.");
+    if (!avaliacao) return;
     const chamado = chamados[canal].find((c) => c.protocolo === texto(avaliacao.protocolo));
+    if (!chaveConfere(canal, chamado, avaliacao.chave_acesso, aceitaSemChave))
+      return falha(res, 403, NAO_PERTENCE);
     if (!chamado) return falha(res, 404, "Pedido não encontrado.");
     if (chamado.enviar_avaliacao !== true)
       return falha(res, 422, "Este pedido não pode ser avaliado.");
     if (!Number.isInteger(avaliacao.nota) || avaliacao.nota < 1 || avaliacao.nota > 5)
       return falha(res, 422, "A nota deve ser de 1 a 5.");
     chamado.enviar_avaliacao = false;
-    recebidos.avaliacoes.push({
+    record(recebidos.avaliacoes, {
       canal,
       protocolo: chamado.protocolo,
       nota: avaliacao.nota,
