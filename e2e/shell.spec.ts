@@ -223,8 +223,10 @@ test.describe("side drawer", () => {
     ).toBeVisible();
     await expect(page.locator("[data-page]")).toHaveCount(4);
 
-    // The home tile of the legislation opens the web view too.
+    // The home tile of the legislation opens the web view too. Each back is taken once the
+    // app has moved, as a person pressing back twice would see it.
     await page.goBack();
+    await expect(page.locator('[data-page="/institucional"][data-page-top="true"]')).toBeVisible();
     await page.goBack();
     await expect(homeOnTop(page)).toBeVisible();
     await top(page).getByRole("button", { name: "Legislação Municipal" }).click();
