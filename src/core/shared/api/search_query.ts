@@ -1,3 +1,5 @@
+import { text, type Field } from "../utils/json_fields";
+
 /** The criteria of the service's bill and norm searches, in the order their queries take them. */
 export const SEARCH_CRITERIA = [
   "tipo_id",
@@ -14,6 +16,18 @@ export const SEARCH_CRITERIA = [
 ] as const;
 
 export type SearchCriterion = (typeof SEARCH_CRITERIA)[number];
+
+/** The criteria as a field table of texts, for the filters' readers and writers. */
+export function criteriaFields<F extends Field<string | undefined>>(
+  field: F,
+): Record<SearchCriterion, F> {
+  return Object.fromEntries(SEARCH_CRITERIA.map((key) => [key, field])) as Record<
+    SearchCriterion,
+    F
+  >;
+}
+
+export const SEARCH_FIELDS = criteriaFields(text);
 
 /**
  * The query of a bill or norm search: "pag", then every criterion in the service's order, unset

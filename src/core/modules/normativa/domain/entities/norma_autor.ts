@@ -1,5 +1,6 @@
-import { asObject, optString } from "@core/shared/utils/json_read";
-import { orNull } from "./norma_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const AUTOR = { autor_id: text, autor: text, vereador_id: text };
 
 /** An author of a norm; `vereador_id` is set when the author is a councillor. */
 export class NormaAutor {
@@ -10,19 +11,11 @@ export class NormaAutor {
   ) {}
 
   static fromJson(value: unknown): NormaAutor {
-    const j = asObject(value, "autor");
-    return new NormaAutor(
-      optString(j, "autor_id"),
-      optString(j, "autor"),
-      optString(j, "vereador_id"),
-    );
+    const f = readFields(value, AUTOR, "autor");
+    return new NormaAutor(f.autor_id, f.autor, f.vereador_id);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      autor_id: orNull(this.autor_id),
-      autor: orNull(this.autor),
-      vereador_id: orNull(this.vereador_id),
-    };
+    return writeFields(this, AUTOR);
   }
 }

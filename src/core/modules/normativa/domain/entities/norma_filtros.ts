@@ -1,7 +1,8 @@
-import { asObject, optList, optString } from "@core/shared/utils/json_read";
+import { listOf, readFields, text, writeFields } from "@core/shared/utils/json_fields";
 import { NormaAutor } from "./norma_autor";
-import { listToJson, orNull } from "./norma_read";
 import { NormaTema } from "./norma_tema";
+
+const TIPO = { tipo_id: text, tipo: text };
 
 export class NormaTipo {
   constructor(
@@ -10,14 +11,16 @@ export class NormaTipo {
   ) {}
 
   static fromJson(value: unknown): NormaTipo {
-    const j = asObject(value, "tipo");
-    return new NormaTipo(optString(j, "tipo_id"), optString(j, "tipo"));
+    const f = readFields(value, TIPO, "tipo");
+    return new NormaTipo(f.tipo_id, f.tipo);
   }
 
   toJson(): Record<string, unknown> {
-    return { tipo_id: orNull(this.tipo_id), tipo: orNull(this.tipo) };
+    return writeFields(this, TIPO);
   }
 }
+
+const SITUACAO = { situacao_id: text, situacao: text };
 
 export class NormaSituacao {
   constructor(
@@ -26,14 +29,16 @@ export class NormaSituacao {
   ) {}
 
   static fromJson(value: unknown): NormaSituacao {
-    const j = asObject(value, "situacao");
-    return new NormaSituacao(optString(j, "situacao_id"), optString(j, "situacao"));
+    const f = readFields(value, SITUACAO, "situacao");
+    return new NormaSituacao(f.situacao_id, f.situacao);
   }
 
   toJson(): Record<string, unknown> {
-    return { situacao_id: orNull(this.situacao_id), situacao: orNull(this.situacao) };
+    return writeFields(this, SITUACAO);
   }
 }
+
+const MODO = { modo_letra: text, modo_valor: text };
 
 export class NormaModo {
   constructor(
@@ -42,14 +47,22 @@ export class NormaModo {
   ) {}
 
   static fromJson(value: unknown): NormaModo {
-    const j = asObject(value, "modo");
-    return new NormaModo(optString(j, "modo_letra"), optString(j, "modo_valor"));
+    const f = readFields(value, MODO, "modo");
+    return new NormaModo(f.modo_letra, f.modo_valor);
   }
 
   toJson(): Record<string, unknown> {
-    return { modo_letra: orNull(this.modo_letra), modo_valor: orNull(this.modo_valor) };
+    return writeFields(this, MODO);
   }
 }
+
+const FILTROS = {
+  tipos: listOf(NormaTipo.fromJson),
+  situacoes: listOf(NormaSituacao.fromJson),
+  autores: listOf(NormaAutor.fromJson),
+  temas: listOf(NormaTema.fromJson),
+  modos: listOf(NormaModo.fromJson),
+};
 
 /** The vocabularies of the norm filters. */
 export class NormaFiltros {
@@ -62,23 +75,11 @@ export class NormaFiltros {
   ) {}
 
   static fromJson(value: unknown): NormaFiltros {
-    const j = asObject(value, "filtros");
-    return new NormaFiltros(
-      optList(j, "tipos", NormaTipo.fromJson),
-      optList(j, "situacoes", NormaSituacao.fromJson),
-      optList(j, "autores", NormaAutor.fromJson),
-      optList(j, "temas", NormaTema.fromJson),
-      optList(j, "modos", NormaModo.fromJson),
-    );
+    const f = readFields(value, FILTROS, "filtros");
+    return new NormaFiltros(f.tipos, f.situacoes, f.autores, f.temas, f.modos);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      tipos: listToJson(this.tipos),
-      situacoes: listToJson(this.situacoes),
-      autores: listToJson(this.autores),
-      temas: listToJson(this.temas),
-      modos: listToJson(this.modos),
-    };
+    return writeFields(this, FILTROS);
   }
 }

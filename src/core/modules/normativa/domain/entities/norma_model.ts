@@ -1,38 +1,46 @@
-import { asObject, optInt, optList, optString } from "@core/shared/utils/json_read";
+import {
+  type FieldsOf,
+  int,
+  lenientInt,
+  lenientObject,
+  listOf,
+  readFields,
+  text,
+  writeFields,
+} from "@core/shared/utils/json_fields";
 import { NormaAutor } from "./norma_autor";
 import { NormaProposicao } from "./norma_proposicao";
-import { lenientInt, lenientObject, listToJson, orNull } from "./norma_read";
 import { NormaRemissao } from "./norma_remissao";
 import { NormaTema } from "./norma_tema";
 
-export interface NormaModelFields {
-  ID?: number;
-  sigla?: string;
-  tipo?: string;
-  tipo_id: number;
-  origem?: string;
-  origem_id: number;
-  numero?: string;
-  ano?: number;
-  data?: string;
-  situacao_id: number;
-  situacao?: string;
-  /** Address of the compiled text (a web page). */
-  arquivo_html?: string;
-  /** Address of the original text (a PDF). */
-  arquivo?: string;
-  ementa?: string;
-  modo_letra?: string;
-  modo_valor?: string;
-  norma_temas?: NormaTema[];
-  autores?: NormaAutor[];
-  proposicao_original: NormaProposicao;
-  remissoes_ativas?: NormaRemissao[];
-  remissoes_passivas?: NormaRemissao[];
-}
+const NORMA = {
+  ID: int,
+  sigla: text,
+  tipo: text,
+  tipo_id: lenientInt,
+  origem: text,
+  origem_id: lenientInt,
+  numero: text,
+  ano: int,
+  data: text,
+  situacao_id: lenientInt,
+  situacao: text,
+  arquivo_html: text,
+  arquivo: text,
+  ementa: text,
+  modo_letra: text,
+  modo_valor: text,
+  norma_temas: listOf(NormaTema.fromJson),
+  autores: listOf(NormaAutor.fromJson),
+  proposicao_original: lenientObject(NormaProposicao.fromJson, () => new NormaProposicao()),
+  remissoes_ativas: listOf(NormaRemissao.fromJson),
+  remissoes_passivas: listOf(NormaRemissao.fromJson),
+};
+
+export type NormaModelFields = FieldsOf<typeof NORMA>;
 
 /** One norm (law, decree, resolution...) as the legislative service describes it. */
-export class NormaModel implements NormaModelFields {
+export class NormaModel {
   readonly ID?: number;
   readonly sigla?: string;
   readonly tipo?: string;
@@ -44,7 +52,9 @@ export class NormaModel implements NormaModelFields {
   readonly data?: string;
   readonly situacao_id: number = 0;
   readonly situacao?: string;
+  /** Address of the compiled text (a web page). */
   readonly arquivo_html?: string;
+  /** Address of the original text (a PDF). */
   readonly arquivo?: string;
   readonly ementa?: string;
   readonly modo_letra?: string;
@@ -55,66 +65,16 @@ export class NormaModel implements NormaModelFields {
   readonly remissoes_ativas?: NormaRemissao[];
   readonly remissoes_passivas?: NormaRemissao[];
 
-  constructor(fields: Partial<NormaModelFields> = {}) {
+  constructor(fields: NormaModelFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): NormaModel {
-    const j = asObject(value, "norma");
-    return new NormaModel({
-      ID: optInt(j, "ID"),
-      sigla: optString(j, "sigla"),
-      tipo: optString(j, "tipo"),
-      tipo_id: lenientInt(j, "tipo_id"),
-      origem: optString(j, "origem"),
-      origem_id: lenientInt(j, "origem_id"),
-      numero: optString(j, "numero"),
-      ano: optInt(j, "ano"),
-      data: optString(j, "data"),
-      situacao_id: lenientInt(j, "situacao_id"),
-      situacao: optString(j, "situacao"),
-      arquivo_html: optString(j, "arquivo_html"),
-      arquivo: optString(j, "arquivo"),
-      ementa: optString(j, "ementa"),
-      modo_letra: optString(j, "modo_letra"),
-      modo_valor: optString(j, "modo_valor"),
-      norma_temas: optList(j, "norma_temas", NormaTema.fromJson),
-      autores: optList(j, "autores", NormaAutor.fromJson),
-      proposicao_original: lenientObject(
-        j,
-        "proposicao_original",
-        NormaProposicao.fromJson,
-        () => new NormaProposicao(),
-      ),
-      remissoes_ativas: optList(j, "remissoes_ativas", NormaRemissao.fromJson),
-      remissoes_passivas: optList(j, "remissoes_passivas", NormaRemissao.fromJson),
-    });
+    return new NormaModel(readFields(value, NORMA, "norma"));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      ID: orNull(this.ID),
-      sigla: orNull(this.sigla),
-      tipo: orNull(this.tipo),
-      tipo_id: this.tipo_id,
-      origem: orNull(this.origem),
-      origem_id: this.origem_id,
-      numero: orNull(this.numero),
-      ano: orNull(this.ano),
-      data: orNull(this.data),
-      situacao_id: this.situacao_id,
-      situacao: orNull(this.situacao),
-      arquivo_html: orNull(this.arquivo_html),
-      arquivo: orNull(this.arquivo),
-      ementa: orNull(this.ementa),
-      modo_letra: orNull(this.modo_letra),
-      modo_valor: orNull(this.modo_valor),
-      norma_temas: listToJson(this.norma_temas),
-      autores: listToJson(this.autores),
-      proposicao_original: this.proposicao_original.toJson(),
-      remissoes_ativas: listToJson(this.remissoes_ativas),
-      remissoes_passivas: listToJson(this.remissoes_passivas),
-    };
+    return writeFields(this, NORMA);
   }
 
   /** "Lei Complementar 12/2021"; empty when the kind is unknown. */

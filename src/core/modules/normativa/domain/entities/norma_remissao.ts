@@ -1,5 +1,6 @@
-import { asObject, optString } from "@core/shared/utils/json_read";
-import { orNull } from "./norma_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const REMISSAO = { norma_id: text, especie: text, numero: text, acao: text, descricao: text };
 
 /** A cross-reference between two norms. */
 export class NormaRemissao {
@@ -12,23 +13,11 @@ export class NormaRemissao {
   ) {}
 
   static fromJson(value: unknown): NormaRemissao {
-    const j = asObject(value, "remissao");
-    return new NormaRemissao(
-      optString(j, "norma_id"),
-      optString(j, "especie"),
-      optString(j, "numero"),
-      optString(j, "acao"),
-      optString(j, "descricao"),
-    );
+    const f = readFields(value, REMISSAO, "remissao");
+    return new NormaRemissao(f.norma_id, f.especie, f.numero, f.acao, f.descricao);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      norma_id: orNull(this.norma_id),
-      especie: orNull(this.especie),
-      numero: orNull(this.numero),
-      acao: orNull(this.acao),
-      descricao: orNull(this.descricao),
-    };
+    return writeFields(this, REMISSAO);
   }
 }

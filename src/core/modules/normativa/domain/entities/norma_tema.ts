@@ -1,5 +1,6 @@
-import { asObject, optString } from "@core/shared/utils/json_read";
-import { orNull } from "./norma_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const TEMA = { tema_id: text, tema: text };
 
 export class NormaTema {
   constructor(
@@ -8,11 +9,11 @@ export class NormaTema {
   ) {}
 
   static fromJson(value: unknown): NormaTema {
-    const j = asObject(value, "tema");
-    return new NormaTema(optString(j, "tema_id"), optString(j, "tema"));
+    const f = readFields(value, TEMA, "tema");
+    return new NormaTema(f.tema_id, f.tema);
   }
 
   toJson(): Record<string, unknown> {
-    return { tema_id: orNull(this.tema_id), tema: orNull(this.tema) };
+    return writeFields(this, TEMA);
   }
 }

@@ -1,4 +1,9 @@
-import { SEARCH_CRITERIA as KEYS, type SearchCriterion } from "@core/shared/api/search_query";
+import {
+  SEARCH_CRITERIA as KEYS,
+  SEARCH_FIELDS,
+  type SearchCriterion,
+} from "@core/shared/api/search_query";
+import { readFields, writeFields } from "@core/shared/utils/json_fields";
 
 /** The criteria of a norm search, in the order "/norma" takes them. */
 export type FiltroConsultaNormaKey = SearchCriterion;
@@ -33,14 +38,10 @@ export class FiltroConsultaNorma implements FiltroConsultaNormaFields {
    */
   static fromJson(value: unknown): FiltroConsultaNorma {
     if (value instanceof FiltroConsultaNorma) return value;
-    if (value === null || typeof value !== "object") return new FiltroConsultaNorma();
-    return new FiltroConsultaNorma(value as FiltroConsultaNormaFields);
+    return new FiltroConsultaNorma(readFields(value, SEARCH_FIELDS, "filtro", "lenient"));
   }
 
   toJson(): Record<FiltroConsultaNormaKey, string | null> {
-    return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null])) as Record<
-      FiltroConsultaNormaKey,
-      string | null
-    >;
+    return writeFields(this, SEARCH_FIELDS) as Record<FiltroConsultaNormaKey, string | null>;
   }
 }

@@ -1,8 +1,13 @@
-import { asObject, optInt, optList, optObject } from "@core/shared/utils/json_read";
+import { int, listOf, nested, readFields, writeFields } from "@core/shared/utils/json_fields";
 import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
 import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { NormaModel } from "../entities/norma_model";
-import { listToJson } from "../entities/norma_read";
+
+const RESPONSE = {
+  total: int,
+  dados: listOf(NormaModel.fromJson),
+  paginacao: nested(Paginacao.fromJson),
+};
 
 /** One page of norms. */
 export class NormaResponse extends ResponsePaginationModel<NormaModel> {
@@ -23,19 +28,11 @@ export class NormaResponse extends ResponsePaginationModel<NormaModel> {
   }
 
   static fromJson(value: unknown): NormaResponse {
-    const j = asObject(value, "resposta");
-    return new NormaResponse(
-      optInt(j, "total"),
-      optList(j, "dados", NormaModel.fromJson),
-      optObject(j, "paginacao", Paginacao.fromJson),
-    );
+    const f = readFields(value, RESPONSE, "resposta");
+    return new NormaResponse(f.total, f.dados, f.paginacao);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      total: this.total ?? null,
-      dados: listToJson(this._dados),
-      paginacao: this._paginacao ? this._paginacao.toJson() : null,
-    };
+    return writeFields(this, RESPONSE);
   }
 }

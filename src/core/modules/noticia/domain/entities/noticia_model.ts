@@ -1,29 +1,34 @@
-import { asObject, optString, type Json } from "@core/shared/utils/json_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const texto = text.or("");
 
 /** The members a news row carries in JSON, in the order the writer emits them. */
-const JSON_KEYS = [
-  "id",
-  "titulo",
-  "chamada",
-  "conteudo",
-  "publicacao",
-  "capa",
-  "imagemCorpo",
-  "assinatura",
-  "destaque",
-  "ordem",
-  "tags",
-  "criacao_data",
-  "criacao_usuario",
-  "atualizacao_data",
-  "atualizacao_usuario",
-] as const;
+const NOTICIA = {
+  id: texto,
+  titulo: texto,
+  chamada: texto,
+  conteudo: texto,
+  publicacao: texto,
+  capa: texto,
+  // Read, but not written back.
+  imagemCorpo: texto.readOnly(),
+  assinatura: texto,
+  destaque: texto,
+  ordem: texto,
+  tags: texto,
+  criacao_data: texto,
+  criacao_usuario: texto,
+  atualizacao_data: texto,
+  atualizacao_usuario: texto,
+};
 
 /** Fields that exist only in memory: the feed's external address and the body image caption. */
-const LOCAL_KEYS = ["link", "legendaImagemCorpo"] as const;
+const LOCAL = { link: texto, legendaImagemCorpo: texto };
 
-type NoticiaField = (typeof JSON_KEYS)[number] | (typeof LOCAL_KEYS)[number];
+type NoticiaField = keyof typeof NOTICIA | keyof typeof LOCAL;
 export type NoticiaFields = Record<NoticiaField, string>;
+
+const MEMBERS = [...Object.keys(NOTICIA), ...Object.keys(LOCAL)] as NoticiaField[];
 
 /** One news item. Every field is a text, empty when the service did not send it. */
 export class NoticiaModel implements NoticiaFields {
@@ -49,7 +54,7 @@ export class NoticiaModel implements NoticiaFields {
   legendaImagemCorpo = "";
 
   constructor(init: Partial<NoticiaFields> = {}) {
-    for (const key of [...JSON_KEYS, ...LOCAL_KEYS]) {
+    for (const key of MEMBERS) {
       const value = init[key];
       if (value !== undefined) this[key] = value;
     }
@@ -57,10 +62,7 @@ export class NoticiaModel implements NoticiaFields {
 
   /** Reads a row: absent or null members give "", a member that is not a text fails the read. */
   static fromJson(value: unknown): NoticiaModel {
-    const json = asObject(value, "noticia");
-    const init: Partial<NoticiaFields> = {};
-    for (const key of JSON_KEYS) init[key] = optString(json, key) ?? "";
-    return new NoticiaModel(init);
+    return new NoticiaModel(readFields(value, NOTICIA, "noticia"));
   }
 
   /**
@@ -70,19 +72,14 @@ export class NoticiaModel implements NoticiaFields {
   static fromArgument(value: unknown): NoticiaModel | null {
     if (value instanceof NoticiaModel) return value;
     if (value === null || typeof value !== "object" || Array.isArray(value)) return null;
-    const json = value as Json;
-    const init: Partial<NoticiaFields> = {};
-    for (const key of [...JSON_KEYS, ...LOCAL_KEYS]) {
-      const member = json[key];
-      if (typeof member === "string") init[key] = member;
-    }
-    return new NoticiaModel(init);
+    return new NoticiaModel({
+      ...readFields(value, NOTICIA, "noticia", "lenient"),
+      ...readFields(value, LOCAL, "noticia", "lenient"),
+    });
   }
 
   /** The JSON members in their order, without `imagemCorpo`. */
   toJson(): Record<string, string> {
-    const out: Record<string, string> = {};
-    for (const key of JSON_KEYS) if (key !== "imagemCorpo") out[key] = this[key];
-    return out;
+    return writeFields(this, NOTICIA) as Record<string, string>;
   }
 }

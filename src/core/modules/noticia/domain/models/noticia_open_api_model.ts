@@ -1,11 +1,14 @@
-import { asObject, JsonReadError, optString, type Json } from "@core/shared/utils/json_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
 import { NoticiaModel } from "../entities/noticia_model";
 
-function required(json: Json, key: string): string {
-  const v = optString(json, key);
-  if (v === undefined) throw new JsonReadError(`${key}: obrigatório`);
-  return v;
-}
+const ITEM = {
+  description: text.or(null),
+  title: text.required(),
+  creator: text.required(),
+  uri: text.or(null),
+  identifier: text.required(),
+  uid: text.or(null),
+};
 
 /** One item of the open news feed ("/News%20Item"), with its English keys. */
 export class NoticiaOpenApiModel {
@@ -20,26 +23,12 @@ export class NoticiaOpenApiModel {
 
   /** `title`, `creator` and `identifier` must be there; without one of them the item is unreadable. */
   static fromJson(value: unknown): NoticiaOpenApiModel {
-    const json = asObject(value, "item do feed");
-    return new NoticiaOpenApiModel(
-      optString(json, "description") ?? null,
-      required(json, "title"),
-      required(json, "creator"),
-      optString(json, "uri") ?? null,
-      required(json, "identifier"),
-      optString(json, "uid") ?? null,
-    );
+    const f = readFields(value, ITEM, "item do feed");
+    return new NoticiaOpenApiModel(f.description, f.title, f.creator, f.uri, f.identifier, f.uid);
   }
 
   toJson(): Record<string, string | null> {
-    return {
-      description: this.description,
-      title: this.title,
-      creator: this.creator,
-      uri: this.uri,
-      identifier: this.identifier,
-      uid: this.uid,
-    };
+    return writeFields(this, ITEM) as Record<string, string | null>;
   }
 
   /** The feed item as a news row: its headline, author and external address; nothing else. */

@@ -1,4 +1,5 @@
-import { asObject, JsonReadError, optList, type Json } from "@core/shared/utils/json_read";
+import { decimalInt, Field, listOf, readFields, writeFields } from "@core/shared/utils/json_fields";
+import { JsonReadError } from "@core/shared/utils/json_read";
 import { NoticiaModel } from "../entities/noticia_model";
 import { SingleResponsePaginationModel } from "./pagination/single_response_pagination_model";
 
@@ -6,21 +7,28 @@ import { SingleResponsePaginationModel } from "./pagination/single_response_pagi
  * A paging number: an integer as is, a text holding an integer parsed (a text that holds none
  * gives null), absent or null as 0; any other JSON type fails the read.
  */
-function readCount(json: Json, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v === "number") {
-    if (!Number.isInteger(v)) throw new JsonReadError(`${key}: esperado inteiro`);
-    return v;
-  }
-  if (typeof v === "string") {
-    const t = v.trim();
-    if (!/^[-+]?\d+$/.test(t)) return null;
-    const n = Number.parseInt(t, 10);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  throw new JsonReadError(`${key}: esperado inteiro ou texto`);
-}
+const count = new Field<number | null>(
+  (value, key) => {
+    if (value === undefined || value === null) return 0;
+    if (typeof value === "number") {
+      if (!Number.isInteger(value)) throw new JsonReadError(`${key}: esperado inteiro`);
+      return value;
+    }
+    if (typeof value === "string") return decimalInt(value) ?? null;
+    throw new JsonReadError(`${key}: esperado inteiro ou texto`);
+  },
+  (n) => n,
+);
+
+const RESPONSE = {
+  pagina_total: count,
+  pagina_atual: count,
+  pagina_anterior: count,
+  pagina_proxima: count,
+  registro_total: count,
+  registro_atual: count,
+  registros: listOf(NoticiaModel.fromJson).or(null),
+};
 
 /** One page of news. */
 export class NoticiaResponse extends SingleResponsePaginationModel<NoticiaModel> {
@@ -37,27 +45,19 @@ export class NoticiaResponse extends SingleResponsePaginationModel<NoticiaModel>
   }
 
   static fromJson(value: unknown): NoticiaResponse {
-    const json = asObject(value, "resposta de notícias");
+    const f = readFields(value, RESPONSE, "resposta de notícias");
     return new NoticiaResponse(
-      readCount(json, "pagina_total"),
-      readCount(json, "pagina_atual"),
-      readCount(json, "pagina_anterior"),
-      readCount(json, "pagina_proxima"),
-      readCount(json, "registro_total"),
-      readCount(json, "registro_atual"),
-      optList(json, "registros", (row) => NoticiaModel.fromJson(row)) ?? null,
+      f.pagina_total,
+      f.pagina_atual,
+      f.pagina_anterior,
+      f.pagina_proxima,
+      f.registro_total,
+      f.registro_atual,
+      f.registros,
     );
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      pagina_total: this.pagina_total,
-      pagina_atual: this.pagina_atual,
-      pagina_anterior: this.pagina_anterior,
-      pagina_proxima: this.pagina_proxima,
-      registro_total: this.registro_total,
-      registro_atual: this.registro_atual,
-      registros: this.registros?.map((r) => r.toJson()) ?? null,
-    };
+    return writeFields(this, RESPONSE);
   }
 }

@@ -1,6 +1,8 @@
-import { asObject, optString, type Json } from "@core/shared/utils/json_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+import type { Json } from "@core/shared/utils/json_read";
 
-type CamposAnexo = [id: string | null, nome: string, url: string];
+/** The members of an attachment row, of the request's and of the answer's alike. */
+export const ANEXO = { id: text.or(null), nome: text.or(""), url: text.or("") };
 
 /** A file attached to a request: its name and the address it can be downloaded from. */
 export class AnexoChamado {
@@ -11,19 +13,11 @@ export class AnexoChamado {
   ) {}
 
   static fromJson(value: unknown): AnexoChamado {
-    return new AnexoChamado(...AnexoChamado.campos(value, "anexo"));
-  }
-
-  protected static campos(value: unknown, what: string): CamposAnexo {
-    const json = asObject(value, what);
-    return [
-      optString(json, "id") ?? null,
-      optString(json, "nome") ?? "",
-      optString(json, "url") ?? "",
-    ];
+    const f = readFields(value, ANEXO, "anexo");
+    return new AnexoChamado(f.id, f.nome, f.url);
   }
 
   toJson(): Json {
-    return { id: this.id, nome: this.nome, url: this.url };
+    return writeFields(this, ANEXO);
   }
 }

@@ -1,5 +1,7 @@
 import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
-import { asObject, optInt, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { int, readFields, text } from "@core/shared/utils/json_fields";
+
+const ASSUNTO = { id: int.required(), nome: text.or(""), tipo: int.or(null) };
 
 /**
  * A subject a request can be filed under. `tipo` is the request type id the subject belongs to;
@@ -13,10 +15,8 @@ export class AssuntoOuvidoria implements ItemDropdown {
   ) {}
 
   static fromJson(value: unknown): AssuntoOuvidoria {
-    const json = asObject(value, "assunto");
-    const id = optInt(json, "id");
-    if (id === undefined) throw new JsonReadError("assunto sem id");
-    return new AssuntoOuvidoria(id, optString(json, "nome") ?? "", optInt(json, "tipo") ?? null);
+    const f = readFields(value, ASSUNTO, "assunto");
+    return new AssuntoOuvidoria(f.id, f.nome, f.tipo);
   }
 
   /** Whether the subject is offered for a request of this type. */

@@ -1,4 +1,5 @@
-import { asObject, optBool, optList, optString, type Json } from "@core/shared/utils/json_read";
+import { bool, listOf, readFields, text, writeFields } from "@core/shared/utils/json_fields";
+import type { Json } from "@core/shared/utils/json_read";
 import { AnexoChamado } from "./anexo_ouvidoria.model";
 import { RecursoOuvidoria } from "./recurso_ovidoria.model";
 import { RespostaAnexosChamado } from "./resposta_anexos_ouvidoria";
@@ -65,15 +66,27 @@ const BOOL_KEYS = ["abrir_reclamacao", "abrir_recurso", "enviar_avaliacao"] as c
 export type ChamadoTextKey = (typeof TEXT_KEYS_HEAD)[number];
 export type ChamadoBoolKey = (typeof BOOL_KEYS)[number];
 
+const nullableText = text.or(null);
+const nullableBool = bool.or(null);
+
+/** A request's members as the service writes them: every one present, null when unset. */
+const CHAMADO = {
+  ...(Object.fromEntries(TEXT_KEYS_HEAD.map((key) => [key, nullableText])) as Record<
+    ChamadoTextKey,
+    typeof nullableText
+  >),
+  ...(Object.fromEntries(BOOL_KEYS.map((key) => [key, nullableBool])) as Record<
+    ChamadoBoolKey,
+    typeof nullableBool
+  >),
+  anexos: listOf(AnexoChamado.fromJson).or([]),
+  resposta_anexos: listOf(RespostaAnexosChamado.fromJson).or([]),
+  tramitacao: listOf(Tramitacao.fromJson).or([]),
+  recursos: listOf(RecursoOuvidoria.fromJson).or([]),
+};
+
 /** Every key of a request as it is written, in order (59). */
-export const CHAMADO_KEYS: readonly string[] = [
-  ...TEXT_KEYS_HEAD,
-  ...BOOL_KEYS,
-  "anexos",
-  "resposta_anexos",
-  "tramitacao",
-  "recursos",
-];
+export const CHAMADO_KEYS: readonly string[] = Object.keys(CHAMADO);
 
 /**
  * One request of either channel: what the form fills and what the consultation shows. The fields
@@ -143,15 +156,7 @@ export class ChamadoModel {
 
   /** Reads a request from the service's JSON (or from plain data with the same keys). */
   static fromJson(value: unknown): ChamadoModel {
-    const json = asObject(value, "chamado");
-    const model = new ChamadoModel();
-    for (const key of TEXT_KEYS_HEAD) model.set(key, optString(json, key) ?? null);
-    for (const key of BOOL_KEYS) model.setFlag(key, optBool(json, key) ?? null);
-    model.anexos = optList(json, "anexos", AnexoChamado.fromJson) ?? [];
-    model.resposta_anexos = optList(json, "resposta_anexos", RespostaAnexosChamado.fromJson) ?? [];
-    model.tramitacao = optList(json, "tramitacao", Tramitacao.fromJson) ?? [];
-    model.recursos = optList(json, "recursos", RecursoOuvidoria.fromJson) ?? [];
-    return model;
+    return Object.assign(new ChamadoModel(), readFields(value, CHAMADO, "chamado"));
   }
 
   /** The request itself when it is one, else a request read from plain data; null when unreadable. */
@@ -182,13 +187,6 @@ export class ChamadoModel {
 
   /** All 59 keys in order, each with the value held (null when unset). */
   toJson(): Json {
-    const json: Json = {};
-    for (const key of TEXT_KEYS_HEAD) json[key] = this.get(key);
-    for (const key of BOOL_KEYS) json[key] = this.flag(key);
-    json.anexos = this.anexos.map((a) => a.toJson());
-    json.resposta_anexos = this.resposta_anexos.map((a) => a.toJson());
-    json.tramitacao = this.tramitacao.map((t) => t.toJson());
-    json.recursos = this.recursos.map((r) => r.toJson());
-    return json;
+    return writeFields(this, CHAMADO);
   }
 }

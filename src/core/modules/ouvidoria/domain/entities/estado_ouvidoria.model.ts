@@ -1,5 +1,7 @@
 import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
-import { asObject, optInt, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { int, readFields, text } from "@core/shared/utils/json_fields";
+
+const ESTADO = { id: int.required(), sigla: text.or(""), nome: text.or("") };
 
 /** A federative unit offered by the request form. */
 export class EstadoModel implements ItemDropdown {
@@ -10,10 +12,8 @@ export class EstadoModel implements ItemDropdown {
   ) {}
 
   static fromJson(value: unknown): EstadoModel {
-    const json = asObject(value, "estado");
-    const id = optInt(json, "id");
-    if (id === undefined) throw new JsonReadError("estado sem id");
-    return new EstadoModel(id, optString(json, "sigla") ?? "", optString(json, "nome") ?? "");
+    const f = readFields(value, ESTADO, "estado");
+    return new EstadoModel(f.id, f.sigla, f.nome);
   }
 
   getDescripiton(): string {

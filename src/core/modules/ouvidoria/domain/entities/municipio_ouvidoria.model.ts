@@ -1,5 +1,7 @@
 import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
-import { asObject, optInt, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { int, readFields, text } from "@core/shared/utils/json_fields";
+
+const MUNICIPIO = { id: int.required(), nome: text.or("") };
 
 /** A city of the chosen state. */
 export class MunicipioModel implements ItemDropdown {
@@ -9,10 +11,8 @@ export class MunicipioModel implements ItemDropdown {
   ) {}
 
   static fromJson(value: unknown): MunicipioModel {
-    const json = asObject(value, "cidade");
-    const id = optInt(json, "id");
-    if (id === undefined) throw new JsonReadError("cidade sem id");
-    return new MunicipioModel(id, optString(json, "nome") ?? "");
+    const f = readFields(value, MUNICIPIO, "cidade");
+    return new MunicipioModel(f.id, f.nome);
   }
 
   getDescripiton(): string {

@@ -1,13 +1,18 @@
 import { TupleString } from "@core/shared/models/tuple_string";
-import { asObject, optList, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { listOf, readFields, text } from "@core/shared/utils/json_fields";
 import { AssuntoOuvidoria } from "./assunto_ouvidoria.model";
 
+const ESCOLARIDADE = { valor: text.required(), descricao: text.or("") };
+
 function escolaridade(value: unknown): TupleString {
-  const json = asObject(value, "escolaridade");
-  const valor = optString(json, "valor");
-  if (valor === undefined) throw new JsonReadError("escolaridade sem valor");
-  return new TupleString(optString(json, "descricao") ?? "", valor);
+  const f = readFields(value, ESCOLARIDADE, "escolaridade");
+  return new TupleString(f.descricao, f.valor);
 }
+
+const OPCOES = {
+  assuntos: listOf(AssuntoOuvidoria.fromJson).or([]),
+  escolaridades: listOf(escolaridade).or([]),
+};
 
 /** The form options of one channel: its subjects and the schooling levels. */
 export class OpcoesOvidoriaModel {
@@ -17,10 +22,7 @@ export class OpcoesOvidoriaModel {
   ) {}
 
   static fromJson(value: unknown): OpcoesOvidoriaModel {
-    const json = asObject(value, "opções");
-    return new OpcoesOvidoriaModel(
-      optList(json, "assuntos", AssuntoOuvidoria.fromJson) ?? [],
-      optList(json, "escolaridades", escolaridade) ?? [],
-    );
+    const f = readFields(value, OPCOES, "opções");
+    return new OpcoesOvidoriaModel(f.assuntos, f.escolaridades);
   }
 }

@@ -1,4 +1,13 @@
-import { asObject, optString, type Json } from "@core/shared/utils/json_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+import type { Json } from "@core/shared/utils/json_read";
+
+const RECURSO = {
+  id: text.or(null),
+  data: text.or(""),
+  justificativa: text.or(""),
+  resposta: text.or(""),
+  resposta_data: text.or(""),
+};
 
 /** An appeal filed against an answer, with the chamber's reply once there is one. */
 export class RecursoOuvidoria {
@@ -11,23 +20,11 @@ export class RecursoOuvidoria {
   ) {}
 
   static fromJson(value: unknown): RecursoOuvidoria {
-    const json = asObject(value, "recurso");
-    return new RecursoOuvidoria(
-      optString(json, "id") ?? null,
-      optString(json, "data") ?? "",
-      optString(json, "justificativa") ?? "",
-      optString(json, "resposta") ?? "",
-      optString(json, "resposta_data") ?? "",
-    );
+    const f = readFields(value, RECURSO, "recurso");
+    return new RecursoOuvidoria(f.id, f.data, f.justificativa, f.resposta, f.resposta_data);
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      data: this.data,
-      justificativa: this.justificativa,
-      resposta: this.resposta,
-      resposta_data: this.resposta_data,
-    };
+    return writeFields(this, RECURSO);
   }
 }

@@ -1,4 +1,7 @@
-import { asObject, optString, type Json } from "@core/shared/utils/json_read";
+import { readFields, text, writeFields } from "@core/shared/utils/json_fields";
+import type { Json } from "@core/shared/utils/json_read";
+
+const TRAMITACAO = { data: text.or(""), descricao: text.or(""), setor: text.or("") };
 
 /** One step of a request's processing history (not the bills' history step). */
 export class Tramitacao {
@@ -9,15 +12,11 @@ export class Tramitacao {
   ) {}
 
   static fromJson(value: unknown): Tramitacao {
-    const json = asObject(value, "tramitação");
-    return new Tramitacao(
-      optString(json, "data") ?? "",
-      optString(json, "descricao") ?? "",
-      optString(json, "setor") ?? "",
-    );
+    const f = readFields(value, TRAMITACAO, "tramitação");
+    return new Tramitacao(f.data, f.descricao, f.setor);
   }
 
   toJson(): Json {
-    return { data: this.data, descricao: this.descricao, setor: this.setor };
+    return writeFields(this, TRAMITACAO);
   }
 }

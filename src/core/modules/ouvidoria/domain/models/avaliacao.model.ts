@@ -1,5 +1,8 @@
+import { int, text, writeFields } from "@core/shared/utils/json_fields";
 import type { Json } from "@core/shared/utils/json_read";
 import { lerMensagem } from "./mensagem_response";
+
+const AVALIACAO = { protocolo: text, nota: int, comentario: text };
 
 /** The requester's evaluation of an answer: a rating from 1 to 5 and an optional comment. */
 export class AvaliacaoModel {
@@ -10,7 +13,7 @@ export class AvaliacaoModel {
   ) {}
 
   toJson(): Json {
-    return { protocolo: this.protocolo, nota: this.nota, comentario: this.comentario };
+    return writeFields(this, AVALIACAO);
   }
 }
 

@@ -1,6 +1,8 @@
-import { asObject, optString } from "@core/shared/utils/json_read";
+import { readFields, text } from "@core/shared/utils/json_fields";
+
+const MENSAGEM = { message: text.or("") };
 
 /** Reads the "message" of a service answer (an appeal or an evaluation recorded). */
 export function lerMensagem(value: unknown, what: string): string {
-  return optString(asObject(value, what), "message") ?? "";
+  return readFields(value, MENSAGEM, what).message;
 }

@@ -1,10 +1,16 @@
-import { asObject, optList, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { listOf, readFields, text } from "@core/shared/utils/json_fields";
 
 /** The keys of the service's content pages. */
 export const PaginaChave = {
   sicFisico: "sic_fisico",
   sac: "sac",
 } as const;
+
+const PAGINA = {
+  chave: text.required((chave) => chave !== ""),
+  titulo: text.or(""),
+  conteudo: text.or(""),
+};
 
 /** One content page of the service: a title and an HTML body. */
 export class PaginaApiModel {
@@ -15,17 +21,13 @@ export class PaginaApiModel {
   ) {}
 
   static fromJson(value: unknown): PaginaApiModel {
-    const json = asObject(value, "página");
-    const chave = optString(json, "chave");
-    if (!chave) throw new JsonReadError("página sem chave");
-    return new PaginaApiModel(
-      chave,
-      optString(json, "titulo") ?? "",
-      optString(json, "conteudo") ?? "",
-    );
+    const f = readFields(value, PAGINA, "página");
+    return new PaginaApiModel(f.chave, f.titulo, f.conteudo);
   }
 
   static listFromJson(value: unknown): PaginaApiModel[] {
-    return optList(asObject(value, "páginas"), "paginas", PaginaApiModel.fromJson) ?? [];
+    return readFields(value, PAGINAS, "páginas").paginas;
   }
 }
+
+const PAGINAS = { paginas: listOf(PaginaApiModel.fromJson).or([]) };

@@ -1,4 +1,9 @@
-import { asObject, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { readFields, text } from "@core/shared/utils/json_fields";
+
+const PEDIDO_ENVIADO = {
+  protocolo: text.required((protocolo) => protocolo !== ""),
+  message: text.or(""),
+};
 
 /** The service's answer to a request sent: the protocol number it was registered under. */
 export class PedidoEnviadoResponse {
@@ -8,9 +13,7 @@ export class PedidoEnviadoResponse {
   ) {}
 
   static fromJson(value: unknown): PedidoEnviadoResponse {
-    const json = asObject(value, "pedido enviado");
-    const protocolo = optString(json, "protocolo");
-    if (!protocolo) throw new JsonReadError("pedido enviado sem protocolo");
-    return new PedidoEnviadoResponse(protocolo, optString(json, "message") ?? "");
+    const f = readFields(value, PEDIDO_ENVIADO, "pedido enviado");
+    return new PedidoEnviadoResponse(f.protocolo, f.message);
   }
 }

@@ -1,5 +1,8 @@
+import { text, writeFields } from "@core/shared/utils/json_fields";
 import type { Json } from "@core/shared/utils/json_read";
 import type { ChamadoModel } from "../entities/chamado_ouvidoria.model";
+
+const RECURSO = { protocolo: text, tipoId: text.at("tipo_id"), justificativa: text };
 
 /** The appeal the answer page sends: which request it concerns and why. */
 export class RecursoReclamacaoModel {
@@ -14,6 +17,6 @@ export class RecursoReclamacaoModel {
   }
 
   toJson(): Json {
-    return { protocolo: this.protocolo, tipo_id: this.tipoId, justificativa: this.justificativa };
+    return writeFields(this, RECURSO);
   }
 }

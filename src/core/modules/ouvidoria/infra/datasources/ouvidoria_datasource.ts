@@ -6,7 +6,7 @@ import axios, {
 } from "axios";
 import { readBody } from "@core/shared/api/legislative_client";
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
-import { asObject, optInt, optList, optString, JsonReadError } from "@core/shared/utils/json_read";
+import { int, listOf, readFields, text } from "@core/shared/utils/json_fields";
 import { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
 import { EstadoModel } from "../../domain/entities/estado_ouvidoria.model";
 import { MunicipioModel } from "../../domain/entities/municipio_ouvidoria.model";
@@ -71,12 +71,17 @@ interface Chamada<T> {
   publica?: boolean;
 }
 
+const ACESSO = {
+  token: text.required((token) => TOKEN_PATTERN.test(token)),
+  expira_em: int.or(0),
+};
+const ESTADOS = { estados: listOf(EstadoModel.fromJson).or([]) };
+const CIDADES = { cidades: listOf(MunicipioModel.fromJson).or([]) };
+const CHAMADOS = { chamados: listOf(ChamadoModel.fromJson).or([]) };
+
 function lerAcesso(json: unknown): { token: string; validoAte: number } {
-  const body = asObject(json, "acesso");
-  const token = optString(body, "token") ?? "";
-  if (!TOKEN_PATTERN.test(token)) throw new JsonReadError("acesso sem token válido");
-  const segundos = optInt(body, "expira_em") ?? 0;
-  return { token, validoAte: Date.now() + Math.max(0, segundos * 1000 - TOKEN_MARGIN_MS) };
+  const { token, expira_em } = readFields(json, ACESSO, "acesso");
+  return { token, validoAte: Date.now() + Math.max(0, expira_em * 1000 - TOKEN_MARGIN_MS) };
 }
 
 /** The message a refused call carries, when the service wrote one. */
@@ -146,7 +151,7 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
   buscarEstados(tipo: TipoOuvidoria): Promise<EstadoModel[]> {
     return this.chamar({
       config: { method: "GET", url: `${segmentoDoCanal(tipo)}/estados` },
-      read: (json) => optList(asObject(json), "estados", EstadoModel.fromJson) ?? [],
+      read: (json) => readFields(json, ESTADOS, "estados").estados,
       falha: OuvidoriaMensagens.consulta,
     });
   }
@@ -155,7 +160,7 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
     const id = encodeURIComponent(String(Math.trunc(estado.id)));
     return this.chamar({
       config: { method: "GET", url: `${segmentoDoCanal(tipo)}/estados/${id}/cidades` },
-      read: (json) => optList(asObject(json), "cidades", MunicipioModel.fromJson) ?? [],
+      read: (json) => readFields(json, CIDADES, "cidades").cidades,
       falha: OuvidoriaMensagens.consulta,
     });
   }
@@ -190,7 +195,7 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
         url: `${segmentoDoCanal(tipo)}/pedidos/busca`,
         data: filtro.toJson(),
       },
-      read: (json) => optList(asObject(json), "chamados", ChamadoModel.fromJson) ?? [],
+      read: (json) => readFields(json, CHAMADOS, "chamados").chamados,
       falha: OuvidoriaMensagens.consulta,
     });
   }

@@ -1,4 +1,12 @@
-import { type FieldsOf, int, listOf, nested, readFields, text, writeFields } from "./json_fields";
+import {
+  type FieldsOf,
+  int,
+  listOf,
+  nested,
+  readFields,
+  text,
+  writeFields,
+} from "@core/shared/utils/json_fields";
 
 const AUTOR_VEREADOR = { vereador_id: text, vereador_foto: text };
 

@@ -1,4 +1,4 @@
-import { type FieldsOf, readFields, text, writeFields } from "./json_fields";
+import { type FieldsOf, readFields, text, writeFields } from "@core/shared/utils/json_fields";
 
 const TIPO = { tipo_id: text, tipo: text };
 

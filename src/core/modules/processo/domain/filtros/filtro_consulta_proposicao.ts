@@ -1,7 +1,16 @@
-import {
-  SEARCH_CRITERIA as KEYS,
-  type SearchCriterion as Criterio,
-} from "@core/shared/api/search_query";
+import { criteriaFields, type SearchCriterion as Criterio } from "@core/shared/api/search_query";
+import { Field, readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+/** Another module may hand a criterion over as a number: it is taken as its decimal text. */
+const criterio = new Field<string | undefined>(
+  (value, key) =>
+    typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : text.read({ [key]: value }, key),
+  (value) => value ?? null,
+);
+
+const CRITERIOS = criteriaFields(criterio);
 
 /** The criteria of the bill query; each is one query key of "/proposicao". */
 export type FiltroConsultaProposicaoFields = Partial<Pick<FiltroConsultaProposicao, Criterio>>;
@@ -33,18 +42,10 @@ export class FiltroConsultaProposicao {
    */
   static fromJson(value: unknown): FiltroConsultaProposicao {
     if (value instanceof FiltroConsultaProposicao) return value;
-    const filtro = new FiltroConsultaProposicao();
-    if (value === null || typeof value !== "object") return filtro;
-    const json = value as Record<string, unknown>;
-    for (const key of KEYS) {
-      const v = json[key];
-      if (typeof v === "string") filtro[key] = v;
-      else if (typeof v === "number" && Number.isFinite(v)) filtro[key] = String(v);
-    }
-    return filtro;
+    return new FiltroConsultaProposicao(readFields(value, CRITERIOS, "filtro", "lenient"));
   }
 
   toJson(): Record<string, string | null> {
-    return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null]));
+    return writeFields(this, CRITERIOS) as Record<string, string | null>;
   }
 }

@@ -1,6 +1,6 @@
 import { AutorProposicao } from "../entities/proposicao_model";
 import { SituacaoProposicao, TemaProposicao, TipoProposicao } from "../entities/vocabularios";
-import { type FieldsOf, listOf, readFields, writeFields } from "../entities/json_fields";
+import { type FieldsOf, listOf, readFields, writeFields } from "@core/shared/utils/json_fields";
 
 const FILTROS = {
   tipos: listOf(TipoProposicao.fromJson),

@@ -2,20 +2,19 @@ import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
 import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { ProposicaoModel } from "../entities/proposicao_model";
 import {
-  type FieldCodec,
   type FieldsOf,
   int,
   listOf,
+  nested,
   readFields,
   writeFields,
-} from "../entities/json_fields";
+} from "@core/shared/utils/json_fields";
 
-const paginacao: FieldCodec<Paginacao> = {
-  read: (json, key) => (json[key] == null ? undefined : Paginacao.fromJson(json[key])),
-  write: (v) => (v == null ? null : v.toJson()),
+const RESPONSE = {
+  total: int,
+  dados: listOf(ProposicaoModel.fromJson),
+  paginacao: nested(Paginacao.fromJson),
 };
-
-const RESPONSE = { total: int, dados: listOf(ProposicaoModel.fromJson), paginacao };
 
 /** One page of bills, in the paged envelope. */
 export class ProposicaoResponse extends ResponsePaginationModel<ProposicaoModel> {
@@ -43,9 +42,6 @@ export class ProposicaoResponse extends ResponsePaginationModel<ProposicaoModel>
   }
 
   toJson(): Record<string, unknown> {
-    return writeFields(
-      { total: this.total, dados: this.dados, paginacao: this.paginacao },
-      RESPONSE,
-    );
+    return writeFields(this, RESPONSE);
   }
 }

@@ -1,4 +1,4 @@
-import { bool, type FieldsOf, readFields, text, writeFields } from "../entities/json_fields";
+import { bool, type FieldsOf, readFields, text, writeFields } from "@core/shared/utils/json_fields";
 
 const SEGUIR = { nome: text, email: text, proposicao_id: text, token: text, aparelho_tipo: text };
 

@@ -1,8 +1,17 @@
-import { asObject, optInt, optList, optString, type Json } from "@core/shared/utils/json_read";
+import {
+  type FieldsOf,
+  int,
+  listOf,
+  readFields,
+  text,
+  writeFields,
+} from "@core/shared/utils/json_fields";
+import type { Json } from "@core/shared/utils/json_read";
 
-/** The data members of a model, all optional: what its constructor accepts. */
-type Fields<T> = {
-  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+const AUTOR = {
+  proposicaoId: text.at("proposicao_id"),
+  autor: text,
+  vereadorId: text.at("vereador_id"),
 };
 
 /** One author of an agenda item. */
@@ -11,27 +20,32 @@ export class SessaoAutorProposicao {
   readonly autor?: string;
   readonly vereadorId?: string;
 
-  constructor(fields: Fields<SessaoAutorProposicao> = {}) {
+  constructor(fields: FieldsOf<typeof AUTOR> = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): SessaoAutorProposicao {
-    const json = asObject(value, "autor");
-    return new SessaoAutorProposicao({
-      proposicaoId: optString(json, "proposicao_id"),
-      autor: optString(json, "autor"),
-      vereadorId: optString(json, "vereador_id"),
-    });
+    return new SessaoAutorProposicao(readFields(value, AUTOR, "autor"));
   }
 
   toJson(): Json {
-    return {
-      proposicao_id: this.proposicaoId ?? null,
-      autor: this.autor ?? null,
-      vereador_id: this.vereadorId ?? null,
-    };
+    return writeFields(this, AUTOR);
   }
 }
+
+const ITEM = {
+  proposicaoId: text.at("proposicao_id"),
+  ordem: text,
+  tipo: text,
+  numero: text,
+  ano: text,
+  data: text,
+  ementa: text,
+  fase: text,
+  acao: text,
+  complemento: text,
+  autores: listOf(SessaoAutorProposicao.fromJson),
+};
 
 /** One agenda item of a session phase: a bill put before the plenary. */
 export class SessaoFaseProposicao {
@@ -47,43 +61,25 @@ export class SessaoFaseProposicao {
   readonly complemento?: string;
   readonly autores?: SessaoAutorProposicao[];
 
-  constructor(fields: Fields<SessaoFaseProposicao> = {}) {
+  constructor(fields: FieldsOf<typeof ITEM> = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): SessaoFaseProposicao {
-    const json = asObject(value, "item da pauta");
-    return new SessaoFaseProposicao({
-      proposicaoId: optString(json, "proposicao_id"),
-      ordem: optString(json, "ordem"),
-      tipo: optString(json, "tipo"),
-      numero: optString(json, "numero"),
-      ano: optString(json, "ano"),
-      data: optString(json, "data"),
-      ementa: optString(json, "ementa"),
-      fase: optString(json, "fase"),
-      acao: optString(json, "acao"),
-      complemento: optString(json, "complemento"),
-      autores: optList(json, "autores", SessaoAutorProposicao.fromJson),
-    });
+    return new SessaoFaseProposicao(readFields(value, ITEM, "item da pauta"));
   }
 
   toJson(): Json {
-    return {
-      proposicao_id: this.proposicaoId ?? null,
-      ordem: this.ordem ?? null,
-      tipo: this.tipo ?? null,
-      numero: this.numero ?? null,
-      ano: this.ano ?? null,
-      data: this.data ?? null,
-      ementa: this.ementa ?? null,
-      fase: this.fase ?? null,
-      acao: this.acao ?? null,
-      complemento: this.complemento ?? null,
-      autores: this.autores?.map((a) => a.toJson()) ?? null,
-    };
+    return writeFields(this, ITEM);
   }
 }
+
+const FASE = {
+  sessaoFaseId: text.at("sessao_fase_id"),
+  sessaoFase: text.at("sessao_fase"),
+  sessaoFaseProposicoes: listOf(SessaoFaseProposicao.fromJson).at("sessao_fase_proposicoes"),
+  sessaoFaseProposicoesTotal: int.at("sessao_fase_proposicoes_total"),
+};
 
 /** One phase of a session (e.g. "Ordem do Dia") with its agenda. */
 export class SessaoFases {
@@ -92,33 +88,30 @@ export class SessaoFases {
   readonly sessaoFaseProposicoes?: SessaoFaseProposicao[];
   readonly sessaoFaseProposicoesTotal?: number;
 
-  constructor(fields: Fields<SessaoFases> = {}) {
+  constructor(fields: FieldsOf<typeof FASE> = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): SessaoFases {
-    const json = asObject(value, "fase");
-    return new SessaoFases({
-      sessaoFaseId: optString(json, "sessao_fase_id"),
-      sessaoFase: optString(json, "sessao_fase"),
-      sessaoFaseProposicoes: optList(
-        json,
-        "sessao_fase_proposicoes",
-        SessaoFaseProposicao.fromJson,
-      ),
-      sessaoFaseProposicoesTotal: optInt(json, "sessao_fase_proposicoes_total"),
-    });
+    return new SessaoFases(readFields(value, FASE, "fase"));
   }
 
   toJson(): Json {
-    return {
-      sessao_fase_id: this.sessaoFaseId ?? null,
-      sessao_fase: this.sessaoFase ?? null,
-      sessao_fase_proposicoes: this.sessaoFaseProposicoes?.map((p) => p.toJson()) ?? null,
-      sessao_fase_proposicoes_total: this.sessaoFaseProposicoesTotal ?? null,
-    };
+    return writeFields(this, FASE);
   }
 }
+
+const SESSAO = {
+  id: text,
+  tipoId: text.at("tipo_id"),
+  tipo: text,
+  numero: text,
+  data: text,
+  horario: text,
+  legislatura: text,
+  sessaoFases: listOf(SessaoFases.fromJson).at("sessao_fases"),
+  sessaoFasesTotal: int.at("sessao_fases_total"),
+};
 
 /** One plenary session. Every member arrives as text except the phase count. */
 export class SessaoPlenariaModel {
@@ -134,39 +127,23 @@ export class SessaoPlenariaModel {
   readonly sessaoFases?: SessaoFases[];
   readonly sessaoFasesTotal?: number;
 
-  constructor(fields: Fields<SessaoPlenariaModel> = {}) {
+  constructor(fields: FieldsOf<typeof SESSAO> = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): SessaoPlenariaModel {
-    const json = asObject(value, "sessao");
-    return new SessaoPlenariaModel({
-      id: optString(json, "id"),
-      tipoId: optString(json, "tipo_id"),
-      tipo: optString(json, "tipo"),
-      numero: optString(json, "numero"),
-      data: optString(json, "data"),
-      horario: optString(json, "horario"),
-      legislatura: optString(json, "legislatura"),
-      sessaoFases: optList(json, "sessao_fases", SessaoFases.fromJson),
-      sessaoFasesTotal: optInt(json, "sessao_fases_total"),
-    });
+    return new SessaoPlenariaModel(readFields(value, SESSAO, "sessao"));
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      tipo_id: this.tipoId ?? null,
-      tipo: this.tipo ?? null,
-      numero: this.numero ?? null,
-      data: this.data ?? null,
-      horario: this.horario ?? null,
-      legislatura: this.legislatura ?? null,
-      sessao_fases: this.sessaoFases?.map((f) => f.toJson()) ?? null,
-      sessao_fases_total: this.sessaoFasesTotal ?? null,
-    };
+    return writeFields(this, SESSAO);
   }
 }
+
+const TIPO_ARQUIVO = {
+  sessaoArquivoTipoNome: text.or("").at("sessao_arquivo_tipo_nome"),
+  sessaoArquivoTipoId: int.or(0).at("sessao_arquivo_tipo_id"),
+};
 
 /** One kind of session document, offered as the session list's filter. Id 0 means any kind. */
 export class TipoArquivoSessao {
@@ -176,17 +153,11 @@ export class TipoArquivoSessao {
   ) {}
 
   static fromJson(value: unknown): TipoArquivoSessao {
-    const json = asObject(value, "tipo de arquivo");
-    return new TipoArquivoSessao(
-      optString(json, "sessao_arquivo_tipo_nome") ?? "",
-      optInt(json, "sessao_arquivo_tipo_id") ?? 0,
-    );
+    const f = readFields(value, TIPO_ARQUIVO, "tipo de arquivo");
+    return new TipoArquivoSessao(f.sessaoArquivoTipoNome, f.sessaoArquivoTipoId);
   }
 
   toJson(): Json {
-    return {
-      sessao_arquivo_tipo_nome: this.sessaoArquivoTipoNome,
-      sessao_arquivo_tipo_id: this.sessaoArquivoTipoId,
-    };
+    return writeFields(this, TIPO_ARQUIVO);
   }
 }

@@ -1,7 +1,14 @@
-import { asObject, optInt, optList, optObject, type Json } from "@core/shared/utils/json_read";
+import { int, listOf, nested, readFields, writeFields } from "@core/shared/utils/json_fields";
+import type { Json } from "@core/shared/utils/json_read";
 import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
 import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { SessaoPlenariaModel, TipoArquivoSessao } from "../entities/sessao_plenaria_model";
+
+const RESPONSE = {
+  dados: listOf(SessaoPlenariaModel.fromJson),
+  paginacao: nested(Paginacao.fromJson),
+  total: int,
+};
 
 /** A page of sessions ("/sessao"). */
 export class SessaoPlenariaResponse extends ResponsePaginationModel<SessaoPlenariaModel> {
@@ -22,22 +29,20 @@ export class SessaoPlenariaResponse extends ResponsePaginationModel<SessaoPlenar
   }
 
   static fromJson(value: unknown): SessaoPlenariaResponse {
-    const json = asObject(value, "resposta de sessoes");
-    return new SessaoPlenariaResponse(
-      optInt(json, "total"),
-      optList(json, "dados", SessaoPlenariaModel.fromJson),
-      optObject(json, "paginacao", Paginacao.fromJson),
-    );
+    const f = readFields(value, RESPONSE, "resposta de sessoes");
+    return new SessaoPlenariaResponse(f.total, f.dados, f.paginacao);
   }
 
   toJson(): Json {
-    return {
-      dados: this._dados?.map((s) => s.toJson()) ?? null,
-      paginacao: this._paginacao?.toJson() ?? null,
-      total: this.total ?? null,
-    };
+    return writeFields(this, RESPONSE);
   }
 }
+
+const FILTER_RESPONSE = {
+  data: listOf(TipoArquivoSessao.fromJson).or([]),
+  paginacao: nested(Paginacao.fromJson),
+  total: int,
+};
 
 /** The session document kinds ("/sessao_filtros"): the paged envelope with its rows under "data". */
 export class SessaoFilterResponse {
@@ -48,19 +53,11 @@ export class SessaoFilterResponse {
   ) {}
 
   static fromJson(value: unknown): SessaoFilterResponse {
-    const json = asObject(value, "resposta de filtros");
-    return new SessaoFilterResponse(
-      optInt(json, "total"),
-      optList(json, "data", TipoArquivoSessao.fromJson) ?? [],
-      optObject(json, "paginacao", Paginacao.fromJson),
-    );
+    const f = readFields(value, FILTER_RESPONSE, "resposta de filtros");
+    return new SessaoFilterResponse(f.total, f.data, f.paginacao);
   }
 
   toJson(): Json {
-    return {
-      data: this.data.map((t) => t.toJson()),
-      paginacao: this.paginacao?.toJson() ?? null,
-      total: this.total ?? null,
-    };
+    return writeFields(this, FILTER_RESPONSE);
   }
 }

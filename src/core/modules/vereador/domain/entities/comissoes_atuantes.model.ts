@@ -1,4 +1,10 @@
-import { asObject, optInt, optString } from "@core/shared/utils/json_read";
+import { int, readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const COMISSAO = {
+  comissaoId: int.at("comissao_id"),
+  comissao: text,
+  comissaoCargo: text.at("comissao_cargo"),
+};
 
 /** A commission the councillor sits on, with the councillor's role in it. */
 export class ComissoesAtuantes {
@@ -9,19 +15,11 @@ export class ComissoesAtuantes {
   ) {}
 
   static fromJson(value: unknown): ComissoesAtuantes {
-    const json = asObject(value, "comissoes_atuantes");
-    return new ComissoesAtuantes(
-      optInt(json, "comissao_id"),
-      optString(json, "comissao"),
-      optString(json, "comissao_cargo"),
-    );
+    const f = readFields(value, COMISSAO, "comissoes_atuantes");
+    return new ComissoesAtuantes(f.comissaoId, f.comissao, f.comissaoCargo);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      comissao_id: this.comissaoId ?? null,
-      comissao: this.comissao ?? null,
-      comissao_cargo: this.comissaoCargo ?? null,
-    };
+    return writeFields(this, COMISSAO);
   }
 }

@@ -1,4 +1,6 @@
-import { asObject, optInt, optList, optString } from "@core/shared/utils/json_read";
+import { int, listOf, readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const ANO = { ano: int, quantidade: text };
 
 /** Sessions in one attendance situation during one year; the count arrives as text. */
 export class FrequenciaSituacaoAnos {
@@ -8,14 +10,19 @@ export class FrequenciaSituacaoAnos {
   ) {}
 
   static fromJson(value: unknown): FrequenciaSituacaoAnos {
-    const json = asObject(value, "frequencia_situacao_anos");
-    return new FrequenciaSituacaoAnos(optInt(json, "ano"), optString(json, "quantidade"));
+    const f = readFields(value, ANO, "frequencia_situacao_anos");
+    return new FrequenciaSituacaoAnos(f.ano, f.quantidade);
   }
 
   toJson(): Record<string, unknown> {
-    return { ano: this.ano ?? null, quantidade: this.quantidade ?? null };
+    return writeFields(this, ANO);
   }
 }
+
+const FREQUENCIA = {
+  frequenciaSituacaoNome: text.or("").at("frequencia_situacao_nome"),
+  frequenciaSituacaoAnos: listOf(FrequenciaSituacaoAnos.fromJson).at("frequencia_situacao_anos"),
+};
 
 /** Plenary attendance in one situation ("Presente", "Ausente", …), year by year. */
 export class FrequenciaPlenario {
@@ -25,17 +32,11 @@ export class FrequenciaPlenario {
   ) {}
 
   static fromJson(value: unknown): FrequenciaPlenario {
-    const json = asObject(value, "frequencia_plenario");
-    return new FrequenciaPlenario(
-      optString(json, "frequencia_situacao_nome") ?? "",
-      optList(json, "frequencia_situacao_anos", FrequenciaSituacaoAnos.fromJson),
-    );
+    const f = readFields(value, FREQUENCIA, "frequencia_plenario");
+    return new FrequenciaPlenario(f.frequenciaSituacaoNome, f.frequenciaSituacaoAnos);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      frequencia_situacao_nome: this.frequenciaSituacaoNome,
-      frequencia_situacao_anos: this.frequenciaSituacaoAnos?.map((a) => a.toJson()) ?? null,
-    };
+    return writeFields(this, FREQUENCIA);
   }
 }

@@ -1,4 +1,6 @@
-import { asObject, optInt, optString } from "@core/shared/utils/json_read";
+import { int, readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const APRESENTADAS = { tipoId: int.at("tipo_id"), tipo: text, quantidade: int };
 
 /** How many bills of one type the councillor presented. */
 export class ProposicoesApresentadas {
@@ -9,19 +11,11 @@ export class ProposicoesApresentadas {
   ) {}
 
   static fromJson(value: unknown): ProposicoesApresentadas {
-    const json = asObject(value, "proposicoes_apresentadas");
-    return new ProposicoesApresentadas(
-      optInt(json, "tipo_id"),
-      optString(json, "tipo"),
-      optInt(json, "quantidade"),
-    );
+    const f = readFields(value, APRESENTADAS, "proposicoes_apresentadas");
+    return new ProposicoesApresentadas(f.tipoId, f.tipo, f.quantidade);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      tipo_id: this.tipoId ?? null,
-      tipo: this.tipo ?? null,
-      quantidade: this.quantidade ?? null,
-    };
+    return writeFields(this, APRESENTADAS);
   }
 }

@@ -1,4 +1,6 @@
-import { asObject, optInt, optString } from "@core/shared/utils/json_read";
+import { int, readFields, text, writeFields } from "@core/shared/utils/json_fields";
+
+const SITUACAO = { descricao: text, tipo: int, quantidade: int };
 
 /** A councillor situation ("Ativos", "Licenciados", …): its code and how many councillors it holds. */
 export class TipoSituacaoVereadorModel {
@@ -9,12 +11,8 @@ export class TipoSituacaoVereadorModel {
   ) {}
 
   static fromJson(value: unknown): TipoSituacaoVereadorModel {
-    const json = asObject(value, "situacao");
-    return new TipoSituacaoVereadorModel(
-      optString(json, "descricao"),
-      optInt(json, "tipo"),
-      optInt(json, "quantidade"),
-    );
+    const f = readFields(value, SITUACAO, "situacao");
+    return new TipoSituacaoVereadorModel(f.descricao, f.tipo, f.quantidade);
   }
 
   /**
@@ -24,17 +22,11 @@ export class TipoSituacaoVereadorModel {
   static fromArgument(value: unknown): TipoSituacaoVereadorModel | undefined {
     if (value instanceof TipoSituacaoVereadorModel) return value;
     if (value === null || typeof value !== "object") return undefined;
-    const v = value as Record<string, unknown>;
-    const text = (x: unknown) => (typeof x === "string" ? x : undefined);
-    const int = (x: unknown) => (typeof x === "number" && Number.isInteger(x) ? x : undefined);
-    return new TipoSituacaoVereadorModel(text(v.descricao), int(v.tipo), int(v.quantidade));
+    const f = readFields(value, SITUACAO, "situacao", "lenient");
+    return new TipoSituacaoVereadorModel(f.descricao, f.tipo, f.quantidade);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      descricao: this.descricao ?? null,
-      tipo: this.tipo ?? null,
-      quantidade: this.quantidade ?? null,
-    };
+    return writeFields(this, SITUACAO);
   }
 }

@@ -1,7 +1,13 @@
-import { asObject, optInt, optList, optObject } from "@core/shared/utils/json_read";
+import { int, listOf, nested, readFields, writeFields } from "@core/shared/utils/json_fields";
 import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
 import { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { VereadorModel } from "../entities/vereador.model";
+
+const RESPONSE = {
+  dados: listOf(VereadorModel.fromJson),
+  paginacao: nested(Paginacao.fromJson),
+  total: int,
+};
 
 /** One page of councillors. */
 export class VereadorResponse extends ResponsePaginationModel<VereadorModel> {
@@ -14,19 +20,11 @@ export class VereadorResponse extends ResponsePaginationModel<VereadorModel> {
   }
 
   static fromJson(value: unknown): VereadorResponse {
-    const json = asObject(value, "resposta");
-    return new VereadorResponse(
-      optList(json, "dados", VereadorModel.fromJson),
-      optObject(json, "paginacao", Paginacao.fromJson),
-      optInt(json, "total"),
-    );
+    const f = readFields(value, RESPONSE, "resposta");
+    return new VereadorResponse(f.dados, f.paginacao, f.total);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      dados: this.dados?.map((v) => v.toJson()) ?? null,
-      paginacao: this.paginacao?.toJson() ?? null,
-      total: this.total ?? null,
-    };
+    return writeFields(this, RESPONSE);
   }
 }
