@@ -10,7 +10,7 @@ import { NormaResponse } from "../../domain/models/norma_response";
 import { NormaDataSource } from "./norma_datasource";
 
 /** Transport, status, body and reading errors all end as the same failure. */
-const queryFailed = () => new NormativaError(QUERY_FAILED);
+const queryFailed = (cause: unknown) => new NormativaError(QUERY_FAILED, { cause });
 
 /** Both norm endpoints answer JSON either with a JSON content type or as text. */
 export class VelmoNormaDataSourceImpl extends NormaDataSource {

@@ -8,7 +8,8 @@ import type { NormaResponse } from "../../domain/models/norma_response";
 import { NormaRepository } from "../../domain/repositories/norma_repository";
 import type { NormaDataSource } from "../datasources/norma_datasource";
 
-const queryFailed = <T>() => FailureOr.failure<T>(new NormativaError(QUERY_FAILED_REPO));
+const queryFailed = <T>(cause: unknown) =>
+  FailureOr.failure<T>(new NormativaError(QUERY_FAILED_REPO, { cause }));
 
 export class NormaRepositoryImpl extends NormaRepository {
   constructor(private readonly dataSource: NormaDataSource) {
@@ -20,7 +21,7 @@ export class NormaRepositoryImpl extends NormaRepository {
       return FailureOr.value(await this.dataSource.getAll(filtro, page));
     } catch (error) {
       debugPrint(error);
-      return queryFailed();
+      return queryFailed(error);
     }
   }
 
@@ -30,12 +31,12 @@ export class NormaRepositoryImpl extends NormaRepository {
       answer = await this.dataSource.getAll(new FiltroConsultaNorma({ id: String(id) }), 1);
     } catch (error) {
       debugPrint(error);
-      return queryFailed();
+      return queryFailed(error);
     }
     // Judged outside the guard so that "not found" reaches the user as itself.
     if (answer.total === 0) return FailureOr.failure(new NormativaError(NOT_FOUND));
     const dados = answer.dados;
-    if (!dados) return queryFailed();
+    if (!dados) return queryFailed(new NormativaError("resposta sem dados", { kind: "bad-data" }));
     if (dados.length === 0) return FailureOr.failure(new NormativaError(NOT_FOUND));
     return FailureOr.value(dados[0]);
   }
@@ -43,8 +44,8 @@ export class NormaRepositoryImpl extends NormaRepository {
   async getFiltrosNorma(): Promise<FailureOr<NormaFiltros>> {
     try {
       return FailureOr.value(await this.dataSource.getFiltrosNorma());
-    } catch {
-      return queryFailed();
+    } catch (error) {
+      return queryFailed(error);
     }
   }
 }

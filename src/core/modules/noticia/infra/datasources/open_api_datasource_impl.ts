@@ -29,7 +29,7 @@ export class OpenApiDataSourceImpl extends NoticiaDataSource {
   /** Fills the cache from the feed; a failed read leaves the cache as it was. */
   async buscarNoticias(): Promise<void> {
     const response = await this.client.get("/News%20Item");
-    const items = readBody(response, "textOrDecoded", "array") as unknown[];
+    const items = readBody(response, "textOrDecoded", "array");
     this.cache = items.map((item) => NoticiaOpenApiModel.fromJson(item).toNoticiaModel());
   }
 

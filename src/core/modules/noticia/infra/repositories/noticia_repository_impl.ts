@@ -27,6 +27,6 @@ async function attempt<T>(run: () => Promise<T>): Promise<FailureOr<T>> {
     return FailureOr.value(await run());
   } catch (error) {
     debugPrint(error);
-    return FailureOr.failure(new NoticiasError(QUERY_FAILED_REPO));
+    return FailureOr.failure(new NoticiasError(QUERY_FAILED_REPO, { cause: error }));
   }
 }

@@ -67,5 +67,5 @@ export class VelmoProposicaoDataSourceImpl extends ProposicaoDataSource {
 
 /** Runs a request and the reading of its answer; any error becomes a `ProcessoError`. */
 function guard<T>(message: string, run: () => Promise<T>): Promise<T> {
-  return failingAs(() => new ProcessoError(message), run);
+  return failingAs((cause) => new ProcessoError(message, { cause }), run);
 }

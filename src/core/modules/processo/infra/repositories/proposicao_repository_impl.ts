@@ -1,6 +1,6 @@
 import { debugPrint } from "@core/shared/functions/debug_print";
 import { FailureOr } from "@core/shared/functions/failure_or";
-import { NOT_FOUND, QUERY_FAILED_REPO } from "@core/shared/erros/errors";
+import { type FailureOptions, NOT_FOUND, QUERY_FAILED_REPO } from "@core/shared/erros/errors";
 import type { ProposicaoModel } from "../../domain/entities/proposicao_model";
 import { type Failure, ProcessoError } from "../../domain/errors/processo_error";
 import { FiltroConsultaProposicao } from "../../domain/filtros/filtro_consulta_proposicao";
@@ -15,8 +15,8 @@ import type { ProposicaoDataSource } from "../datasources/proposicao_datasource"
 
 type Result<T> = FailureOr<T, Failure>;
 
-const fail = <T>(message: string): Result<T> =>
-  FailureOr.failure<T, Failure>(new ProcessoError(message));
+const fail = <T>(message: string, options?: FailureOptions): Result<T> =>
+  FailureOr.failure<T, Failure>(new ProcessoError(message, options));
 const ok = <T>(value: T): Result<T> => FailureOr.value<T, Failure>(value);
 
 /** The bills repository: judges the answers and turns every error into the user's message. */
@@ -33,7 +33,7 @@ export class ProposicaoRepositoryImpl extends ProposicaoRepository {
       return ok(await this.dataSource.getProposicoes(filtro, page));
     } catch (error) {
       debugPrint(error);
-      return fail(QUERY_FAILED_REPO);
+      return fail(QUERY_FAILED_REPO, { cause: error });
     }
   }
 
@@ -44,20 +44,20 @@ export class ProposicaoRepositoryImpl extends ProposicaoRepository {
         1,
       );
       if (answer.total === 0) return fail(NOT_FOUND);
-      if (answer.dados === undefined) return fail(QUERY_FAILED_REPO);
+      if (answer.dados === undefined) return fail(QUERY_FAILED_REPO, { kind: "bad-data" });
       if (answer.dados.length === 0) return fail(NOT_FOUND);
       return ok(answer.dados[0]);
     } catch (error) {
       debugPrint(error);
-      return fail(QUERY_FAILED_REPO);
+      return fail(QUERY_FAILED_REPO, { cause: error });
     }
   }
 
   override async getFiltrosProposicao(): Promise<Result<ProposicaoFiltros>> {
     try {
       return ok(await this.dataSource.getFiltrosProposicao());
-    } catch {
-      return fail(QUERY_FAILED_REPO);
+    } catch (error) {
+      return fail(QUERY_FAILED_REPO, { cause: error });
     }
   }
 
@@ -68,10 +68,10 @@ export class ProposicaoRepositoryImpl extends ProposicaoRepository {
       const answer = await this.dataSource.seguirProposicao(request);
       if (answer.status === true) return ok(answer);
       if (answer.status === false) return fail(answer.msg ?? "");
-      return fail(QUERY_FAILED_REPO);
+      return fail(QUERY_FAILED_REPO, { kind: "bad-data" });
     } catch (error) {
       debugPrint(error);
-      return fail(QUERY_FAILED_REPO);
+      return fail(QUERY_FAILED_REPO, { cause: error });
     }
   }
 }

@@ -47,5 +47,5 @@ export class VelmoSessaoPlenariaDataSourceImpl extends SessaoPlenariaDataSource 
 }
 
 function guard<T>(run: () => Promise<T>): Promise<T> {
-  return failingAs(() => new SessaoPlenariaError(QUERY_FAILED), run);
+  return failingAs((cause) => new SessaoPlenariaError(QUERY_FAILED, { cause }), run);
 }

@@ -43,7 +43,8 @@ export class SessaoPlenariaRepositoryImpl extends SessaoPlenariaRepository {
       );
       if (answer.total === 0) return FailureOr.failure(new SessaoPlenariaError(NOT_FOUND));
       const dados = answer.dados;
-      if (!dados) throw new SessaoPlenariaError("resposta sem dados");
+      if (!dados)
+        return queryFailed(new SessaoPlenariaError("resposta sem dados", { kind: "bad-data" }));
       if (dados.length === 0) return FailureOr.failure(new SessaoPlenariaError(NOT_FOUND));
       return FailureOr.value(dados[0]);
     } catch (error) {
@@ -54,5 +55,5 @@ export class SessaoPlenariaRepositoryImpl extends SessaoPlenariaRepository {
 
 function queryFailed<T>(error: unknown): FailureOr<T> {
   debugPrint(error);
-  return FailureOr.failure(new SessaoPlenariaError(QUERY_FAILED_REPO));
+  return FailureOr.failure(new SessaoPlenariaError(QUERY_FAILED_REPO, { cause: error }));
 }

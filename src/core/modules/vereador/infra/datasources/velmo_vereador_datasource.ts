@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { createLegislativeClient, readBody } from "@core/shared/api/legislative_client";
 import { failingAs } from "@core/shared/api/query_guard";
+import { RequestError, RequestTimeoutError } from "@core/shared/api/request_error";
 import { QUERY_FAILED, VereadorResponseError } from "@core/shared/erros/errors";
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { Settings } from "@core/shared/settings";
@@ -40,18 +41,16 @@ export async function contatoBody(arquivos: readonly File[]): Promise<FormData> 
   return form;
 }
 
-const queryFailed = () => new VereadorResponseError(QUERY_FAILED);
+const queryFailed = (cause: unknown) => new VereadorResponseError(QUERY_FAILED, { cause });
 
 export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
-  readonly client: AxiosInstance;
-
   constructor(
     readonly apiConfig: VelmoApiConfig,
     private readonly baseUrl: string = Settings.apiBaseUrl,
     private readonly envioTimeoutMs: number = ENVIO_TIMEOUT_MS,
+    readonly client: AxiosInstance = createLegislativeClient(baseUrl),
   ) {
     super();
-    this.client = createLegislativeClient(baseUrl);
   }
 
   override obterTodos(
@@ -71,8 +70,7 @@ export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
   override getTiposSituacaoVereador(): Promise<TipoSituacaoVereadorModel[]> {
     return failingAs(queryFailed, async () => {
       const response = await this.client.get("/vereador_situacao");
-      const rows: unknown[] = readBody(response, "textOnly", "array");
-      return rows.map(TipoSituacaoVereadorModel.fromJson);
+      return readBody(response, "textOnly", "array").map(TipoSituacaoVereadorModel.fromJson);
     });
   }
 
@@ -89,14 +87,20 @@ export class VelmoVereadorDataSourceImpl extends VereadorDataSource {
         method: "POST",
         body,
         signal: abort.signal,
+      }).catch(() => {
+        // The platform's error says nothing more than that no answer came; it is not kept, as
+        // the request it belongs to carries the citizen's data in its address.
+        throw abort.signal.aborted
+          ? new RequestTimeoutError(this.envioTimeoutMs)
+          : new RequestError("network", "sem resposta");
       });
       // The body says nothing the status does not; let it go.
       void response.body?.cancel().catch(() => undefined);
       return VereadorContatoResponse.fromStatus(response.status);
-    } catch {
+    } catch (error) {
       // The address and the error carry the citizen's personal data: say only what failed.
       console.error("Falha ao enviar a mensagem ao vereador.");
-      throw new Error(QUERY_FAILED);
+      throw new Error(QUERY_FAILED, { cause: error });
     } finally {
       clearTimeout(timer);
     }

@@ -31,7 +31,9 @@ export class VereadorRepositoryImpl extends VereadorRepository {
       return FailureOr.value(await this.dataSource.obterTodos(page, { situacaoVereador }));
     } catch (error) {
       debugPrint(error);
-      return FailureOr.failure(new VereadorResponseError(LISTAR_VEREADORES_FAILED));
+      return FailureOr.failure(
+        new VereadorResponseError(LISTAR_VEREADORES_FAILED, { cause: error }),
+      );
     }
   }
 
@@ -43,11 +45,14 @@ export class VereadorRepositoryImpl extends VereadorRepository {
     try {
       const answer = await this.dataSource.obterTodos(1, { idVereador: id });
       const first = answer.dados?.[0];
-      if (!first) throw new Error("sem vereador na resposta");
+      if (!first) {
+        const failure = new VereadorResponseError(QUERY_FAILED_REPO, { kind: "bad-data" });
+        return FailureOr.failure(failure);
+      }
       return FailureOr.value(first);
     } catch (error) {
       debugPrint(error);
-      return FailureOr.failure(new VereadorResponseError(QUERY_FAILED_REPO));
+      return FailureOr.failure(new VereadorResponseError(QUERY_FAILED_REPO, { cause: error }));
     }
   }
 
@@ -56,7 +61,9 @@ export class VereadorRepositoryImpl extends VereadorRepository {
       return FailureOr.value(await this.dataSource.getTiposSituacaoVereador());
     } catch (error) {
       debugPrint(error);
-      return FailureOr.failure(new BuscarTipoSituacaoVereadorError(TIPOS_SITUACAO_FAILED));
+      return FailureOr.failure(
+        new BuscarTipoSituacaoVereadorError(TIPOS_SITUACAO_FAILED, { cause: error }),
+      );
     }
   }
 
@@ -67,7 +74,7 @@ export class VereadorRepositoryImpl extends VereadorRepository {
       return FailureOr.value(await this.dataSource.enviarEmailVereador(contato));
     } catch (error) {
       debugPrint(error);
-      return FailureOr.failure(new VereadorResponseError(ENVIAR_EMAIL_FAILED));
+      return FailureOr.failure(new VereadorResponseError(ENVIAR_EMAIL_FAILED, { cause: error }));
     }
   }
 }
