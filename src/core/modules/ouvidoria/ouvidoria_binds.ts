@@ -4,7 +4,6 @@ import { EOuvRepository } from "./domain/repositories/eouv_repository";
 import { ESicRepository } from "./domain/repositories/esic_repository";
 import { RepositoriosOuvidoria } from "./domain/repositories/repositorios_ouvidoria";
 import { BuscarPaginasApi, BuscarPaginasApiImpl } from "./domain/usecases/buscar_paginas_api";
-import { BuscarSecretApi, BuscarSecretApiImpl } from "./domain/usecases/buscar_secret_api";
 import {
   OuvidoriaDataSource,
   OuvidoriaDataSourceImpl,
@@ -13,7 +12,7 @@ import { EOuvRepositoryImpl, ESicRepositoryImpl } from "./infra/repositories/can
 
 /**
  * The service behind the ombudsman screens: one data source for the module's life (it keeps the
- * access value in memory), the two channel repositories and the store's use cases, new per lookup.
+ * access value in memory), the two channel repositories and the store's use case, new per lookup.
  */
 export const ouvidoriaServiceBinds: BindList = [
   Bind.lazySingleton(
@@ -23,7 +22,6 @@ export const ouvidoriaServiceBinds: BindList = [
   Bind.factory(EOuvRepository, (i) => new EOuvRepositoryImpl(i.get(OuvidoriaDataSource))),
   Bind.factory(ESicRepository, (i) => new ESicRepositoryImpl(i.get(OuvidoriaDataSource))),
   Bind.factory(BuscarPaginasApi, (i) => new BuscarPaginasApiImpl(i.get(ESicRepository))),
-  Bind.factory(BuscarSecretApi, (i) => new BuscarSecretApiImpl(i.get(ESicRepository))),
 ];
 
 /** Both repositories, as the request use cases are built with them. */

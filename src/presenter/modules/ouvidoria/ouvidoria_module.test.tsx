@@ -79,7 +79,6 @@ describe("the ombudsman module", () => {
         "Não foi possível acessar o serviço. Tente novamente mais tarde.",
       ),
     );
-    expect(store.secretApi).toBe("");
   });
 
   it.each<[string, Record<string, string>, string | null, string | null]>([

@@ -1,6 +1,5 @@
 import { ouvidoriaServiceBinds } from "@core/modules/ouvidoria/ouvidoria_binds";
 import { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
-import { BuscarSecretApi } from "@core/modules/ouvidoria/domain/usecases/buscar_secret_api";
 import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { Bind, Module, Route, type BindList } from "@presenter/host";
@@ -23,13 +22,9 @@ export class OuvidoriaModule extends Module {
     return [
       // The service behind the use cases comes first, so the store's binding finds it.
       ouvidoriaServiceBinds,
-      Bind.singleton(
-        MainStoreOuvidoria,
-        (i) => new MainStoreOuvidoria(i.get(BuscarPaginasApi), i.get(BuscarSecretApi)),
-        {
-          eager: true,
-        },
-      ),
+      Bind.singleton(MainStoreOuvidoria, (i) => new MainStoreOuvidoria(i.get(BuscarPaginasApi)), {
+        eager: true,
+      }),
       Bind.singleton(
         ESicController,
         (i) =>

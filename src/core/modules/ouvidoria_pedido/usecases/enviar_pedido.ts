@@ -8,7 +8,6 @@ import type { RepositoriosOuvidoria } from "@core/modules/ouvidoria/domain/repos
 export abstract class EnviarPedido {
   abstract call(
     tipo: TipoOuvidoria,
-    acesso: string,
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<FailureOr<PedidoEnviadoResponse>>;
@@ -21,10 +20,9 @@ export class EnviarPedidoImpl extends EnviarPedido {
 
   call(
     tipo: TipoOuvidoria,
-    acesso: string,
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<FailureOr<PedidoEnviadoResponse>> {
-    return this.repositorios.doCanal(tipo).enviarPedido(acesso, chamado, anexos);
+    return this.repositorios.doCanal(tipo).enviarPedido(chamado, anexos);
   }
 }

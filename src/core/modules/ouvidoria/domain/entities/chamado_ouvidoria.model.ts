@@ -85,6 +85,13 @@ const CHAMADO = {
   recursos: listOf(RecursoOuvidoria.fromJson).or([]),
 };
 
+/**
+ * The per-request value the search answer gives each row, which an appeal or an evaluation of
+ * that request must carry. It is read with the row but is none of the request's own keys: the
+ * app never writes it into a request.
+ */
+const CHAVE = { chave_acesso: text };
+
 /** Every key of a request as it is written, in order (59). */
 export const CHAMADO_KEYS: readonly string[] = Object.keys(CHAMADO);
 
@@ -154,9 +161,22 @@ export class ChamadoModel {
   tramitacao: Tramitacao[] = [];
   recursos: RecursoOuvidoria[] = [];
 
+  // A private field: no copy of the request (the browser history's, a spread, its JSON) takes it.
+  #chaveAcesso: string | undefined;
+
+  /**
+   * The requester's per-request value, opaque, for the appeal and the evaluation of this request
+   * only; none when the service sent none. Never logged, stored or shown.
+   */
+  get chaveAcesso(): string | undefined {
+    return this.#chaveAcesso;
+  }
+
   /** Reads a request from the service's JSON (or from plain data with the same keys). */
   static fromJson(value: unknown): ChamadoModel {
-    return Object.assign(new ChamadoModel(), readFields(value, CHAMADO, "chamado"));
+    const model = Object.assign(new ChamadoModel(), readFields(value, CHAMADO, "chamado"));
+    model.#chaveAcesso = readFields(value, CHAVE, "chamado").chave_acesso;
+    return model;
   }
 
   /** The request itself when it is one, else a request read from plain data; null when unreadable. */

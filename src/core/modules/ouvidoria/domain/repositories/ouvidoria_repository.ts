@@ -12,29 +12,24 @@ import type { RecursoReclamacaoModel } from "../models/recurso_reclamacao.model"
 import type { RecursoReclamacaoResponse } from "../models/recurso_reclamacao_response.model";
 
 /**
- * The operations of one channel's service. The access value and the content pages belong to
- * the service as a whole; every other operation is the channel's own.
+ * The operations of one channel's service. The content pages belong to the service as a whole;
+ * every other operation is the channel's own. The access value each call needs stays below the
+ * repository, in the data source.
  */
 export abstract class OuvidoriaRepository {
   /** The channel this repository serves. */
   abstract readonly tipoOuvidoria: TipoOuvidoria;
-  abstract buscarAcesso(): Promise<FailureOr<string>>;
   abstract buscarPaginas(): Promise<FailureOr<PaginaApiModel[]>>;
   abstract buscarOpcoes(): Promise<FailureOr<OpcoesOvidoriaModel>>;
   abstract buscarEstados(): Promise<FailureOr<EstadoModel[]>>;
   abstract buscarCidades(estado: EstadoModel): Promise<FailureOr<MunicipioModel[]>>;
   abstract enviarPedido(
-    acesso: string,
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<FailureOr<PedidoEnviadoResponse>>;
   abstract buscarChamados(filtro: FiltroConsultaChamado): Promise<FailureOr<ChamadoModel[]>>;
   abstract enviarRecurso(
-    acesso: string,
     recurso: RecursoReclamacaoModel,
   ): Promise<FailureOr<RecursoReclamacaoResponse>>;
-  abstract enviarAvaliacao(
-    acesso: string,
-    avaliacao: AvaliacaoModel,
-  ): Promise<FailureOr<AvaliacaoResponse>>;
+  abstract enviarAvaliacao(avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>>;
 }

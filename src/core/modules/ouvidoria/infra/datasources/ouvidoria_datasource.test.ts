@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
@@ -8,6 +8,7 @@ import { EstadoModel } from "../../domain/entities/estado_ouvidoria.model";
 import { TipoOuvidoria } from "../../domain/enums/tipo_ouvidoria.enum";
 import { OuvidoriaMensagens } from "../../domain/erros/ouvidoria_error";
 import { FiltroConsultaChamado } from "../../domain/filtros/filtro_consulta_chamado";
+import { AvaliacaoModel } from "../../domain/models/avaliacao.model";
 import { RecursoReclamacaoModel } from "../../domain/models/recurso_reclamacao.model";
 import { RepositoriosOuvidoria } from "../../domain/repositories/repositorios_ouvidoria";
 import { EOuvRepositoryImpl, ESicRepositoryImpl } from "../repositories/canal_repository_impl";
@@ -29,6 +30,11 @@ let tokens = 0;
 const valid = new Set<string>();
 let estados: () => Response = () =>
   HttpResponse.json({ estados: [{ id: 31, sigla: "MG", nome: "Minas Gerais" }] });
+const umChamado = () =>
+  HttpResponse.json({
+    chamados: [{ protocolo: "2025.000042", data: "10/03/2025", status_id: "1" }],
+  });
+let chamados: () => Response = umChamado;
 
 function authorized(request: Request): Response | undefined {
   const auth = request.headers.get("authorization");
@@ -63,12 +69,7 @@ const server = setupServer(
   }),
   http.post(`${BASE}/:canal/pedidos/busca`, async ({ request }) => {
     await record(request, await request.clone().json());
-    return (
-      authorized(request) ??
-      HttpResponse.json({
-        chamados: [{ protocolo: "2025.000042", data: "10/03/2025", status_id: "1" }],
-      })
-    );
+    return authorized(request) ?? chamados();
   }),
   http.post(`${BASE}/:canal/pedidos`, async ({ request }) => {
     const form = await request.clone().formData();
@@ -85,6 +86,13 @@ const server = setupServer(
       authorized(request) ?? HttpResponse.json({ message: "Recurso registrado." }, { status: 201 })
     );
   }),
+  http.post(`${BASE}/:canal/avaliacoes`, async ({ request }) => {
+    await record(request, await request.clone().json());
+    return (
+      authorized(request) ??
+      HttpResponse.json({ message: "Avaliação registrada. Obrigado!" }, { status: 201 })
+    );
+  }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
@@ -93,6 +101,7 @@ afterEach(() => {
   valid.clear();
   server.resetHandlers();
   estados = () => HttpResponse.json({ estados: [{ id: 31, sigla: "MG", nome: "Minas Gerais" }] });
+  chamados = umChamado;
 });
 afterAll(() => server.close());
 
@@ -124,34 +133,60 @@ describe("the access value", () => {
     expect(seen.some((s) => s.url.includes("tok-"))).toBe(false);
   });
 
-  it("handed over by the caller is the one sent", async () => {
-    valid.add("dado-pela-loja");
-    const recurso = new RecursoReclamacaoModel("2025.000001", "3", "Resposta incompleta");
-    const result = await repositorios()
-      .doCanal(TipoOuvidoria.E_SIC)
-      .enviarRecurso("dado-pela-loja", recurso);
+  it("is asked for once however many calls start together", async () => {
+    const repos = repositorios();
+    await Promise.all([repos.esic.buscarEstados(), repos.eouv.buscarEstados()]);
+    expect(seen.filter((s) => s.url.endsWith("/acesso"))).toHaveLength(1);
+  });
 
-    expect(message(result)).toBe("valor");
-    expect(seen).toHaveLength(1);
-    expect(seen[0].auth).toBe("Bearer dado-pela-loja");
-    expect(seen[0].body).toEqual({
-      protocolo: "2025.000001",
-      tipo_id: "3",
-      justificativa: "Resposta incompleta",
+  describe("over time", () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ["Date"], now: 0 }));
+    afterEach(() => vi.useRealTimers());
+
+    it("is renewed 30 s before it expires, so a send after that carries the new value", async () => {
+      const repos = repositorios();
+      await repos.esic.buscarEstados();
+      vi.setSystemTime(869_000); // expira_em 900 s: still 31 s to go
+      await repos.esic.enviarRecurso(new RecursoReclamacaoModel("1", "3", "x"));
+      vi.setSystemTime(871_000);
+      await repos.esic.enviarRecurso(new RecursoReclamacaoModel("1", "3", "x"));
+      await repos.eouv.enviarAvaliacao(new AvaliacaoModel("1", 4, ""));
+
+      expect(seen.map((s) => [new URL(s.url).pathname, s.auth])).toEqual([
+        ["/e-sic/api/acesso", null],
+        ["/e-sic/api/esic/estados", "Bearer tok-1"],
+        ["/e-sic/api/esic/recursos", "Bearer tok-1"],
+        ["/e-sic/api/acesso", null],
+        ["/e-sic/api/esic/recursos", "Bearer tok-2"],
+        ["/e-sic/api/eouv/avaliacoes", "Bearer tok-2"],
+      ]);
     });
   });
 
   it("refused as expired is renewed and the call repeated once", async () => {
-    const result = await repositorios()
-      .doCanal(TipoOuvidoria.E_SIC)
-      .enviarRecurso("vencido", new RecursoReclamacaoModel("1", null, "x"));
+    const repos = repositorios();
+    await repos.esic.buscarEstados();
+    valid.delete("tok-1");
+    const result = await repos.esic.enviarRecurso(new RecursoReclamacaoModel("1", null, "x"));
 
     expect(message(result)).toBe("valor");
-    expect(seen.map((s) => [new URL(s.url).pathname, s.auth])).toEqual([
-      ["/e-sic/api/esic/recursos", "Bearer vencido"],
-      ["/e-sic/api/acesso", null],
+    expect(seen.slice(2).map((s) => [new URL(s.url).pathname, s.auth])).toEqual([
       ["/e-sic/api/esic/recursos", "Bearer tok-1"],
+      ["/e-sic/api/acesso", null],
+      ["/e-sic/api/esic/recursos", "Bearer tok-2"],
     ]);
+  });
+
+  it("refused twice ends the call with the service's message, without a third try", async () => {
+    server.use(
+      http.get(`${BASE}/:canal/estados`, async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ message: "Acesso recusado." }, { status: 401 });
+      }),
+    );
+    const result = await repositorios().esic.buscarEstados();
+    expect(message(result)).toBe("Acesso recusado.");
+    expect(seen.filter((s) => s.url.endsWith("/estados"))).toHaveLength(2);
   });
 
   it("that cannot be put in a header safely is refused", async () => {
@@ -160,8 +195,89 @@ describe("the access value", () => {
         HttpResponse.json({ token: "abc\r\nX-Injetado: 1", expira_em: 900 }),
       ),
     );
-    const result = await repositorios().esic.buscarAcesso();
+    const result = await repositorios().esic.buscarEstados();
     expect(message(result)).toBe(OuvidoriaMensagens.acesso);
+    expect(seen.some((s) => s.url.endsWith("/estados"))).toBe(false);
+  });
+});
+
+describe("the requester's per-request value", () => {
+  const linha = (extra: Record<string, unknown>) => ({
+    protocolo: "2025000101",
+    tipo_id: "3",
+    data: "10/03/2025",
+    status_id: "3",
+    abrir_recurso: true,
+    enviar_avaliacao: true,
+    ...extra,
+  });
+
+  async function encontrado(extra: Record<string, unknown>) {
+    chamados = () => HttpResponse.json({ chamados: [linha(extra)] });
+    const repos = repositorios();
+    const found = await repos.esic.buscarChamados(new FiltroConsultaChamado("2025000101"));
+    return {
+      repos,
+      chamado: found.fold(
+        () => [],
+        (v) => v,
+      )[0],
+    };
+  }
+
+  it("read with the row goes with the appeal and the evaluation, in their bodies only", async () => {
+    const { repos, chamado } = await encontrado({ chave_acesso: "k3y-do-pedido" });
+    await repos.esic.enviarRecurso(RecursoReclamacaoModel.doChamado(chamado, "Faltou o anexo"));
+    await repos.esic.enviarAvaliacao(AvaliacaoModel.doChamado(chamado, 4, "Clara."));
+
+    const recurso = seen.find((s) => s.url.endsWith("/recursos"));
+    const avaliacao = seen.find((s) => s.url.endsWith("/avaliacoes"));
+    expect(recurso?.body).toEqual({
+      protocolo: "2025000101",
+      tipo_id: "3",
+      justificativa: "Faltou o anexo",
+      chave_acesso: "k3y-do-pedido",
+    });
+    expect(avaliacao?.body).toEqual({
+      protocolo: "2025000101",
+      nota: 4,
+      comentario: "Clara.",
+      chave_acesso: "k3y-do-pedido",
+    });
+    expect(seen.every((s) => !s.url.includes("k3y") && !s.auth?.includes("k3y"))).toBe(true);
+  });
+
+  it("is none of the request's own keys: the request it came with never writes or copies it", async () => {
+    const { chamado } = await encontrado({ chave_acesso: "k3y-do-pedido" });
+    expect(chamado.chaveAcesso).toBe("k3y-do-pedido");
+    expect(Object.keys(chamado.toJson())).toHaveLength(59);
+    expect(JSON.stringify(chamado)).not.toContain("k3y");
+    expect(JSON.stringify(structuredClone(chamado))).not.toContain("k3y");
+    expect(ChamadoModel.from(structuredClone(chamado))?.chaveAcesso).toBeUndefined();
+  });
+
+  it("absent (an older service), the appeal goes without it and the refusal is shown as it stands", async () => {
+    const { repos, chamado } = await encontrado({});
+    server.use(
+      http.post(`${BASE}/:canal/recursos`, async ({ request }) => {
+        await record(request, await request.clone().json());
+        return HttpResponse.json(
+          { message: "Este pedido só admite recurso de quem o registrou." },
+          { status: 403 },
+        );
+      }),
+    );
+    const result = await repos.esic.enviarRecurso(
+      RecursoReclamacaoModel.doChamado(chamado, "Faltou o anexo"),
+    );
+    expect(message(result)).toBe("Este pedido só admite recurso de quem o registrou.");
+    expect(seen.find((s) => s.url.endsWith("/recursos"))?.body).not.toHaveProperty("chave_acesso");
+  });
+
+  it("of the wrong JSON type fails the search like any other member", async () => {
+    chamados = () => HttpResponse.json({ chamados: [linha({ chave_acesso: 42 })] });
+    const result = await repositorios().esic.buscarChamados(new FiltroConsultaChamado("1"));
+    expect(message(result)).toBe(OuvidoriaMensagens.consulta);
   });
 });
 
@@ -225,9 +341,7 @@ describe("the request sent", () => {
       new File(["b"], "boletim.pdf"),
     ];
 
-    const result = await repositorios()
-      .doCanal(TipoOuvidoria.E_OUV)
-      .enviarPedido("", chamado, files);
+    const result = await repositorios().doCanal(TipoOuvidoria.E_OUV).enviarPedido(chamado, files);
 
     expect(
       result.fold(

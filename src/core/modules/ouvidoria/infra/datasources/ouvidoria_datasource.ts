@@ -1,10 +1,5 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from "axios";
-import { readBody } from "@core/shared/api/legislative_client";
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from "axios";
+import { createServiceClient, readBody } from "@core/shared/api/legislative_client";
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { int, listOf, readFields, text } from "@core/shared/utils/json_fields";
 import { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
@@ -25,16 +20,17 @@ export function segmentoDoCanal(tipo: TipoOuvidoria): "/eouv" | "/esic" {
   return tipo === TipoOuvidoria.E_SIC ? "/esic" : "/eouv";
 }
 
-/** The information-request service (both channels); every operation throws `OuvidoriaError`. */
+/**
+ * The information-request service (both channels); every operation throws `OuvidoriaError`.
+ * The access value every call needs is the data source's own business: no caller sees it.
+ */
 export abstract class OuvidoriaDataSource {
-  abstract obterAcesso(): Promise<string>;
   abstract buscarPaginas(): Promise<PaginaApiModel[]>;
   abstract buscarOpcoes(tipo: TipoOuvidoria): Promise<OpcoesOvidoriaModel>;
   abstract buscarEstados(tipo: TipoOuvidoria): Promise<EstadoModel[]>;
   abstract buscarCidades(tipo: TipoOuvidoria, estado: EstadoModel): Promise<MunicipioModel[]>;
   abstract enviarPedido(
     tipo: TipoOuvidoria,
-    acesso: string,
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<PedidoEnviadoResponse>;
@@ -44,12 +40,10 @@ export abstract class OuvidoriaDataSource {
   ): Promise<ChamadoModel[]>;
   abstract enviarRecurso(
     tipo: TipoOuvidoria,
-    acesso: string,
     recurso: RecursoReclamacaoModel,
   ): Promise<RecursoReclamacaoResponse>;
   abstract enviarAvaliacao(
     tipo: TipoOuvidoria,
-    acesso: string,
     avaliacao: AvaliacaoModel,
   ): Promise<AvaliacaoResponse>;
 }
@@ -58,7 +52,7 @@ export abstract class OuvidoriaDataSource {
 const TOKEN_PATTERN = /^[A-Za-z0-9\-._~+/]+=*$/;
 /** A token is renewed this long before the service would refuse it. */
 const TOKEN_MARGIN_MS = 30_000;
-const QUERY_TIMEOUT_MS = 30_000;
+/** A request sent with its attachments may take this long; every other call has the client's 30 s. */
 const UPLOAD_TIMEOUT_MS = 120_000;
 
 interface Chamada<T> {
@@ -66,9 +60,12 @@ interface Chamada<T> {
   read: (json: unknown) => T;
   /** The text shown when the service gives no message of its own. */
   falha: string;
-  /** The access value handed over by the caller; without one the source obtains its own. */
-  acesso?: string;
-  publica?: boolean;
+}
+
+interface Acesso {
+  token: string;
+  /** When the value is to be renewed (`Date.now()` time). */
+  renovarEm: number;
 }
 
 const ACESSO = {
@@ -79,9 +76,15 @@ const ESTADOS = { estados: listOf(EstadoModel.fromJson).or([]) };
 const CIDADES = { cidades: listOf(MunicipioModel.fromJson).or([]) };
 const CHAMADOS = { chamados: listOf(ChamadoModel.fromJson).or([]) };
 
-function lerAcesso(json: unknown): { token: string; validoAte: number } {
+function lerAcesso(json: unknown): Acesso {
   const { token, expira_em } = readFields(json, ACESSO, "acesso");
-  return { token, validoAte: Date.now() + Math.max(0, expira_em * 1000 - TOKEN_MARGIN_MS) };
+  return { token, renovarEm: Date.now() + Math.max(0, expira_em * 1000 - TOKEN_MARGIN_MS) };
+}
+
+/** The HTTP client's error, when it is one; its answer, when one arrived. */
+function httpError(error: unknown): { response?: AxiosResponse } | undefined {
+  const e = error as { isAxiosError?: unknown; response?: AxiosResponse } | null;
+  return e && typeof e === "object" && e.isAxiosError === true ? e : undefined;
 }
 
 /** The message a refused call carries, when the service wrote one. */
@@ -98,38 +101,21 @@ function mensagemDoServico(response: AxiosResponse | undefined): string | undefi
 }
 
 /**
- * The one HTTP source of both channels. The access value is obtained from the service's public
- * access endpoint, kept in memory only and sent in the Authorization header; it never goes into
- * a URL, a log or a message. A call refused with 401 (the value expired) is repeated once with a
- * fresh value.
+ * The one HTTP source of both channels. It holds the access value: obtained from the service's
+ * public access endpoint when the first call needs it, kept in memory only, sent only in the
+ * Authorization header (never in an address, a body, a log or a message), and renewed
+ * `TOKEN_MARGIN_MS` before it expires, so every call carries a live value. A call refused with
+ * 401 all the same (the service dropped the value early) renews it and is repeated once.
  */
 export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
-  private readonly client: AxiosInstance;
-  private acesso: { token: string; validoAte: number } | null = null;
+  private acesso: Acesso | null = null;
   private acessoPendente: Promise<string> | null = null;
 
   constructor(
     readonly config: VelmoApiConfig,
-    client?: AxiosInstance,
+    private readonly client: AxiosInstance = createServiceClient(config.esicBaseUrl, undefined),
   ) {
     super();
-    this.client =
-      client ??
-      axios.create({
-        baseURL: config.esicBaseUrl,
-        timeout: QUERY_TIMEOUT_MS,
-        responseType: "text",
-        transformResponse: [(data) => data],
-      });
-  }
-
-  obterAcesso(): Promise<string> {
-    return this.chamar({
-      config: { method: "POST", url: "/acesso" },
-      read: (json) => this.guardar(lerAcesso(json)),
-      falha: OuvidoriaMensagens.acesso,
-      publica: true,
-    });
   }
 
   buscarPaginas(): Promise<PaginaApiModel[]> {
@@ -167,7 +153,6 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
 
   enviarPedido(
     tipo: TipoOuvidoria,
-    acesso: string,
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<PedidoEnviadoResponse> {
@@ -183,7 +168,6 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
       },
       read: PedidoEnviadoResponse.fromJson,
       falha: OuvidoriaMensagens.envioPedido,
-      acesso,
     });
   }
 
@@ -202,22 +186,16 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
 
   enviarRecurso(
     tipo: TipoOuvidoria,
-    acesso: string,
     recurso: RecursoReclamacaoModel,
   ): Promise<RecursoReclamacaoResponse> {
     return this.chamar({
       config: { method: "POST", url: `${segmentoDoCanal(tipo)}/recursos`, data: recurso.toJson() },
       read: RecursoReclamacaoResponse.fromJson,
       falha: OuvidoriaMensagens.envioRecurso,
-      acesso,
     });
   }
 
-  enviarAvaliacao(
-    tipo: TipoOuvidoria,
-    acesso: string,
-    avaliacao: AvaliacaoModel,
-  ): Promise<AvaliacaoResponse> {
+  enviarAvaliacao(tipo: TipoOuvidoria, avaliacao: AvaliacaoModel): Promise<AvaliacaoResponse> {
     return this.chamar({
       config: {
         method: "POST",
@@ -226,53 +204,57 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
       },
       read: AvaliacaoResponse.fromJson,
       falha: OuvidoriaMensagens.envioAvaliacao,
-      acesso,
     });
   }
 
   // ---- plumbing -----------------------------------------------------------------------------
 
-  private guardar(acesso: { token: string; validoAte: number }): string {
-    this.acesso = acesso;
-    return acesso.token;
-  }
-
-  /** A live access value: the one kept, or a new one (one request at a time). */
-  private tokenValido(): Promise<string> {
-    if (this.acesso && this.acesso.validoAte > Date.now())
+  /** A live access value: the one kept while it is fresh, else a new one (one request at a time). */
+  private acessoVivo(): Promise<string> {
+    if (this.acesso && this.acesso.renovarEm > Date.now())
       return Promise.resolve(this.acesso.token);
-    this.acessoPendente ??= this.obterAcesso().finally(() => {
+    this.acessoPendente ??= this.pedirAcesso().finally(() => {
       this.acessoPendente = null;
     });
     return this.acessoPendente;
   }
 
-  private async chamar<T>(chamada: Chamada<T>): Promise<T> {
+  private async pedirAcesso(): Promise<string> {
+    const falha = OuvidoriaMensagens.acesso;
     try {
-      const response = await this.executar(chamada);
-      return chamada.read(readBody(response, "textOrDecoded"));
-    } catch (error) {
-      if (error instanceof OuvidoriaError) throw error;
-      const message = isAxiosError(error) ? mensagemDoServico(error.response) : undefined;
-      throw new OuvidoriaError(message ?? chamada.falha);
+      const response = await this.client.request({ method: "POST", url: "/acesso" });
+      this.acesso = lerAcesso(readBody(response, "textOrDecoded"));
+      return this.acesso.token;
+    } catch (cause) {
+      throw new OuvidoriaError(mensagemDoServico(httpError(cause)?.response) ?? falha, { cause });
     }
   }
 
-  private async executar(chamada: Chamada<unknown>): Promise<AxiosResponse> {
-    if (chamada.publica) return this.client.request(chamada.config);
-    const dado = chamada.acesso?.trim();
-    const token = dado && TOKEN_PATTERN.test(dado) ? dado : await this.tokenValido();
+  private async chamar<T>(chamada: Chamada<T>): Promise<T> {
     try {
-      return await this.client.request(comAcesso(chamada.config, token));
+      const response = await this.comAcesso(chamada.config);
+      return chamada.read(readBody(response, "textOrDecoded"));
+    } catch (cause) {
+      if (cause instanceof OuvidoriaError) throw cause;
+      const message = mensagemDoServico(httpError(cause)?.response);
+      throw new OuvidoriaError(message ?? chamada.falha, { cause });
+    }
+  }
+
+  /** Sends with the live access value; a 401 drops that value, and the call goes once more. */
+  private async comAcesso(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    const token = await this.acessoVivo();
+    try {
+      return await this.client.request(autorizado(config, token));
     } catch (error) {
-      if (!isAxiosError(error) || error.response?.status !== 401) throw error;
-      this.acesso = null;
-      return this.client.request(comAcesso(chamada.config, await this.tokenValido()));
+      if (httpError(error)?.response?.status !== 401) throw error;
+      if (this.acesso?.token === token) this.acesso = null;
+      return this.client.request(autorizado(config, await this.acessoVivo()));
     }
   }
 }
 
-function comAcesso(config: AxiosRequestConfig, token: string): AxiosRequestConfig {
+function autorizado(config: AxiosRequestConfig, token: string): AxiosRequestConfig {
   return {
     ...config,
     headers: {

@@ -30,14 +30,11 @@ abstract class CanalRepositoryImpl implements OuvidoriaRepository {
     try {
       return FailureOr.value(await run());
     } catch (error) {
-      const failure = error instanceof OuvidoriaError ? error : new OuvidoriaError(falha);
+      const failure =
+        error instanceof OuvidoriaError ? error : new OuvidoriaError(falha, { cause: error });
       debugPrint(`Ouvidoria (${this.tipoOuvidoria}): ${failure.message}`);
       return FailureOr.failure(failure);
     }
-  }
-
-  buscarAcesso(): Promise<FailureOr<string>> {
-    return this.guard(() => this.dataSource.obterAcesso(), OuvidoriaMensagens.acesso);
   }
 
   buscarPaginas(): Promise<FailureOr<PaginaApiModel[]>> {
@@ -66,12 +63,11 @@ abstract class CanalRepositoryImpl implements OuvidoriaRepository {
   }
 
   enviarPedido(
-    acesso: string,
     chamado: ChamadoModel,
     anexos: readonly File[],
   ): Promise<FailureOr<PedidoEnviadoResponse>> {
     return this.guard(
-      () => this.dataSource.enviarPedido(this.tipoOuvidoria, acesso, chamado, anexos),
+      () => this.dataSource.enviarPedido(this.tipoOuvidoria, chamado, anexos),
       OuvidoriaMensagens.envioPedido,
     );
   }
@@ -83,22 +79,16 @@ abstract class CanalRepositoryImpl implements OuvidoriaRepository {
     );
   }
 
-  enviarRecurso(
-    acesso: string,
-    recurso: RecursoReclamacaoModel,
-  ): Promise<FailureOr<RecursoReclamacaoResponse>> {
+  enviarRecurso(recurso: RecursoReclamacaoModel): Promise<FailureOr<RecursoReclamacaoResponse>> {
     return this.guard(
-      () => this.dataSource.enviarRecurso(this.tipoOuvidoria, acesso, recurso),
+      () => this.dataSource.enviarRecurso(this.tipoOuvidoria, recurso),
       OuvidoriaMensagens.envioRecurso,
     );
   }
 
-  enviarAvaliacao(
-    acesso: string,
-    avaliacao: AvaliacaoModel,
-  ): Promise<FailureOr<AvaliacaoResponse>> {
+  enviarAvaliacao(avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>> {
     return this.guard(
-      () => this.dataSource.enviarAvaliacao(this.tipoOuvidoria, acesso, avaliacao),
+      () => this.dataSource.enviarAvaliacao(this.tipoOuvidoria, avaliacao),
       OuvidoriaMensagens.envioAvaliacao,
     );
   }

@@ -3,7 +3,6 @@ import { debugPrint } from "@core/shared/functions/debug_print";
 import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import type { PaginaApiModel } from "@core/modules/ouvidoria/domain/models/pagina_api.model";
 import type { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
-import type { BuscarSecretApi } from "@core/modules/ouvidoria/domain/usecases/buscar_secret_api";
 
 /** The title of the ombudsman pages of a channel. */
 export function tituloDoCanal(tipo: TipoOuvidoria | null | undefined): string {
@@ -17,21 +16,11 @@ export abstract class _MainStoreOuvidoriaBase {
   carregandoPaginas = false;
   /** The message of the last failed load of the content pages, or null. */
   falhaPaginas: string | null = null;
-  /** Held in memory only; never shown or written anywhere. */
-  protected acesso = "";
 
-  constructor(
-    protected readonly buscarPaginasApi: BuscarPaginasApi,
-    protected readonly buscarSecretApi: BuscarSecretApi,
-  ) {}
+  constructor(protected readonly buscarPaginasApi: BuscarPaginasApi) {}
 
   get tituloPagina(): string {
     return tituloDoCanal(this.tipoOuvidoria);
-  }
-
-  /** The access value the service handed out, passed back with the sends and the appeal. */
-  get secretApi(): string {
-    return this.acesso;
   }
 
   setTipoOuvidoria(tipo: TipoOuvidoria): void {
@@ -43,26 +32,16 @@ export abstract class _MainStoreOuvidoriaBase {
   }
 
   /**
-   * Obtains the access value and then the content pages. Runs after the store is made, never
-   * awaited by it, so a slow or absent service never keeps the module from opening; a failure
-   * shows on the pages that need the content.
+   * Loads the content pages. Runs after the store is made, never awaited by it, so a slow or
+   * absent service never keeps the module from opening; a failure shows on the pages that need
+   * the content. (The access value the service asks for is the data source's own: it obtains
+   * and renews it for every call.)
    */
   *carregar(): Generator<Promise<unknown>, void, unknown> {
     if (this.carregandoPaginas) return;
     this.carregandoPaginas = true;
     this.falhaPaginas = null;
     try {
-      if (this.acesso === "") {
-        const acesso = (yield this.buscarSecretApi.call()) as Awaited<
-          ReturnType<BuscarSecretApi["call"]>
-        >;
-        acesso.fold(
-          (failure) => debugPrint(`Acesso da ouvidoria: ${failure.message}`),
-          (value) => {
-            this.acesso = value;
-          },
-        );
-      }
       const paginas = (yield this.buscarPaginasApi.call()) as Awaited<
         ReturnType<BuscarPaginasApi["call"]>
       >;
@@ -85,18 +64,16 @@ export abstract class _MainStoreOuvidoriaBase {
 
 /** The store shared by every page of the ombudsman module and its request and consultation pages. */
 export class MainStoreOuvidoria extends _MainStoreOuvidoriaBase {
-  constructor(buscarPaginasApi: BuscarPaginasApi, buscarSecretApi: BuscarSecretApi) {
-    super(buscarPaginasApi, buscarSecretApi);
-    makeObservable<this, "acesso">(
+  constructor(buscarPaginasApi: BuscarPaginasApi) {
+    super(buscarPaginasApi);
+    makeObservable(
       this,
       {
         tipoOuvidoria: observable,
         paginas: observableRef,
         carregandoPaginas: observable,
         falhaPaginas: observable,
-        acesso: observable,
         tituloPagina: computed,
-        secretApi: computed,
         setTipoOuvidoria: action,
         carregar: flow,
       },

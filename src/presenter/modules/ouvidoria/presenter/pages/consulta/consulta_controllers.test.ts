@@ -37,16 +37,16 @@ function make(tipo: TipoOuvidoria | null = TipoOuvidoria.E_SIC) {
     ),
   };
   const recurso = {
-    call: vi.fn(async (_t: TipoOuvidoria, _a: string, _r: RecursoReclamacaoModel) =>
+    call: vi.fn(async (_t: TipoOuvidoria, _r: RecursoReclamacaoModel) =>
       FailureOr.value(new RecursoReclamacaoResponse("Recurso registrado com sucesso.")),
     ),
   };
   const avaliacao = {
-    call: vi.fn(async (_t: TipoOuvidoria, _a: string, _v: AvaliacaoModel) =>
+    call: vi.fn(async (_t: TipoOuvidoria, _v: AvaliacaoModel) =>
       FailureOr.value(new AvaliacaoResponse("Avaliação registrada. Obrigado!")),
     ),
   };
-  const main = { secretApi: "acesso", tipoOuvidoria: TipoOuvidoria.E_SIC } as MainStoreOuvidoria;
+  const main = { tipoOuvidoria: TipoOuvidoria.E_SIC } as MainStoreOuvidoria;
   const store = new MainStoreConsulta(buscar as unknown as BuscarChamados, main);
   store.setTipoOuvidoria(tipo);
   const navigator = { push: vi.fn(async () => undefined), pop: vi.fn() };
@@ -175,8 +175,8 @@ describe("the answer and the appeal", () => {
     expect(controller.enviandoRecurso).toBe(false);
   });
 
-  it("an accepted appeal closes the form, clears it and reads the request again with its appeals", async () => {
-    const { controller, recurso, buscar } = resposta();
+  it("an accepted appeal carries the request's own key, closes the form, clears it and reads the request again with its appeals", async () => {
+    const { controller, recurso, buscar } = resposta({ chave_acesso: "chave-do-pedido" });
     buscar.call.mockResolvedValueOnce(
       FailureOr.value([
         chamado({ recursos: [{ id: "1", data: "20/12/2025", justificativa: "Faltou o anexo" }] }),
@@ -188,9 +188,11 @@ describe("the answer and the appeal", () => {
 
     expect(recurso.call.mock.calls[0]).toEqual([
       TipoOuvidoria.E_SIC,
-      "acesso",
       expect.objectContaining({ protocolo: "2025000101", justificativa: "Faltou o anexo" }),
     ]);
+    expect(recurso.call.mock.calls[0][1].toJson()).toMatchObject({
+      chave_acesso: "chave-do-pedido",
+    });
     expect(toasts()).toEqual([["Recurso registrado com sucesso.", NOTIFICATION_TYPE.sucess]]);
     expect(controller.exibirCamposImpetrarRecurso).toBe(false);
     expect(controller.justificativaRecurso).toBe("");
@@ -228,16 +230,21 @@ describe("the evaluation", () => {
     expect(detalhes({ enviar_avaliacao: value }).controller.enviarAvaliacao).toBe(shown);
   });
 
-  it("sends the rating and comment, then the request can no longer be evaluated", async () => {
-    const { controller, avaliacao } = detalhes();
+  it("sends the rating and comment with the request's own key, then the request can no longer be evaluated", async () => {
+    const { controller, avaliacao } = detalhes({ chave_acesso: "chave-do-pedido" });
     controller.setAvaliacao(5);
     controller.setCommentAvaliation(" Resposta clara. ");
     await flowResult(controller.sendAvaliation());
     expect(avaliacao.call.mock.calls[0]).toEqual([
       TipoOuvidoria.E_SIC,
-      "acesso",
       expect.objectContaining({ protocolo: "2025000101", nota: 5, comentario: "Resposta clara." }),
     ]);
+    expect(avaliacao.call.mock.calls[0][1].toJson()).toEqual({
+      protocolo: "2025000101",
+      nota: 5,
+      comentario: "Resposta clara.",
+      chave_acesso: "chave-do-pedido",
+    });
     expect(controller.enviarAvaliacao).toBe(false);
     expect(toasts()).toEqual([["Avaliação registrada. Obrigado!", NOTIFICATION_TYPE.sucess]]);
   });

@@ -29,10 +29,6 @@ export abstract class _MainStoreConsultaBase {
     return tituloDoCanal(this.tipoOuvidoria ?? this.mainStoreOuvidoria.tipoOuvidoria);
   }
 
-  get secretApi(): string {
-    return this.mainStoreOuvidoria.secretApi;
-  }
-
   setTipoOuvidoria(tipo: TipoOuvidoria | null): void {
     this.tipoOuvidoria = tipo;
   }
@@ -87,7 +83,6 @@ export class MainStoreConsulta extends _MainStoreConsultaBase {
         filtroConsulta: observableRef,
         falhaBusca: observable,
         tituloConsulta: computed,
-        secretApi: computed,
         setTipoOuvidoria: action,
         setFiltroConsulta: action,
         buscarChamadosApi: flow,

@@ -10,7 +10,6 @@ import type { FailureOr } from "@core/shared/functions/failure_or";
 export abstract class EnviarAvaliacao {
   abstract call(
     tipo: TipoOuvidoria,
-    acesso: string,
     avaliacao: AvaliacaoModel,
   ): Promise<FailureOr<AvaliacaoResponse>>;
 }
@@ -20,11 +19,7 @@ export class EnviarAvaliacaoImpl extends EnviarAvaliacao {
     super();
   }
 
-  call(
-    tipo: TipoOuvidoria,
-    acesso: string,
-    avaliacao: AvaliacaoModel,
-  ): Promise<FailureOr<AvaliacaoResponse>> {
-    return this.repositorios.doCanal(tipo).enviarAvaliacao(acesso, avaliacao);
+  call(tipo: TipoOuvidoria, avaliacao: AvaliacaoModel): Promise<FailureOr<AvaliacaoResponse>> {
+    return this.repositorios.doCanal(tipo).enviarAvaliacao(avaliacao);
   }
 }

@@ -8,7 +8,6 @@ import type { FailureOr } from "@core/shared/functions/failure_or";
 export abstract class EnviarRecursoReclamacao {
   abstract call(
     tipo: TipoOuvidoria,
-    acesso: string,
     recurso: RecursoReclamacaoModel,
   ): Promise<FailureOr<RecursoReclamacaoResponse>>;
 }
@@ -20,9 +19,8 @@ export class EnviarRecursoReclamacaoImpl extends EnviarRecursoReclamacao {
 
   call(
     tipo: TipoOuvidoria,
-    acesso: string,
     recurso: RecursoReclamacaoModel,
   ): Promise<FailureOr<RecursoReclamacaoResponse>> {
-    return this.repositorios.doCanal(tipo).enviarRecurso(acesso, recurso);
+    return this.repositorios.doCanal(tipo).enviarRecurso(recurso);
   }
 }

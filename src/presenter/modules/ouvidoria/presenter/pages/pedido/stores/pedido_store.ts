@@ -22,10 +22,6 @@ export abstract class _PedidoStoreBase {
     return tipoOuvidoriaDoTipo(this.tipoId);
   }
 
-  get secretApi(): string {
-    return this.mainStoreOuvidoria.secretApi;
-  }
-
   setTipoId(id: number): void {
     this.chamado.tipo_id = String(id);
     this.tipoId = id;
@@ -46,7 +42,6 @@ export class PedidoStore extends _PedidoStoreBase {
         dadosContatoRequirenteConfirmados: observable,
         solicitacaoConfirmada: observable,
         tipoOuvidoria: computed,
-        secretApi: computed,
         setTipoId: action,
       },
       { name: "_PedidoStoreBase" },

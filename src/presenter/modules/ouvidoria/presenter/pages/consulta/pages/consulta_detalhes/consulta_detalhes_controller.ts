@@ -57,14 +57,13 @@ export abstract class _ConsultaDetalhesControllerBase {
     NotificationService.dismissAll();
     this.loadingAvaliation = true;
     try {
-      const avaliacao = new AvaliacaoModel(
-        model.protocolo ?? "",
+      const avaliacao = AvaliacaoModel.doChamado(
+        model,
         this.avaliacao,
         this.commentAvaliation.trim(),
       );
       const result = (yield this.enviarAvaliacaoUseCase.call(
         this.store.tipoOuvidoria,
-        this.store.secretApi,
         avaliacao,
       )) as Awaited<ReturnType<EnviarAvaliacao["call"]>>;
       result.fold(

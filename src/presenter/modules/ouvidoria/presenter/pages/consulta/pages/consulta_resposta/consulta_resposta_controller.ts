@@ -80,7 +80,6 @@ export abstract class _ConsultaRespostaControllerBase {
       const recurso = RecursoReclamacaoModel.doChamado(model, justificativa);
       const result = (yield this.enviarRecursoReclamacao.call(
         this.store.tipoOuvidoria,
-        this.store.secretApi,
         recurso,
       )) as Awaited<ReturnType<EnviarRecursoReclamacao["call"]>>;
       const enviado = result.fold(

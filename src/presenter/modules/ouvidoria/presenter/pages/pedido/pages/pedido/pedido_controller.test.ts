@@ -44,12 +44,12 @@ function make(tipoId: number | null = 3) {
     ),
   };
   const enviar = {
-    call: vi.fn(async (_t: TipoOuvidoria, _a: string, _c: ChamadoModel, _f: readonly File[]) =>
+    call: vi.fn(async (_t: TipoOuvidoria, _c: ChamadoModel, _f: readonly File[]) =>
       FailureOr.value(new PedidoEnviadoResponse("2025000301", "ok")),
     ),
   };
   const navigator = { push: vi.fn(async () => undefined), pop: vi.fn() };
-  const main = { secretApi: "acesso-da-loja" } as MainStoreOuvidoria;
+  const main = {} as MainStoreOuvidoria;
   const store = new PedidoStore(main);
   const controller = new PedidoController(
     store,
@@ -308,7 +308,7 @@ describe("attachments and the send", () => {
     controller.setTexto("descricaoSolicitacao", "Cópia da ata de 7 de janeiro");
   }
 
-  it("a successful send passes the channel, the access value, the request and the files, then shows the protocol and leaves", async () => {
+  it("a successful send passes the channel, the request and the files, then shows the protocol and leaves", async () => {
     const { controller, enviar, navigator, store } = make(3);
     await ateOEnvio(controller);
     const file = new File(["%PDF"], "oficio.pdf");
@@ -317,8 +317,8 @@ describe("attachments and the send", () => {
     expect(controller.inLoading).toBe(true);
     await settle();
 
-    const [canal, acesso, chamado, anexos] = enviar.call.mock.calls[0];
-    expect([canal, acesso, anexos]).toEqual([TipoOuvidoria.E_SIC, "acesso-da-loja", [file]]);
+    const [canal, chamado, anexos] = enviar.call.mock.calls[0];
+    expect([canal, anexos]).toEqual([TipoOuvidoria.E_SIC, [file]]);
     expect(chamado).toMatchObject({
       tipo_id: "3",
       nome: "Helena Prado Vasconcelos",

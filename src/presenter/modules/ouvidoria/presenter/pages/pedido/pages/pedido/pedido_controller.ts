@@ -395,12 +395,9 @@ export abstract class _PedidoControllerBase {
     this.inLoading = true;
     try {
       const chamado = montarChamado(this.store.chamado, this.respostas);
-      const result = (yield this.enviarPedido.call(
-        this.store.tipoOuvidoria,
-        this.store.secretApi,
-        chamado,
-        [...this.anexos],
-      )) as Result<EnviarPedido>;
+      const result = (yield this.enviarPedido.call(this.store.tipoOuvidoria, chamado, [
+        ...this.anexos,
+      ])) as Result<EnviarPedido>;
       result.fold(
         (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.error),
         (enviado) => {
