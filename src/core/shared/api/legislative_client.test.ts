@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import {
+  BodyRuleError,
   createLegislativeClient,
   readBody,
   serializeQuery,
@@ -28,6 +29,21 @@ describe("readBody", () => {
     if (outcome === "ok") expect(read()).toEqual({ a: 1 });
     else expect(read).toThrow();
   });
+
+  it.each(["<html>", '{"dados": [', "", "undefined"])(
+    "reports a body that is no JSON (%j) as its own error, not the parser's",
+    (data) => {
+      let error: unknown;
+      try {
+        readBody({ headers: text, data }, "textOrDecoded");
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(BodyRuleError);
+      expect(error).not.toBeInstanceOf(SyntaxError);
+      expect((error as Error).cause).toBeInstanceOf(SyntaxError);
+    },
+  );
 
   it("accepts an array where the endpoint answers one", () => {
     expect(readBody({ headers: text, data: "[1,2]" }, "textOnly", "array")).toEqual([1, 2]);

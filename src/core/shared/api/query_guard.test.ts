@@ -28,4 +28,13 @@ describe("failingAs", () => {
     expect(error).toBeInstanceOf(NormativaError);
     expect((error as Error).message).toBe(QUERY_FAILED);
   });
+
+  it("keeps what went wrong as the failure's cause", async () => {
+    const reading = new SyntaxError("Unexpected token <");
+    const error = await failingAs(
+      (cause) => new NormativaError(QUERY_FAILED, { cause }),
+      () => Promise.reject(reading),
+    ).catch((e: unknown) => e);
+    expect((error as Error).cause).toBe(reading);
+  });
 });
