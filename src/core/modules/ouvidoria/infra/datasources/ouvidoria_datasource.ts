@@ -87,14 +87,14 @@ function httpError(error: unknown): { response?: AxiosResponse } | undefined {
   return e && typeof e === "object" && e.isAxiosError === true ? e : undefined;
 }
 
+const RECUSA = { message: text };
+
 /** The message a refused call carries, when the service wrote one. */
 function mensagemDoServico(response: AxiosResponse | undefined): string | undefined {
-  if (!response || typeof response.data !== "string") return undefined;
+  if (!response) return undefined;
   try {
-    const json = JSON.parse(response.data) as unknown;
-    const message =
-      json && typeof json === "object" ? (json as { message?: unknown }).message : undefined;
-    return typeof message === "string" && message.trim() !== "" ? message.trim() : undefined;
+    const recusa = readFields(readBody(response, "textOrDecoded"), RECUSA, "recusa", "lenient");
+    return recusa.message?.trim() || undefined;
   } catch {
     return undefined;
   }
