@@ -410,8 +410,12 @@ describe("every JSON reader", () => {
           expect(read).toBeInstanceOf(model);
           const writable = read as { toJson?: () => unknown };
           if (typeof writable.toJson !== "function") return;
+          // As JSON: a -0 that a reader takes in comes out as 0, as it would on the wire.
           const written = JSON.parse(JSON.stringify(writable.toJson())) as unknown;
-          if (again) expect(reader(written)).toEqual(read);
+          if (!again) return;
+          const reread = reader(written) as { toJson(): unknown };
+          expect(reread).toBeInstanceOf(model);
+          expect(JSON.parse(JSON.stringify(reread.toJson()))).toEqual(written);
         }),
       );
     },
