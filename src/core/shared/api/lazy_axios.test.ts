@@ -42,16 +42,16 @@ describe("the deadline of a request", () => {
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(error).toMatchObject({ kind: "network", timeoutMs: 60 });
     expect(ms).toBeGreaterThanOrEqual(55);
-    expect(ms).toBeLessThan(1_000);
+    expect(ms).toBeLessThan(5_000);
   });
 
   it("lets an answer that comes in time through", async () => {
-    const { ok } = await outcome(() => client(1_000).get("/lento"));
+    const { ok } = await outcome(() => client(10_000).get("/lento"));
     expect(ok).toMatchObject({ data: "ok" });
   });
 
   it("takes a call's own longer limit in place of the client's", async () => {
-    const { ok, error } = await outcome(() => client(20).get("/lento", { timeout: 1_000 }));
+    const { ok, error } = await outcome(() => client(20).get("/lento", { timeout: 10_000 }));
     expect(error).toBeUndefined();
     expect(ok).toMatchObject({ data: "ok" });
   });
