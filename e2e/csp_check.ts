@@ -9,6 +9,12 @@ interface Report {
 }
 
 /**
+ * The address at which the hostile-HTML tests open the app: what the policy blocks there was put
+ * in on purpose (a `<base>`, pictures of hosts the policy does not name), so it is no fault.
+ */
+export const HOSTILE_DOCUMENT = "/?html-hostil";
+
+/**
  * After the run: fails it when the app's Content-Security-Policy blocked anything, which means
  * something of the app (a style, a worker, a request, a frame) no longer works as served.
  */
@@ -21,6 +27,7 @@ export default async function checkContentSecurityPolicy(config: FullConfig): Pr
   } catch {
     return; // the service never started: the tests have said so already
   }
+  reports = reports.filter((r) => !r.documento.includes(HOSTILE_DOCUMENT.slice(1)));
   if (reports.length === 0) return;
   const lines = reports.map(
     (r) =>

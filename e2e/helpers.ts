@@ -6,8 +6,8 @@ export function top(page: Page) {
 }
 
 /** Opens the app and waits for the home page. */
-export async function openHome(page: Page) {
-  await page.goto("/");
+export async function openHome(page: Page, url = "/") {
+  await page.goto(url);
   await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible({
     timeout: 20_000,
   });

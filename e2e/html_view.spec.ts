@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHome, restoreStack, shot, toastOn, top } from "./helpers";
+import { HOSTILE_DOCUMENT } from "./csp_check";
 
 // Hostile HTML in every field where the app shows the service's HTML, as the service would send
 // it. Nothing may run, nothing may cover the app bar, and no request may leave for a host other
@@ -121,7 +122,7 @@ const FIELDS: Field[] = [
   {
     name: "a news body",
     async open(page) {
-      await openHome(page);
+      await openHome(page, HOSTILE_DOCUMENT);
       const item = await page.evaluate(async () => {
         const answer = await fetch("/api/json?destaque=&page=1&page_size=1&search=&tag=&id=101");
         return ((await answer.json()) as { registros: Array<Record<string, string>> }).registros[0];
@@ -143,7 +144,7 @@ const FIELDS: Field[] = [
       await rewrite(page, /\/api\/vereador\?.*id=3/, (body) => {
         body.dados[0].perfil = HOSTILE;
       });
-      await openHome(page);
+      await openHome(page, HOSTILE_DOCUMENT);
       await restoreStack(page, [
         { path: "/home" },
         { path: "/vereador/perfil/:id/:vereador", args: [3, null] },
@@ -181,7 +182,7 @@ const FIELDS: Field[] = [
 ];
 
 async function openEsic(page: Page) {
-  await openHome(page);
+  await openHome(page, HOSTILE_DOCUMENT);
   await page.locator('[data-tile="ouvidoria"]').click();
   await top(page).getByText("E-SIC", { exact: true }).click();
 }
@@ -315,7 +316,7 @@ test.describe("links in HTML and the toasts that answer them", () => {
         '<p>Leia o <a href="javascript:window.__pwned = 1">regulamento</a> e o ' +
         '<a href="http://[::1">endereço</a>.</p>';
     });
-    await openHome(page);
+    await openHome(page, HOSTILE_DOCUMENT);
     // Both regions are on the page, empty, before any toast.
     const polite = page.getByRole("status");
     const assertive = page.getByRole("alert");

@@ -23,10 +23,10 @@ const JSON_LIMIT = 64 * 1024;
 const TIPOS_EOUV = new Set(["1", "5", "6", "7", "8"]);
 
 /**
- * Until the app sends `chave_acesso`, an appeal or an evaluation without one is still taken (one
- * with a wrong value never is). `startServer({ esicAceitaSemChave: false })` makes it required.
+ * An appeal or an evaluation must carry the `chave_acesso` its search row gave; one with a wrong
+ * value is never taken. `startServer({ esicAceitaSemChave: true })` also takes one without it.
  */
-const ACEITA_SEM_CHAVE = true;
+const ACEITA_SEM_CHAVE = false;
 
 /** Per client address and minute: searches, and access values handed out. */
 const LIMITES = { buscas: 60, acessos: 60 };
