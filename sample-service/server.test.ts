@@ -135,7 +135,7 @@ async function start(options: ServerOptions = {}): Promise<Server> {
 
 beforeAll(async () => {
   dist = sampleBuild();
-  server = await start({ esicAceitaSemChave: false });
+  server = await start();
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
@@ -498,8 +498,8 @@ describe("appeals and evaluations", () => {
     expect(taken.json().message).toBe(success);
   });
 
-  it("while the app does not send the key yet, takes an appeal without one but never one with a wrong key", async () => {
-    const lenient = await start();
+  it("when told to, takes an appeal without the key but never one with a wrong key", async () => {
+    const lenient = await start({ esicAceitaSemChave: true });
     try {
       const body = { protocolo: "2025000101", tipo_id: "3", justificativa: "Sem chave." };
       expect((await post(lenient, "/e-sic/api/esic/recursos", body)).status).toBe(201);
