@@ -21,7 +21,7 @@ describe("IconTextCard", () => {
   it("shows the info placeholder when it has no picture", () => {
     const { container } = render(<IconTextCard title="Tema" />);
     expect(container.querySelector("img")?.getAttribute("src")).toMatch(
-      /assets\/images\/icons\/info\.png$/,
+      /assets\/images\/icons\/info\.webp$/,
     );
   });
 });
