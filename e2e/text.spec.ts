@@ -247,3 +247,129 @@ test.describe("text size and orientation", () => {
     });
   });
 });
+
+/**
+ * The keyboard focus ring of the focused element: 2 px, solid, at least 3:1 against what lies
+ * around it, and not cut off by a box that clips.
+ */
+async function focusRingFault(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return "nothing focused";
+    const name = `${focused.tagName.toLowerCase()} "${(focused.textContent ?? "").trim().slice(0, 30)}"`;
+    // A field's ring is its box's: the outlined box's own border, or a ring around the box.
+    const field = focused.closest<HTMLElement>(".MuiInputBase-root");
+    const el = field ?? focused;
+    const notched = field?.querySelector<HTMLElement>(".MuiOutlinedInput-notchedOutline");
+    const ring = notched
+      ? (() => {
+          const s = getComputedStyle(notched);
+          return { style: s.borderTopStyle, width: s.borderTopWidth, color: s.borderTopColor };
+        })()
+      : (() => {
+          const s = getComputedStyle(el);
+          return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
+        })();
+    if (ring.style !== "solid" || ring.width !== "2px")
+      return `${name}: ring ${ring.style} ${ring.width}`;
+    const style = getComputedStyle(el);
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const offset = notched ? -2 : parseFloat(style.outlineOffset);
+    // What the ring lies on: beside an outset ring, the surface around the element.
+    let under: Element | null = offset >= 0 ? el.parentElement : el;
+    let bg = "rgba(0, 0, 0, 0)";
+    while (under) {
+      const c = getComputedStyle(under).backgroundColor;
+      if (rgb(c)[3] !== 0) {
+        bg = c;
+        break;
+      }
+      under = under.parentElement;
+    }
+    if (bg === "rgba(0, 0, 0, 0)") bg = "rgb(255, 255, 255)";
+    const [l1, l2] = [luminance(ring.color), luminance(bg)].sort((a, b) => b - a);
+    const contrast = (l1 + 0.05) / (l2 + 0.05);
+    if (contrast < 3) return `${name}: contrast ${contrast.toFixed(2)} on ${bg}`;
+    const r = el.getBoundingClientRect();
+    const out = Math.max(0, offset + 2);
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === "visible" && s.overflowY === "visible") continue;
+      const box = a.getBoundingClientRect();
+      if (
+        r.left - out < box.left - 0.5 ||
+        r.right + out > box.right + 0.5 ||
+        r.top - out < box.top - 0.5 ||
+        r.bottom + out > box.bottom + 0.5
+      )
+        return `${name}: ring cut by <${a.tagName.toLowerCase()} class="${a.className}">`;
+    }
+    return null;
+  });
+}
+
+test.describe("keyboard focus", () => {
+  /** Tabs through `stops` elements, checking the ring of each. */
+  async function walk(page: Page, stops: number, name: string) {
+    const faults: string[] = [];
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press("Tab");
+      const fault = await focusRingFault(page);
+      if (fault) faults.push(fault);
+      if (i === 1) await page.screenshot({ path: shot(`text-focus-${name}`) });
+    }
+    expect(faults).toEqual([]);
+  }
+
+  test("every tile, card, row, button and field shows a clear ring", async ({ page }) => {
+    await openHome(page);
+    await page.waitForTimeout(1100);
+    await walk(page, 10, "home");
+
+    await page.getByRole("button", { name: /processo legislativo/i }).click();
+    await expect(onPage(page, "/processo")).toBeVisible();
+    await page.waitForTimeout(550);
+    await walk(page, 7, "processo");
+
+    await top(page).getByText("GERAL").click();
+    await expect(onPage(page, "/processo/geral")).toBeVisible();
+    await page.waitForTimeout(550);
+    await walk(page, 10, "form");
+
+    await top(page).getByRole("button", { name: "PESQUISAR" }).click();
+    await expect(top(page).getByTestId("list-row").first()).toBeVisible();
+    await page.waitForTimeout(550);
+    await top(page).getByRole("button", { name: "Voltar" }).focus();
+    await walk(page, 6, "lista");
+
+    await top(page).getByRole("button", { name: "Abrir menu" }).click();
+    await expect(page.getByRole("navigation", { name: "Menu" })).toBeVisible();
+    await page.waitForTimeout(400);
+    await walk(page, 4, "drawer");
+  });
+
+  test("the ombudsman options and the session tabs show a clear ring", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole("button", { name: /ouvidoria/i }).click();
+    await expect(onPage(page, "/ouvidoria")).toBeVisible();
+    await page.waitForTimeout(550);
+    await walk(page, 4, "ouvidoria");
+
+    await openHome(page);
+    await page.getByRole("button", { name: /sessões plenárias/i }).click();
+    await top(page).getByTestId("list-row").first().getByRole("button").first().click();
+    await expect(top(page).getByRole("tab").first()).toBeVisible();
+    await page.waitForTimeout(550);
+    await top(page).getByRole("tab").first().focus();
+    await page.keyboard.press("ArrowRight");
+    expect(await focusRingFault(page)).toBeNull();
+    await page.screenshot({ path: shot("text-focus-tabs") });
+  });
+});

@@ -54,15 +54,13 @@ export function IconCardOption({
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Paper
         elevation={4}
-        sx={{
-          bgcolor: buttonColor ?? appColors.primaryGreenColor,
-          borderRadius: "6px",
-          overflow: "hidden",
-        }}
+        sx={{ bgcolor: buttonColor ?? appColors.primaryGreenColor, borderRadius: "6px" }}
       >
+        {/* The face itself is rounded (not clipped by the surface), so that its focus ring shows. */}
         <ButtonBase
           onClick={() => onTap?.()}
           sx={{
+            borderRadius: "6px",
             width: "100%",
             minHeight: 40,
             p: "3px",

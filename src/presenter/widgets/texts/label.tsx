@@ -28,6 +28,7 @@ export interface LabelProps {
   textAlign?: CSSProperties["textAlign"] | null;
   component?: "span" | "div" | "p" | "h1" | "h2" | "h3";
   className?: string;
+  id?: string;
 }
 
 /** So many lines that a text is never cut. */
@@ -135,6 +136,7 @@ export function Label({
   textAlign,
   component: Tag = "span",
   className,
+  id,
 }: LabelProps) {
   const theme = useTheme();
   const layout = useTextLayout();
@@ -164,6 +166,7 @@ export function Label({
   return (
     <Tag
       ref={ref as never}
+      id={id}
       className={`label ${fit.lines === 1 ? "label--one-line" : "label--lines"}${className ? ` ${className}` : ""}`}
       style={{
         fontSize: `${size}px`,
