@@ -127,8 +127,12 @@ test.describe("text size and orientation", () => {
   }) => {
     await openHome(page);
     await page.getByRole("button", { name: /processo legislativo/i }).click();
+    await expect(onPage(page, "/processo")).toBeVisible();
     const normal = await bodySize(page, "GERAL");
+    // Changed while the app is open, the reader's setting applies at once.
     await setTextSize(page, 200);
+    await expect.poll(() => bodySize(page, "GERAL")).toBeCloseTo(2 * normal, 1);
+
     await openHome(page);
     await page.waitForTimeout(1100);
     await expectNothingClipped(page);

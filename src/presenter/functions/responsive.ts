@@ -70,6 +70,15 @@ export function useViewportSize(): ViewportSize {
   return useSyncExternalStore(viewportStore.subscribe, viewportStore.get, () => viewport);
 }
 
+/** The screen's width alone: what only depends on it is not redrawn when the height changes. */
+export function useViewportWidth(): number {
+  return useSyncExternalStore(
+    viewportStore.subscribe,
+    () => viewportStore.get().width,
+    () => viewport.width,
+  );
+}
+
 function rootFontSize(): number {
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(size) && size > 0 ? size : 16;

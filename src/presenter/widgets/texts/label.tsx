@@ -7,7 +7,7 @@ import {
   type CSSProperties,
 } from "react";
 import { useTheme } from "@mui/material/styles";
-import { useTextScale, useViewportSize } from "@presenter/functions/responsive";
+import { useTextScale, useViewportWidth } from "@presenter/functions/responsive";
 import type { AutoSizeGroup } from "./auto_size_group";
 import { DefaultFontSize, scaledFontSize } from "./default_font_size";
 import { useTextLayout, type TextLayout } from "./text_layout";
@@ -141,7 +141,8 @@ export function Label({
   const theme = useTheme();
   const layout = useTextLayout();
   const scale = useTextScale();
-  const { width: screenWidth } = useViewportSize();
+  // The on-screen keyboard changes the height only: labels are not redrawn for it.
+  const screenWidth = useViewportWidth();
   const shown = text ?? "";
   const limit = lineLimit(maxLines, multiline);
   const start = round(scaledFontSize(defaultFontSize, screenWidth) * scale);
