@@ -135,12 +135,11 @@ export function browserTextLayout(): TextLayout {
         const whole = widthOfText(text.replace(/\s+/g, " ").trim(), css);
         fits = whole === null ? true : whole <= width + TOLERANCE;
       } else {
-        const measure = (t: string) => widthOfText(t, css);
-        fits =
-          (measure(" ") === null
-            ? null
-            : fitsByWidths(text, (t) => measure(t)!, width, maxLines)) ??
-          linesInBox(text, font, width) <= maxLines;
+        const measurable = widthOfText(" ", css) !== null;
+        const byWidths = measurable
+          ? fitsByWidths(text, (t) => widthOfText(t, css) ?? 0, width, maxLines)
+          : null;
+        fits = byWidths ?? linesInBox(text, font, width) <= maxLines;
       }
       if (cache.size >= CACHE_LIMIT) cache.clear();
       cache.set(key, fits);
