@@ -18,6 +18,7 @@ export interface LabelProps {
   defaultFontSize?: DefaultFontSize;
   textColor?: string | null;
   fontWeight?: number;
+  /** Space around the text, in pixels (a number, or a CSS shorthand in px). */
   padding?: string | number | null;
   /** With `maxLines` 0: true allows 999 lines, anything else one line. */
   multiline?: boolean | null;

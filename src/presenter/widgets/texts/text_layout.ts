@@ -146,9 +146,12 @@ export function browserTextLayout(): TextLayout {
       return fits;
     },
     widthOf(element) {
-      // The used width, unrounded and untouched by the transforms of page transitions.
-      const width = parseFloat(getComputedStyle(element).width);
-      return Number.isFinite(width) ? width : 0;
+      // The box less its own padding (a label's, given in pixels on the element itself): no
+      // style needs computing. Page transitions move and clip pages, never scale them.
+      const side = (value: string) => parseFloat(value) || 0;
+      const { paddingLeft, paddingRight } = element.style;
+      const width = element.getBoundingClientRect().width - side(paddingLeft) - side(paddingRight);
+      return Math.max(0, width);
     },
     observeWidth(element, onWidth) {
       if (typeof ResizeObserver === "undefined") return () => {};
