@@ -128,9 +128,9 @@ test.describe("splash and home", () => {
     context,
   }) => {
     // The picture of the offline view is served as the app's own files are on a device, network or not.
-    const picture = await (await page.request.get("/assets/images/icons/no_wifi.png")).body();
-    await page.route("**/assets/images/icons/no_wifi.png", (route) =>
-      route.fulfill({ body: picture, contentType: "image/png" }),
+    const picture = await (await page.request.get("/assets/images/icons/no_wifi.webp")).body();
+    await page.route("**/assets/images/icons/no_wifi.webp", (route) =>
+      route.fulfill({ body: picture, contentType: "image/webp" }),
     );
     // Go offline after the app's code has arrived but before it runs.
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {

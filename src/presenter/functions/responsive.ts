@@ -1,6 +1,113 @@
+import { useSyncExternalStore } from "react";
+
 export const LayoutR = {
   /** Caps a size at 50. */
   limite(size: number): number {
     return size > 50 ? 50 : size;
   },
 };
+
+export interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+/** A value read from the page that a few listeners share, read again only when it may have changed. */
+function sharedValue<T>(read: () => T, watch: (changed: () => void) => () => void, fallback: T) {
+  const listeners = new Set<() => void>();
+  let value: T | undefined;
+  let stop: (() => void) | undefined;
+  const changed = () => {
+    const next = read();
+    if (Object.is(next, value)) return;
+    value = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      if (!stop && typeof window !== "undefined") stop = watch(changed);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          stop?.();
+          stop = undefined;
+          // Nobody watches any longer: the next reader reads afresh.
+          value = undefined;
+        }
+      };
+    },
+    get(): T {
+      if (typeof window === "undefined") return fallback;
+      if (value === undefined || listeners.size === 0) value = read();
+      return value;
+    },
+    fallback,
+  };
+}
+
+let viewportKey = "";
+let viewport: ViewportSize = { width: 500, height: 800 };
+const viewportStore = sharedValue<ViewportSize>(
+  () => {
+    // One object per size, so that readers see a new value only when the size changed.
+    const key = `${window.innerWidth}x${window.innerHeight}`;
+    if (key !== viewportKey) {
+      viewportKey = key;
+      viewport = { width: window.innerWidth, height: window.innerHeight };
+    }
+    return viewport;
+  },
+  (changed) => {
+    window.addEventListener("resize", changed);
+    return () => window.removeEventListener("resize", changed);
+  },
+  { width: 500, height: 800 },
+);
+
+/** The screen's size in CSS pixels, following rotations and resizes. */
+export function useViewportSize(): ViewportSize {
+  return useSyncExternalStore(viewportStore.subscribe, viewportStore.get, () => viewport);
+}
+
+/** The screen's width alone: what only depends on it is not redrawn when the height changes. */
+export function useViewportWidth(): number {
+  return useSyncExternalStore(
+    viewportStore.subscribe,
+    () => viewportStore.get().width,
+    () => viewport.width,
+  );
+}
+
+function rootFontSize(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size : 16;
+}
+
+const textScaleStore = sharedValue<number>(
+  () => rootFontSize() / 16,
+  (changed) => {
+    if (typeof ResizeObserver === "undefined") return () => {};
+    // An element 1rem wide changes width exactly when the reader's text size changes.
+    const probe = document.createElement("div");
+    probe.setAttribute("aria-hidden", "true");
+    probe.style.cssText =
+      "position:absolute;top:0;left:0;width:1rem;height:0;overflow:hidden;visibility:hidden;pointer-events:none";
+    document.body.appendChild(probe);
+    const observer = new ResizeObserver(changed);
+    observer.observe(probe);
+    return () => {
+      observer.disconnect();
+      probe.remove();
+    };
+  },
+  1,
+);
+
+/**
+ * The reader's text size as a factor of the usual one (the root font size ÷ 16): 2 when the
+ * browser or the system is set to 200 % text.
+ */
+export function useTextScale(): number {
+  return useSyncExternalStore(textScaleStore.subscribe, textScaleStore.get, () => 1);
+}

@@ -57,7 +57,7 @@ const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast(
         onClick={dismissToasts}
         sx={{
           m: "8px",
-          height: 70,
+          minHeight: 70,
           boxSizing: "border-box",
           p: "10px",
           borderRadius: "8px",

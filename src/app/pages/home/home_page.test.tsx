@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bind, Route } from "@presenter/host";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
@@ -53,6 +53,17 @@ const ALL_ON: Config = {
   module_participacao_popular: true,
   link_portal_transparencia: "https://transparencia.dorvale.gov.br/",
 };
+
+const screenSize = { width: window.innerWidth, height: window.innerHeight };
+beforeEach(() => {
+  // A phone held upright.
+  window.innerWidth = 412;
+  window.innerHeight = 915;
+});
+afterEach(() => {
+  window.innerWidth = screenSize.width;
+  window.innerHeight = screenSize.height;
+});
 
 describe("HomePage tiles", () => {
   it.each<{ name: string; config: Config; tiles: string[] }>([

@@ -4,30 +4,27 @@ import CardActionArea from "@mui/material/CardActionArea";
 import { useTheme } from "@mui/material/styles";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../fa_icon";
-import { useSharedTextSize } from "./shared_text_size";
+import type { AutoSizeGroup } from "../texts/auto_size_group";
+import { DefaultFontSize } from "../texts/default_font_size";
+import { Label } from "../texts/label";
 
 export interface ButtonMenuProps {
   /** Shown in upper case. */
   text: string;
   icon: IconDefinition;
   onTap: () => void;
+  /** The captions of one grid share it, so that they all take one size. */
+  autoSizeGroup?: AutoSizeGroup | null;
 }
 
-/** A home tile with an icon over its caption; captions of one grid share one size. */
-export function ButtonMenu({ text, icon, onTap }: ButtonMenuProps) {
+/** A home tile with an icon over its caption. */
+export function ButtonMenu({ text, icon, onTap, autoSizeGroup }: ButtonMenuProps) {
   const theme = useTheme();
   const color = theme.palette.primary.main;
-  const { ref, size } = useSharedTextSize(14);
   return (
     <Card
       elevation={4}
-      sx={{
-        m: "5px",
-        borderRadius: "20px",
-        bgcolor: "#FFFFFF",
-        height: "calc(100% - 10px)",
-        minHeight: 0,
-      }}
+      sx={{ m: "5px", borderRadius: "20px", bgcolor: "#FFFFFF", height: "calc(100% - 10px)" }}
     >
       <CardActionArea
         onClick={onTap}
@@ -56,28 +53,16 @@ export function ButtonMenu({ text, icon, onTap }: ButtonMenuProps) {
             style={{ height: "100%", width: "auto", maxHeight: 52 }}
           />
         </Box>
-        <Box
-          ref={ref}
-          component="span"
-          sx={{
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: "2",
-            overflow: "hidden",
-            px: "10px",
-            textAlign: "center",
-            fontFamily: '"OpenSansCustom", "Open Sans", sans-serif',
-            fontWeight: 700,
-            fontSize: `${size}px`,
-            lineHeight: 1.25,
-            maxHeight: `${2 * 1.25 * size + 1}px`,
-            color,
-            overflowWrap: "normal",
-            wordBreak: "keep-all",
-          }}
-        >
-          {text.toLocaleUpperCase("pt-BR")}
-        </Box>
+        <Label
+          text={text.toLocaleUpperCase("pt-BR")}
+          defaultFontSize={DefaultFontSize.body}
+          fontWeight={700}
+          textColor={color}
+          textAlign="center"
+          maxLines={2}
+          padding="0 10px"
+          autoSizeGroup={autoSizeGroup}
+        />
       </CardActionArea>
     </Card>
   );

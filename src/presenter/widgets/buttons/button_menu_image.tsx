@@ -1,34 +1,27 @@
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import { assetUrl } from "../images/default_image";
+import { assetAttributes } from "../images/default_image";
 
 export interface ButtonMenuImageProps {
   /** Asset path of the picture, which carries the module's name. */
   image: string;
-  /** The module's name, for assistive technologies. */
+  /** The module's name, the picture's text for assistive technologies. */
   label: string;
   onTap: () => void;
 }
 
-/** A home tile filled by a picture. */
+/** A home tile filled by its picture, stretched to the tile's shape. */
 export function ButtonMenuImage({ image, label, onTap }: ButtonMenuImageProps) {
   return (
     <Card
       elevation={4}
-      sx={{
-        m: "5px",
-        borderRadius: "15px",
-        bgcolor: "#FFFFFF",
-        height: "calc(100% - 10px)",
-        minHeight: 0,
-      }}
+      sx={{ m: "5px", borderRadius: "15px", bgcolor: "#FFFFFF", height: "calc(100% - 10px)" }}
     >
-      <CardActionArea onClick={onTap} aria-label={label} sx={{ height: "100%", p: "4px" }}>
-        {/* The picture keeps its proportions on the white face whatever the tile's shape. */}
+      <CardActionArea onClick={onTap} sx={{ height: "100%" }}>
         <img
-          src={assetUrl(image)}
+          {...assetAttributes(image)}
           alt={label}
-          style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
+          style={{ display: "block", width: "100%", height: "100%", objectFit: "fill" }}
         />
       </CardActionArea>
     </Card>

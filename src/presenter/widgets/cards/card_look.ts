@@ -11,9 +11,3 @@ export const cardLook = {
 
 /** Space around a card, as the toolkit's cards keep by default. */
 export const cardMargin = { my: "4px" } as const;
-
-/**
- * Labels that share a group are meant to take one size. Text already scales with the screen
- * width, so the group is accepted wherever a caller passes one and is otherwise a marker.
- */
-export class AutoSizeGroup {}

@@ -7,6 +7,8 @@ import { Icons } from "../icons";
 import { IconCardOption } from "./icon_card_option";
 import { IconTextCard } from "./icon_text_card";
 import { TextCard } from "./text_card";
+import { ButtonMenu } from "../buttons/button_menu";
+import { ButtonMenuImage } from "../buttons/button_menu_image";
 
 describe("IconTextCard", () => {
   it("reacts to a tap anywhere and leaves no trace when not visible", async () => {
@@ -21,7 +23,7 @@ describe("IconTextCard", () => {
   it("shows the info placeholder when it has no picture", () => {
     const { container } = render(<IconTextCard title="Tema" />);
     expect(container.querySelector("img")?.getAttribute("src")).toMatch(
-      /assets\/images\/icons\/info\.png$/,
+      /assets\/images\/icons\/info\.webp$/,
     );
   });
 });
@@ -99,5 +101,52 @@ describe("IconCardOption", () => {
     expect(screen.getByTestId("option-icon").getAttribute("color")).toBe("#03579C");
     await userEvent.click(screen.getByRole("button"));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("names that hold what the cards show", () => {
+  it("IconTextCard: a button named by its title", () => {
+    render(<IconTextCard title="Vereador Autor" assetImage="assets/images/icons/autor.png" />);
+    expect(screen.getByRole("button")).toHaveAccessibleName("Vereador Autor");
+  });
+
+  it("IconCardOption: a button named by its title and description", () => {
+    render(
+      IconCardOption.simple("E-SIC", Icons.infoCircle, () => {}, 0, {
+        description: "Serviço de Informação ao Cidadão",
+      }),
+    );
+    expect(screen.getByRole("button")).toHaveAccessibleName(
+      "E-SIC Serviço de Informação ao Cidadão",
+    );
+  });
+
+  it("TextCard: a region named by its heading, its actions named by their captions", () => {
+    render(
+      <TextCard
+        title="Autores"
+        defaultFontSizeTitle={DefaultFontSize.title}
+        fontWeight={700}
+        actions={[<button key="a">Abrir</button>]}
+      />,
+    );
+    const region = screen.getByRole("region", { name: "Autores" });
+    expect(region).toContainElement(screen.getByRole("heading", { name: "Autores" }));
+    expect(screen.getByRole("button")).toHaveAccessibleName("Abrir");
+  });
+
+  it("home tiles: named by their caption, or by their picture's text", () => {
+    render(
+      <>
+        <ButtonMenu text="Portal da Transparência" icon={Icons.envelope} onTap={() => {}} />
+        <ButtonMenuImage
+          image="assets/images/icons/bloco_sessoes.png"
+          label="Sessões Plenárias"
+          onTap={() => {}}
+        />
+      </>,
+    );
+    expect(screen.getByRole("button", { name: "PORTAL DA TRANSPARÊNCIA" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Sessões Plenárias" })).toBeInTheDocument();
   });
 });

@@ -1,15 +1,15 @@
-import { useSyncExternalStore, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Paper from "@mui/material/Paper";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../fa_icon";
-import { LayoutR } from "@presenter/functions/responsive";
+import { LayoutR, useViewportSize } from "@presenter/functions/responsive";
 import { appColors, themeConfig } from "../config/theme_config";
 import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label, type LabelProps } from "../texts/label";
-import { AutoSizeGroup } from "./card_look";
+import type { AutoSizeGroup } from "../texts/auto_size_group";
 
 export interface IconCardOptionProps {
   /** The first line, a `Label`. */
@@ -30,19 +30,9 @@ export interface IconCardOptionProps {
   iconTrailing?: IconDefinition | null;
 }
 
-function subscribeResize(listener: () => void) {
-  window.addEventListener("resize", listener);
-  return () => window.removeEventListener("resize", listener);
-}
-
 /** The leading icon's size: 4 % of the screen height, at most 50. */
 export function useOptionIconSize(): number {
-  const height = useSyncExternalStore(
-    subscribeResize,
-    () => window.innerHeight,
-    () => 800,
-  );
-  return LayoutR.limite(height * 0.04);
+  return LayoutR.limite(useViewportSize().height * 0.04);
 }
 
 /** A large tappable option: icon, title, description and a trailing sign. */
@@ -64,15 +54,13 @@ export function IconCardOption({
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Paper
         elevation={4}
-        sx={{
-          bgcolor: buttonColor ?? appColors.primaryGreenColor,
-          borderRadius: "6px",
-          overflow: "hidden",
-        }}
+        sx={{ bgcolor: buttonColor ?? appColors.primaryGreenColor, borderRadius: "6px" }}
       >
+        {/* The face itself is rounded (not clipped by the surface), so that its focus ring shows. */}
         <ButtonBase
           onClick={() => onTap?.()}
           sx={{
+            borderRadius: "6px",
             width: "100%",
             minHeight: 40,
             p: "3px",
@@ -131,6 +119,7 @@ export function IconCardOption({
 }
 
 export interface IconCardOptionSimpleOptions {
+  /** The description's size group; without one it sizes alone. */
   autoSizeGroup?: AutoSizeGroup | null;
   /** Default white. */
   buttonColor?: string;
@@ -155,6 +144,7 @@ IconCardOption.simple = function simple(
   onTap: (() => void) | null | undefined,
   padding: string | number | null | undefined,
   {
+    autoSizeGroup = null,
     buttonColor = "#FFFFFF",
     defaultFontSizeTitle = DefaultFontSize.title,
     description = "",
@@ -180,6 +170,7 @@ IconCardOption.simple = function simple(
           multiline
           textColor={textColor}
           defaultFontSize={DefaultFontSize.body}
+          autoSizeGroup={autoSizeGroup}
         />
       }
       icon={icon}

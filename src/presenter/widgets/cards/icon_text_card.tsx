@@ -6,7 +6,8 @@ import { Icons } from "../icons";
 import { DefaultImage } from "../images/default_image";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
-import { cardLook, cardMargin, type AutoSizeGroup } from "./card_look";
+import type { AutoSizeGroup } from "../texts/auto_size_group";
+import { cardLook, cardMargin } from "./card_look";
 
 export interface IconTextCardProps {
   title: string;
@@ -16,6 +17,7 @@ export interface IconTextCardProps {
   assetImage?: string | null;
   /** A picture from the network (a councillor's photo). */
   urlImage?: string | null;
+  /** Shared by the cards of one list, so that every title takes one size. */
   autoSizeGroup?: AutoSizeGroup | null;
   /** False removes the card from the layout. Default true. */
   visible?: boolean;
@@ -29,6 +31,7 @@ export function IconTextCard({
   onTap,
   assetImage,
   urlImage,
+  autoSizeGroup,
   visible = true,
 }: IconTextCardProps) {
   if (!visible) return null;
@@ -54,6 +57,7 @@ export function IconTextCard({
               defaultFontSize={DefaultFontSize.body}
               fontWeight={400}
               maxLines={12}
+              autoSizeGroup={autoSizeGroup}
             />
           </Box>
           <FaIcon

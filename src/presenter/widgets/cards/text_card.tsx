@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import { themeConfig } from "../config/theme_config";
@@ -23,7 +23,10 @@ export interface TextCardProps {
   actions?: ReactNode[] | null;
 }
 
-/** A titled card around any content, with an optional row of actions. Taps do nothing. */
+/**
+ * A titled card around any content, with an optional row of actions. Taps do nothing. It is a
+ * region named by its heading, so that assistive technologies can list and reach it.
+ */
 export function TextCard({
   title,
   defaultFontSizeTitle,
@@ -34,8 +37,14 @@ export function TextCard({
   actions,
 }: TextCardProps) {
   const hasActions = Array.isArray(actions) && actions.length > 0;
+  const heading = useId();
   return (
-    <Card elevation={4} sx={{ ...cardLook, ...cardMargin }}>
+    <Card
+      component="section"
+      aria-labelledby={heading}
+      elevation={4}
+      sx={{ ...cardLook, ...cardMargin }}
+    >
       <Box sx={{ pl: "15px", pt: "15px", pr: "15px", pb: hasActions ? "7px" : "15px" }}>
         <Box sx={{ mb: "5px" }}>
           <Label
@@ -46,6 +55,7 @@ export function TextCard({
             maxLines={12}
             textAlign={centerTitle ? "center" : "start"}
             component="h2"
+            id={heading}
           />
         </Box>
         {child}

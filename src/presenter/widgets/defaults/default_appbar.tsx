@@ -17,7 +17,8 @@ export interface DefaultAppBarProps {
 /**
  * The kit's app bar, 50 high: back button, centred title and, inside a page frame, the menu
  * button. Its title names the page: the document title, and the heading that takes the focus
- * when the page opens.
+ * when the page opens. On a zoomed page or at a large text size a long title wraps, and the bar
+ * grows with it.
  */
 export function DefaultAppBar({ title }: DefaultAppBarProps) {
   const host = useHost();
@@ -25,7 +26,7 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
   usePageTitle(title);
   return (
     <AppBar position="static" color="primary" elevation={4}>
-      <Toolbar disableGutters variant="dense" sx={{ minHeight: 50, height: 50, px: "4px" }}>
+      <Toolbar disableGutters variant="dense" sx={{ minHeight: 50, px: "4px" }}>
         <IconButton aria-label="Voltar" onClick={() => host.pop()} sx={{ color: "#FFFFFF" }}>
           <FaIcon icon={faArrowLeft} style={{ width: 20, height: 20 }} />
         </IconButton>

@@ -6,17 +6,17 @@ const srcs = (c: HTMLElement) => [...c.querySelectorAll("img")].map((i) => i.get
 
 describe("DefaultImage", () => {
   it.each([
-    { assetImage: "", urlImage: "", shown: ["/assets/images/default.png"] },
-    { assetImage: null, urlImage: null, shown: ["/assets/images/default.png"] },
+    { assetImage: "", urlImage: "", shown: ["/assets/images/default.webp"] },
+    { assetImage: null, urlImage: null, shown: ["/assets/images/default.webp"] },
     {
       assetImage: "assets/images/brasao.png",
       urlImage: "https://exemplo.org/f.jpg",
-      shown: ["/assets/images/brasao.png"],
+      shown: ["/assets/images/brasao.webp"],
     },
     {
       assetImage: "",
       urlImage: "https://exemplo.org/f.jpg",
-      shown: ["/assets/images/default.png", "https://exemplo.org/f.jpg"],
+      shown: ["/assets/images/default.webp", "https://exemplo.org/f.jpg"],
     },
   ])("asset $assetImage, url $urlImage → $shown", ({ assetImage, urlImage, shown }) => {
     const { container } = render(
@@ -38,7 +38,7 @@ describe("DefaultImage", () => {
       />,
     );
     fireEvent.error(container.querySelector('img[src^="https"]')!);
-    expect(srcs(container)).toEqual(["/assets/images/default.png"]);
+    expect(srcs(container)).toEqual(["/assets/images/default.webp"]);
   });
 
   it("shows the network image once it has loaded", () => {
@@ -47,5 +47,13 @@ describe("DefaultImage", () => {
     );
     fireEvent.load(container.querySelector('img[src^="https"]')!);
     expect(srcs(container)).toEqual(["https://exemplo.org/f.jpg"]);
+  });
+
+  it("gives the app's own pictures their size, so that their room is kept before they load", () => {
+    const { container } = render(
+      <DefaultImage assetImage="assets/images/home/logo_home.png" placeholder="x.png" />,
+    );
+    const img = container.querySelector("img")!;
+    expect([img.getAttribute("width"), img.getAttribute("height")]).toEqual(["824", "593"]);
   });
 });

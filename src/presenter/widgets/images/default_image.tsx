@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from "react";
 import Box from "@mui/material/Box";
 import { debugPrint } from "@core/shared/functions/debug_print";
+import { bundledImage } from "./bundled_images";
 
 /** How an image fills its box. */
 export type ImageFit = "fill" | "cover" | "contain" | "fitWidth" | "fitHeight" | "none";
@@ -35,7 +36,7 @@ function PlaceholderImage({
   const [broken, setBroken] = useState(false);
   return (
     <img
-      src={assetUrl(path)}
+      {...assetAttributes(path)}
       alt={alt}
       aria-hidden={alt === "" || undefined}
       onError={() => setBroken(true)}
@@ -44,10 +45,19 @@ function PlaceholderImage({
   );
 }
 
-/** Resolves an asset path against the app's base, so it works from any route and on a device. */
+/**
+ * The address of an asset: the file the app ships under that name, resolved against the app's
+ * base so that it works from any route and on a device.
+ */
 export function assetUrl(path: string): string {
   if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(path)) return path;
-  return `${import.meta.env.BASE_URL}${path}`;
+  return `${import.meta.env.BASE_URL}${bundledImage(path)?.file ?? path}`;
+}
+
+/** An asset's address and, for the app's own pictures, its size, so that its room is kept. */
+export function assetAttributes(path: string): { src: string; width?: number; height?: number } {
+  const image = bundledImage(path);
+  return { src: assetUrl(path), width: image?.width, height: image?.height };
 }
 
 function fitStyle(fit: ImageFit, sized: boolean): CSSProperties {
@@ -105,7 +115,7 @@ export function DefaultImage({
     return (
       <Box sx={{ ...box, p: padding ?? undefined }}>
         <img
-          src={assetUrl(assetImage)}
+          {...assetAttributes(assetImage)}
           alt={alt}
           onError={onError}
           style={{ display: "block", ...fitStyle(fit ?? "fill", sized) }}

@@ -1,24 +1,129 @@
-import type { CSSProperties } from "react";
-import Box from "@mui/material/Box";
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from "react";
 import { useTheme } from "@mui/material/styles";
-import { DefaultFontSize } from "./default_font_size";
+import { useTextScale, useViewportWidth } from "@presenter/functions/responsive";
+import type { AutoSizeGroup } from "./auto_size_group";
+import { DefaultFontSize, scaledFontSize } from "./default_font_size";
+import { useTextLayout, type TextLayout } from "./text_layout";
+import "./label.css";
 
 export interface LabelProps {
   text: string | null | undefined;
   defaultFontSize?: DefaultFontSize;
   textColor?: string | null;
   fontWeight?: number;
+  /** Space around the text, in pixels (a number, or a CSS shorthand in px). */
   padding?: string | number | null;
+  /** With `maxLines` 0: true allows 999 lines, anything else one line. */
   multiline?: boolean | null;
+  /** The line limit; 0 leaves it to `multiline`. */
   maxLines?: number;
+  /** Labels of one group are drawn at the smallest size any of them needs. */
+  autoSizeGroup?: AutoSizeGroup | null;
   textAlign?: CSSProperties["textAlign"] | null;
   component?: "span" | "div" | "p" | "h1" | "h2" | "h3";
   className?: string;
+  id?: string;
 }
 
+/** So many lines that a text is never cut. */
+const UNLIMITED = 999;
+/** The narrowest phone screen; a narrower one is a zoomed page. */
+const NARROWEST_SCREEN = 320;
+
+/** The line limit of `maxLines` and `multiline`. */
+export function lineLimit(maxLines: number, multiline: boolean | null | undefined): number {
+  if (maxLines !== 0) return maxLines;
+  return multiline === true ? UNLIMITED : 1;
+}
+
+const round = (size: number) => Math.round(size * 100) / 100;
+
 /**
- * The app's text: its size follows the screen width (nominal × width ÷ 500, within the triple's
- * range), and it is cut with an ellipsis past its line limit.
+ * The size a text is drawn at: `start` when it fits there, else the largest of start − 1,
+ * start − 2, … that fits, down to `min`; `min` when nothing fits (the text is then cut).
+ */
+export function fitFontSize(start: number, min: number, fits: (size: number) => boolean): number {
+  if (start <= min || fits(start)) return start;
+  const sizes: number[] = [];
+  for (let size = round(start - 1); size > min; size = round(size - 1)) sizes.push(size);
+  sizes.push(min);
+  // A smaller size never needs more lines: find the first (largest) size that fits.
+  let found = sizes.length - 1;
+  let low = 0;
+  let high = sizes.length - 2;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    if (fits(sizes[mid])) {
+      found = mid;
+      high = mid - 1;
+    } else {
+      low = mid + 1;
+    }
+  }
+  return sizes[found];
+}
+
+interface Fit {
+  size: number;
+  lines: number;
+}
+
+/** The size and line limit of a label in a box `width` wide (unknown width: the start size). */
+function useFit(
+  layout: TextLayout,
+  text: string,
+  weight: number,
+  start: number,
+  min: number,
+  lines: number,
+  linesAtMin: number,
+  width: number,
+): Fit {
+  const version = useSyncExternalStore(layout.subscribe, layout.version, layout.version);
+  return useMemo(() => {
+    if (width <= 0 || text === "" || lines >= UNLIMITED) return { size: start, lines };
+    const fits = (size: number, limit = lines) => layout.fits(text, { size, weight }, width, limit);
+    const size = fitFontSize(start, min, fits);
+    if (size === min && linesAtMin > lines && !fits(min))
+      return { size: fitFontSize(start, min, (s) => fits(s, linesAtMin)), lines: linesAtMin };
+    return { size, lines };
+    // `version` changes when the fonts load, and with them every width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layout, text, weight, start, min, lines, linesAtMin, width, version]);
+}
+
+/** The group's size, after telling the group what this label needs. */
+function useGroupSize(group: AutoSizeGroup | null | undefined, need: number): number {
+  const [member] = useState(() => ({}));
+  const size = useSyncExternalStore(
+    group?.subscribe ?? noSubscription,
+    () => group?.size ?? Infinity,
+    () => Infinity,
+  );
+  useLayoutEffect(() => {
+    group?.report(member, need);
+  }, [group, member, need]);
+  useLayoutEffect(() => () => group?.leave(member), [group, member]);
+  return size;
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * The app's text. Its size follows the screen width (nominal × width ÷ 500, within the triple's
+ * range) and the reader's text size; a text that does not fit its line limit is drawn smaller,
+ * in steps of 1 down to the triple's minimum, and only then cut with an ellipsis.
+ *
+ * Enlarging the text never hides it: at a larger text size, or on a screen narrower than any
+ * phone's (a zoomed page), a text that does not fit even at its minimum may take as many more
+ * lines as the text grew before it is cut, drawn at the largest size that fits them.
  */
 export function Label({
   text,
@@ -28,45 +133,53 @@ export function Label({
   padding,
   multiline,
   maxLines = 0,
+  autoSizeGroup,
   textAlign,
-  component = "span",
+  component: Tag = "span",
   className,
+  id,
 }: LabelProps) {
   const theme = useTheme();
-  const lines = maxLines !== 0 ? maxLines : multiline === true ? 999 : 1;
-  const { fontSize, minFontSize, maxFontSize } = defaultFontSize;
+  const layout = useTextLayout();
+  const scale = useTextScale();
+  // The on-screen keyboard changes the height only: labels are not redrawn for it.
+  const screenWidth = useViewportWidth();
+  const shown = text ?? "";
+  const limit = lineLimit(maxLines, multiline);
+  const start = round(scaledFontSize(defaultFontSize, screenWidth) * scale);
+  const min = Math.min(start, round(defaultFontSize.minFontSize * scale));
+  const enlarged = Math.max(scale, NARROWEST_SCREEN / Math.max(1, screenWidth));
+  const linesAtMin = enlarged > 1 && limit < UNLIMITED ? Math.ceil(limit * enlarged) : limit;
+
+  const ref = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+  const measured = shown !== "" && limit < UNLIMITED;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!measured || !element) return;
+    setWidth(layout.widthOf(element));
+    return layout.observeWidth(element, setWidth);
+  }, [layout, measured]);
+
+  const fit = useFit(layout, shown, fontWeight, start, min, limit, linesAtMin, width);
+  const groupSize = useGroupSize(autoSizeGroup, fit.size);
+  const size = Math.min(fit.size, groupSize);
+
   return (
-    <Box
-      component={component}
-      className={className}
-      sx={{
-        display: "block",
-        m: 0,
-        p: padding ?? undefined,
-        color: textColor ?? theme.palette.text.primary,
-        fontFamily: '"OpenSansCustom", "Open Sans", Roboto, sans-serif',
+    <Tag
+      ref={ref as never}
+      id={id}
+      className={`label ${fit.lines === 1 ? "label--one-line" : "label--lines"}${className ? ` ${className}` : ""}`}
+      style={{
+        fontSize: `${size}px`,
         fontWeight,
-        fontStyle: "normal",
-        fontSize: `clamp(${minFontSize}px, calc(${fontSize}px * 100vw / 500px), ${maxFontSize}px)`,
-        lineHeight: 1.35,
-        minHeight: "1.35em",
-        textShadow: "0 0 2px rgba(0,0,0,0.078)",
+        color: textColor ?? theme.palette.text.primary,
+        padding: padding ?? undefined,
         textAlign: textAlign ?? undefined,
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        overflowWrap: "anywhere",
-        ...(lines === 1
-          ? { whiteSpace: "nowrap" }
-          : // Line breaks in the text start new lines ("título\n\ndescrição").
-            {
-              display: "-webkit-box",
-              WebkitBoxOrient: "vertical",
-              WebkitLineClamp: String(lines),
-              whiteSpace: "pre-line",
-            }),
+        WebkitLineClamp: fit.lines === 1 ? undefined : fit.lines,
       }}
     >
-      {text ?? ""}
-    </Box>
+      {shown}
+    </Tag>
   );
 }

@@ -137,7 +137,7 @@ describe("DefaultScaffold and its drawer", () => {
     const { host } = await openFrame();
     const drawer = await openDrawer();
     const picture = drawer.getAllByRole("listitem")[0].querySelector("img")!;
-    expect(picture.getAttribute("src")).toMatch(/assets\/images\/drawer\/institucional\.png$/);
+    expect(picture.getAttribute("src")).toMatch(/assets\/images\/drawer\/institucional\.webp$/);
     await userEvent.click(picture);
     expect(screen.getByRole("navigation", { name: "Menu principal" })).toBeInTheDocument();
     await act(async () => {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { AutoSizeGroup } from "@presenter/widgets/cards/card_look";
+import { AutoSizeGroup } from "@presenter/widgets/texts/auto_size_group";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";

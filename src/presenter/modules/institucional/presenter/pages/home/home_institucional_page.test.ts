@@ -46,7 +46,7 @@ describe("HomeInstitucionalPage", () => {
     expect(screen.getByRole("heading", { name: "Institucional" })).toBeInTheDocument();
     expect(screen.getByRole("img")).toHaveAttribute(
       "src",
-      expect.stringContaining("assets/images/institucional/foto_instituicao.jpeg"),
+      expect.stringContaining("assets/images/institucional/foto_instituicao.webp"),
     );
     expect(
       within(section("SEDE")!).getByText("Praça dos Três Ipês, 120 - Centro"),

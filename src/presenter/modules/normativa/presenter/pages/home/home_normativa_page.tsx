@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useController } from "@presenter/host";
-import { AutoSizeGroup } from "@presenter/widgets/cards/card_look";
+import { AutoSizeGroup } from "@presenter/widgets/texts/auto_size_group";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";

@@ -6,7 +6,7 @@ import type {
   TemaProposicao,
   TipoProposicao,
 } from "@core/modules/processo/domain/entities/vocabularios";
-import { AutoSizeGroup } from "@presenter/widgets/cards/card_look";
+import { AutoSizeGroup } from "@presenter/widgets/texts/auto_size_group";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 
 interface ListaProps<R> {

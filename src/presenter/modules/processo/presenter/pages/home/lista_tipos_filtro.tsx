@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { useHost } from "@presenter/host";
-import { AutoSizeGroup } from "@presenter/widgets/cards/card_look";
+import { AutoSizeGroup } from "@presenter/widgets/texts/auto_size_group";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 import type { ModoVisualizacaoProcesso } from "../../stores/modo_visualizacao_processo";
