@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Route } from "@playwright/test";
 import { openHome, restoreStack, shot, toastOn, top, useRemoteConfig } from "./helpers";
 
 const FEED = "**/api/News%20Item";
@@ -112,7 +112,9 @@ test.describe("news", () => {
     await expect(newsRows(page)).toHaveCount(48);
   });
 
-  test("pulling the list down starts it again from the first page", async ({ page }) => {
+  test("pulling the list down keeps the news shown until the first page replaces them", async ({
+    page,
+  }) => {
     await openNews(page);
     await expect(newsRows(page)).toHaveCount(20);
     await scrollToEnd(page);
@@ -125,8 +127,13 @@ test.describe("news", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
     await page.mouse.up();
-    await expect(top(page).getByTestId("shimmer")).toBeVisible();
+    // The reload spins over the 40 news of before, which stay until page 1 arrives.
+    await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toBeVisible();
+    await expect(newsRows(page)).toHaveCount(40);
+    await expect(top(page).getByTestId("shimmer")).toHaveCount(0);
+    await page.screenshot({ path: shot("noticia-atualizando") });
     await expect(newsRows(page)).toHaveCount(20);
+    await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toHaveCount(0);
   });
 
   test("the news tile shows only with its module switched on", async ({ page }) => {
@@ -154,18 +161,37 @@ test.describe("news", () => {
     await expect(page.locator('[data-page="/noticia"]')).toHaveCount(0);
   });
 
-  test("a feed that fails shows the empty state", async ({ page }) => {
-    await page.route(FEED, (route) => route.fulfill({ status: 500, body: "erro" }));
+  for (const [what, fail] of [
+    ["fails", (route: Route) => route.fulfill({ status: 500, body: "erro" })],
+    ["does not answer", (route: Route) => route.abort("connectionrefused")],
+  ] as const) {
+    test(`a feed that ${what} says the query failed, and the toast's retry loads the list`, async ({
+      page,
+    }) => {
+      let down = true;
+      await page.route(FEED, (route) => (down ? fail(route) : route.fallback()));
+      await openNews(page);
+      const toast = toastOn(page);
+      await expect(toast).toContainText("Não foi possível realizar a consulta.");
+      await expect(top(page).getByTestId("empty-state")).toHaveText(
+        "Não foi possível realizar a consulta.",
+      );
+      await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
+      await page.screenshot({ path: shot("noticia-falha") });
+      down = false;
+      await toast.getByRole("button", { name: "Tentar Novamente" }).click();
+      await expect(top(page).getByTestId("shimmer")).toBeVisible();
+      await expect(newsRows(page)).toHaveCount(20);
+    });
+  }
+
+  test("a feed without news says there are no records, without a toast", async ({ page }) => {
+    await page.route(FEED, (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+    );
     await openNews(page);
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
     await expect(toastOn(page)).toHaveCount(0);
-    await page.screenshot({ path: shot("noticia-falha") });
-  });
-
-  test("a feed that does not answer shows the empty state", async ({ page }) => {
-    await page.route(FEED, (route) => route.abort("connectionrefused"));
-    await openNews(page);
-    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
   });
 
   test("markup in the feed stays text, odd links are refused, an item without a link says it has nothing", async ({

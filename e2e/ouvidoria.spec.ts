@@ -305,9 +305,8 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByRole("textbox", { name: "Número do protocolo" })).toHaveValue(
       "2025000101",
     );
-    await expect(
-      top(page).getByText("Não foi possível acessar o serviço. Tente novamente mais tarde."),
-    ).toBeVisible();
+    // The toast tells the failure; the results stay empty.
+    await expect(top(page).getByRole("button", { name: /Detalhes do protocolo/ })).toHaveCount(0);
     await page.screenshot(shot("ouvidoria-offline-consulta"));
   });
 

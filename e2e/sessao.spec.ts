@@ -23,6 +23,25 @@ async function openSession(page: Page, id: number) {
 
 const sessionRows = (page: Page) => top(page).getByTestId("list-row");
 
+/**
+ * Holds every request for page 1 of the session list from now on, until `release` is called;
+ * `held` resolves once one is waiting.
+ */
+async function holdFirstPage(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let heldOne!: () => void;
+  const held = new Promise<void>((r) => (heldOne = r));
+  await page.route("**/api/sessao?**", async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get("pag") !== "1" || url.searchParams.get("id")) return route.fallback();
+    heldOne();
+    await released;
+    await route.fallback();
+  });
+  return { held, release };
+}
+
 /** Waits for the page transition and the phase slide to end, so a screenshot shows the page at rest. */
 async function atRest(page: Page) {
   await expect
@@ -55,12 +74,19 @@ test.describe("plenary sessions", () => {
     await page.screenshot({ path: shot("sessao-lista") });
 
     // Future sessions only have their agenda published: filtering by the voting record drops them.
-    const newest = await sessionRows(page).first().innerText();
+    const newest = (await sessionRows(page).first().textContent()) ?? "";
     await top(page).getByRole("combobox", { name: "Tipo de documento" }).click();
     await page.getByRole("option", { name: "Boletim de Votação" }).click();
+    const filtered = await holdFirstPage(page);
     await top(page).getByRole("button", { name: "FILTRAR" }).click();
     await expect.poll(() => queries.at(-1)?.get("arquivo_tipo_id")).toBe("4");
     expect(queries.at(-1)?.get("pag")).toBe("1");
+    // Until the filtered page 1 arrives, the sessions of before stay on screen.
+    await filtered.held;
+    await expect(sessionRows(page)).toHaveCount(20);
+    await expect(sessionRows(page).first()).toHaveText(newest);
+    await expect(top(page).getByTestId("shimmer")).toHaveCount(0);
+    filtered.release();
     await expect(sessionRows(page).first()).toBeVisible();
     await expect(sessionRows(page).first()).not.toHaveText(newest);
     await page.screenshot({ path: shot("sessao-lista-filtrada") });
@@ -105,7 +131,7 @@ test.describe("plenary sessions", () => {
     await page.screenshot({ path: shot("sessao-proposicao-aberta") });
   });
 
-  test("scrolling loads the next page, and pulling down starts again from page 1", async ({
+  test("scrolling loads the next page, and pulling down reloads page 1 over the rows shown", async ({
     page,
   }) => {
     const pages: string[] = [];
@@ -124,13 +150,36 @@ test.describe("plenary sessions", () => {
     expect(pages).toEqual(["1", "2"]);
 
     await list.evaluate((el) => el.scrollTo(0, 0));
+    const reload = await holdFirstPage(page);
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 40);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => pages.at(-1)).toBe("1");
+    // While page 1 is on its way, the 40 sessions stay under the spinning indicator.
+    await reload.held;
+    await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toBeVisible();
+    await expect(sessionRows(page)).toHaveCount(40);
+    await page.screenshot({ path: shot("sessao-lista-atualizando") });
+    reload.release();
     await expect(sessionRows(page)).toHaveCount(20);
+    await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toHaveCount(0);
+  });
+
+  test("a phase without items shows an empty area under its tab", async ({ page }) => {
+    await openSession(page, 3002);
+    await expect(top(page).getByTestId("sessao-proposicao").first()).toBeVisible();
+    await top(page).getByRole("tab", { name: "Explicações Pessoais" }).click();
+    await expect(top(page).getByRole("tab", { name: "Explicações Pessoais" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(top(page).getByRole("tabpanel", { name: "Explicações Pessoais" })).toHaveText("");
+    await expect(top(page).getByTestId("sessao-proposicao")).toHaveCount(0);
+    await expect(top(page).getByText("Sem mais informações para exibir")).toHaveCount(0);
+    await atRest(page);
+    await page.screenshot({ path: shot("sessao-fase-vazia") });
   });
 
   test("a future session is scheduled, and a session without phases says so", async ({ page }) => {

@@ -310,7 +310,10 @@ test.describe("councillors", () => {
     await page.route("**/api/vereador*", (route) => (down ? route.abort() : route.fallback()));
     await openVereadores(page);
     await expect(toastOn(page)).toContainText("Error ao buscar tipos de situações dos vereadores.");
-    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
+    // The types it has: none, and no "no records" for a load that failed.
+    await expect(top(page).getByRole("progressbar")).toHaveCount(0);
+    await expect(top(page).getByRole("button", { name: /\(\d+\)$/ })).toHaveCount(0);
+    await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
     await page.screenshot({ path: shot("vereador-situacoes-falha") });
 
     await restoreStack(page, [
@@ -320,10 +323,18 @@ test.describe("councillors", () => {
         args: { descricao: "Em exercício", tipo: 1, quantidade: 15 },
       },
     ]);
-    await expect(toastOn(page)).toContainText(
-      "Não foi possível listar os vereadores. Tente novamente.",
-    );
-    await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
+    const falha = "Não foi possível listar os vereadores. Tente novamente.";
+    const listToast = toastOn(page);
+    await expect(listToast).toContainText(falha);
+    await expect(top(page).getByTestId("empty-state")).toHaveText(falha);
+    await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
+    await page.screenshot({ path: shot("vereador-lista-falha") });
+    down = false;
+    await listToast.getByRole("button", { name: "Tentar Novamente" }).click();
+    await expect(top(page).getByTestId("shimmer")).toBeVisible();
+    await expect(top(page).getByTestId("list-row").first()).toContainText(/\S/);
+    await expect(top(page).getByTestId("empty-state")).toHaveCount(0);
+    down = true;
 
     await restoreStack(page, [
       { path: "/home" },

@@ -1,19 +1,50 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
+import { Failure } from "@core/shared/erros/errors";
+import {
+  PageLoadError,
+  type PaginationGeneric,
+} from "@core/shared/utils/pagination/pagination_generic";
+import { NotificationService } from "@presenter/services/notification_service";
+import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
+
+export interface PagedListOptions {
+  /** The store's name in MobX's tools. */
+  name?: string;
+  /**
+   * A first page that fails with the module's failure is told with the failure's text, as an
+   * error toast that tries again, and that text stands in place of the rows: a failure is not
+   * "no records".
+   */
+  retryFirstPage?: boolean;
+}
+
+/** The module's failure behind a failed page, if the page failed on one. */
+function failureOf(error: unknown): Failure | undefined {
+  const cause = error instanceof PageLoadError ? error.cause : error;
+  if (cause instanceof Failure) return cause;
+  if (cause instanceof Error && cause.cause instanceof Failure) return cause.cause;
+  return undefined;
+}
 
 /**
  * The observable face of a `PaginationGeneric` for a list screen: the rows shown, whether the
- * first page is still loading, and whether the list ended in its empty state. A failed later
- * page keeps the rows already on screen.
+ * first page is still loading, and whether the list ended in its empty state.
+ *
+ * A refresh keeps the rows on screen until page 1 of the new query arrives and replaces them. A
+ * failed first page (of the list, or of a refresh) leaves no rows; a failed later page keeps the
+ * rows already on screen.
  */
 export class PagedListStore<T> {
   rows: T[] = [];
-  /** True until the first answer (rows or failure) of the current list. */
+  /** True until the first answer (rows or failure) of a list that had no rows to show. */
   firstLoad = true;
-  /** A page is being fetched. */
+  /** A later page is being fetched. */
   loadingMore = false;
   /** The list has no rows to show after an answer (empty or failed). */
   empty = false;
+  /** The failure's text, shown in place of the rows when the first page failed (see options). */
+  failure: string | undefined = undefined;
+  /** A refresh is under way (the rows shown, if any, are the previous query's). */
   refreshing = false;
   /** The last page asked for failed; the next scroll asks for it again. */
   pageFailed = false;
@@ -22,7 +53,7 @@ export class PagedListStore<T> {
 
   constructor(
     readonly loader: PaginationGeneric<T>,
-    name = "_PagedListStoreBase",
+    private readonly options: PagedListOptions = {},
   ) {
     makeObservable<PagedListStore<T>, "more">(
       this,
@@ -31,6 +62,7 @@ export class PagedListStore<T> {
         firstLoad: observable,
         loadingMore: observable,
         empty: observable,
+        failure: observable,
         refreshing: observable,
         pageFailed: observable,
         more: observable,
@@ -38,7 +70,7 @@ export class PagedListStore<T> {
         loadMore: action,
         refresh: action,
       },
-      { name },
+      { name: options.name ?? "_PagedListStoreBase" },
     );
     this.unlisten = loader.listen({
       next: (rows) =>
@@ -46,25 +78,39 @@ export class PagedListStore<T> {
           this.rows = rows;
           this.firstLoad = false;
           this.empty = rows.length === 0;
+          this.failure = undefined;
           this.pageFailed = false;
           this.more = loader.hasMore;
-          this.loadingMore = loader.loading;
+          this.loadingMore = false;
         }),
-      error: () =>
-        runInAction(() => {
-          this.firstLoad = false;
-          this.empty = this.rows.length === 0;
-          this.pageFailed = true;
-          this.more = loader.hasMore;
-          this.loadingMore = loader.loading;
-        }),
+      error: (error) => runInAction(() => this.pageFailedWith(error)),
     });
-    // The loader asked for page 1 when it was built.
-    this.loadingMore = loader.loading;
   }
 
   get hasMore(): boolean {
     return this.more;
+  }
+
+  private pageFailedWith(error: unknown): void {
+    this.firstLoad = false;
+    this.pageFailed = true;
+    this.more = this.loader.hasMore;
+    this.loadingMore = false;
+    const firstPage = !(error instanceof PageLoadError) || error.page === 1;
+    if (!firstPage) {
+      this.empty = this.rows.length === 0;
+      return;
+    }
+    this.rows = [];
+    this.empty = true;
+    const failure = this.options.retryFirstPage ? failureOf(error) : undefined;
+    if (failure) {
+      this.failure = failure.message;
+      notifyErrorWithRetry(failure.message, () => {
+        NotificationService.dismissAll();
+        void this.refresh();
+      });
+    }
   }
 
   async loadMore(): Promise<void> {
@@ -80,19 +126,20 @@ export class PagedListStore<T> {
     }
   }
 
+  /** Starts the list again from page 1; the rows shown stay until that page replaces them. */
   async refresh(): Promise<void> {
     this.refreshing = true;
     this.pageFailed = false;
-    this.rows = [];
-    this.empty = false;
-    this.firstLoad = true;
-    this.loadingMore = true;
+    this.failure = undefined;
+    if (this.rows.length === 0) {
+      this.firstLoad = true;
+      this.empty = false;
+    }
     try {
       await this.loader.refresh();
     } finally {
       runInAction(() => {
         this.refreshing = false;
-        this.loadingMore = false;
       });
     }
   }

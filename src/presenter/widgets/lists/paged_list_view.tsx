@@ -1,50 +1,13 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { Fragment, memo, useEffect, useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Skeleton from "@mui/material/Skeleton";
-import Card from "@mui/material/Card";
 import { Label } from "../texts/label";
 import { DefaultFontSize } from "../texts/default_font_size";
 import type { PagedListStore } from "./paged_list_store";
-import { WindowedRows } from "./windowed_rows";
-import { PULL_TRIGGER, usePullToRefresh } from "./pull_to_refresh";
-
-/** A card-shaped shimmer placeholder, shown while the first page loads. */
-export function ShimmerCard({ lines = 3, height }: { lines?: number; height?: number }) {
-  return (
-    <Card sx={{ p: 1.5, mb: 1.25, borderRadius: "6px" }} aria-hidden>
-      {height ? (
-        <Skeleton animation="wave" variant="rounded" height={height} />
-      ) : (
-        <>
-          <Skeleton animation="wave" width="45%" height={22} />
-          {Array.from({ length: lines }, (_, i) => (
-            <Skeleton key={i} animation="wave" width={i === lines - 1 ? "70%" : "100%"} />
-          ))}
-        </>
-      )}
-    </Card>
-  );
-}
-
-export function ShimmerList({
-  count = 6,
-  lines = 3,
-  height,
-}: {
-  count?: number;
-  lines?: number;
-  height?: number;
-}) {
-  return (
-    <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
-      {Array.from({ length: count }, (_, i) => (
-        <ShimmerCard key={i} lines={lines} height={height} />
-      ))}
-    </Box>
-  );
-}
+import { sameRow, WindowedRows, type RowProps } from "./windowed_rows";
+import { usePullToRefresh } from "./pull_to_refresh";
+import { PullIndicator } from "./pull_to_refresh_view";
 
 /** "Sem registros para exibir" and its kin. */
 export function EmptyState({ text = "Sem registros para exibir" }: { text?: string }) {
@@ -63,22 +26,37 @@ export function EmptyState({ text = "Sem registros para exibir" }: { text?: stri
 
 export interface PagedListViewProps<T> {
   store: PagedListStore<T>;
+  /**
+   * Builds one row's content. A row drawn once is built again only when its row, its place or
+   * this function changes: appending a page draws only the new rows.
+   */
   renderItem: (row: T, index: number) => ReactNode;
   keyOf?: (row: T, index: number) => string | number;
   /** Asks for the next page past this fraction of the maximum scroll extent. */
   threshold?: number;
   emptyText?: string;
   header?: ReactNode;
-  shimmer?: ReactNode;
+  /** One placeholder card, shown `placeholderCount` times while the first page loads. */
+  placeholder: ReactNode;
+  placeholderCount?: number;
   /** Spacing around the rows. */
   padding?: string;
   /** Draw only the rows near the screen: for lists that grow long. */
   windowed?: { estimateSize: number; overscan?: number };
 }
 
+/** One row of a list drawn whole. */
+const PlainRow = memo(function PlainRow({ row, index, renderItem }: RowProps) {
+  return (
+    <div data-testid="list-row" role="listitem">
+      {renderItem(row, index)}
+    </div>
+  );
+}, sameRow);
+
 /**
- * A scrolling list over a `PagedListStore`: shimmer while the first page loads, the next page
- * on scroll, pull-to-refresh, and the empty state.
+ * A scrolling list over a `PagedListStore`: placeholders while the first page loads, the next
+ * page on scroll, pull-to-refresh over the rows, and the empty state.
  */
 export const PagedListView = observer(function PagedListView<T>({
   store,
@@ -87,7 +65,8 @@ export const PagedListView = observer(function PagedListView<T>({
   threshold = 0.7,
   emptyText,
   header,
-  shimmer,
+  placeholder,
+  placeholderCount = 10,
   padding = "10px",
   windowed,
 }: PagedListViewProps<T>) {
@@ -109,6 +88,7 @@ export const PagedListView = observer(function PagedListView<T>({
       !el ||
       store.firstLoad ||
       store.loadingMore ||
+      store.refreshing ||
       store.pageFailed ||
       !store.hasMore ||
       store.rows.length === 0
@@ -117,13 +97,16 @@ export const PagedListView = observer(function PagedListView<T>({
     if (el.scrollHeight <= el.clientHeight + 4) void store.loadMore();
   });
 
-  const showShimmer = store.firstLoad && store.rows.length === 0;
+  const showPlaceholders = store.firstLoad && store.rows.length === 0;
+  const showRows = !showPlaceholders && !store.empty && store.rows.length > 0;
   return (
     <Box
       ref={ref}
       data-testid="paged-list"
+      aria-busy={showPlaceholders || store.refreshing}
       onScroll={onScroll}
-      {...handlers}
+      // Only rows can be pulled to reload: the placeholders and the empty state offer no refresh.
+      {...(showRows ? handlers : {})}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -133,33 +116,19 @@ export const PagedListView = observer(function PagedListView<T>({
         position: "relative",
       }}
     >
-      <Box
-        aria-hidden={pull === 0 && !store.refreshing}
-        sx={{
-          height: store.refreshing ? 48 : pull,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          overflow: "hidden",
-          transition: dragging ? undefined : "height 200ms",
-        }}
-      >
-        {(pull > 0 || store.refreshing) && (
-          <CircularProgress
-            size={26}
-            color="secondary"
-            variant={store.refreshing ? "indeterminate" : "determinate"}
-            value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
-            aria-label="Atualizar"
-          />
-        )}
-      </Box>
-      {header}
-      <Box sx={{ p: padding, pt: header ? undefined : padding }}>
-        {showShimmer ? (
-          (shimmer ?? <ShimmerList />)
-        ) : store.empty ? (
-          <EmptyState text={emptyText} />
+      <PullIndicator pull={pull} refreshing={store.refreshing && showRows} dragging={dragging} />
+      {/* Always there, so that a header drawn later is seen to move the rows down. */}
+      <div>{header}</div>
+      <Box sx={{ p: padding }}>
+        {showPlaceholders ? (
+          // The list is busy meanwhile; the placeholders' filler text is not read out.
+          <Box data-testid="shimmer" aria-hidden>
+            {Array.from({ length: placeholderCount }, (_, i) => (
+              <Fragment key={i}>{placeholder}</Fragment>
+            ))}
+          </Box>
+        ) : !showRows ? (
+          <EmptyState text={store.failure ?? emptyText} />
         ) : windowed ? (
           <WindowedRows
             rows={store.rows}
@@ -169,21 +138,23 @@ export const PagedListView = observer(function PagedListView<T>({
             {...windowed}
           />
         ) : (
-          store.rows.map((row, i) => (
-            <Box key={keyOf ? keyOf(row, i) : i} data-testid="list-row">
-              {renderItem(row, i)}
-            </Box>
-          ))
+          <div role="list">
+            {store.rows.map((row, i) => (
+              <PlainRow
+                key={keyOf ? keyOf(row, i) : i}
+                row={row}
+                index={i}
+                renderItem={renderItem}
+              />
+            ))}
+          </div>
         )}
         {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
-        {!showShimmer &&
-          !store.empty &&
-          store.rows.length > 0 &&
-          (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
-            <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
-              <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
-            </Box>
-          )}
+        {showRows && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
+          <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
+            <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
+          </Box>
+        )}
       </Box>
     </Box>
   );

@@ -1,5 +1,7 @@
 import {
   memo,
+  useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -8,8 +10,12 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
-import Box from "@mui/material/Box";
-import { observeElementRect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  observeElementRect,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -19,6 +25,7 @@ export interface WindowedRowsProps<T> {
   estimateSize: number;
   /** Rows kept drawn beyond each edge of the screen. */
   overscan?: number;
+  /** Builds a row's content (keep it the same function between renders: rows drawn are kept). */
   renderItem: (row: T, index: number) => ReactNode;
   keyOf?: (row: T, index: number) => string | number;
 }
@@ -36,21 +43,49 @@ function observeRect(
   );
 }
 
-interface RowProps {
+export interface RowProps {
   row: unknown;
   index: number;
   renderItem: (row: any, index: number) => ReactNode;
 }
 
-/** One row's content, built again only when its row changes (not at every scrolled frame). */
+/** A row is drawn again only when its row, its place or the way to draw it changes. */
+export const sameRow = (a: RowProps, b: RowProps) =>
+  a.row === b.row && a.index === b.index && a.renderItem === b.renderItem;
+
+/** One row's content, not built again at every scrolled frame or appended page. */
 const Row = memo(function Row({ row, index, renderItem }: RowProps) {
   return <>{renderItem(row, index)}</>;
-});
+}, sameRow);
 
 /**
- * Draws only the rows near the screen, each measured once drawn, in a box as tall as all of
- * them, so that long lists scroll without building every row. Each row tells its place in the
- * whole list (`aria-posinset` of `aria-setsize`), as the rows that are not drawn cannot be counted.
+ * Where `el` starts inside its offset parent (the scrolling element), kept up to date without
+ * reading layout on every render: it is read again only when something laid out before it (a
+ * header, a card above the rows) changes size.
+ */
+function useOffsetTop(el: RefObject<HTMLElement | null>): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const node = el.current;
+    if (!node) return;
+    const measure = () => setTop(node.offsetTop);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    const stop = node.offsetParent;
+    for (let n: Element | null = node; n && n !== stop; n = n.parentElement) {
+      for (let s = n.previousElementSibling; s; s = s.previousElementSibling) observer.observe(s);
+    }
+    return () => observer.disconnect();
+  }, [el]);
+  return top;
+}
+
+/**
+ * Draws only the rows near the screen, each measured by the virtualizer as it is drawn (and
+ * again when its size changes), in a box as tall as all of them, so that long lists scroll
+ * without building every row. Each row tells its place in the whole list (`aria-posinset` of
+ * `aria-setsize`), as the rows that are not drawn cannot be counted.
  */
 export function WindowedRows<T>({
   rows,
@@ -61,21 +96,16 @@ export function WindowedRows<T>({
   keyOf,
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  // Where the rows start inside the scrolling element (below the refresh indicator and a header).
-  const [margin, setMargin] = useState(0);
-  // Read after every render: the refresh indicator above the rows changes height while pulled.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const top = box.current?.offsetTop ?? 0;
-    if (top !== margin) setMargin(top);
-  });
+  const margin = useOffsetTop(box);
+  // Kept the same between renders: a new one makes the virtualizer lay out every row again.
+  const getItemKey = useCallback((i: number) => (keyOf ? keyOf(rows[i], i) : i), [keyOf, rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     overscan,
     scrollMargin: margin,
-    getItemKey: (i) => (keyOf ? keyOf(rows[i], i) : i),
+    getItemKey,
     observeElementRect: observeRect,
   });
   // The scrolling element belongs to the parent, whose ref is set after this component's layout
@@ -84,32 +114,54 @@ export function WindowedRows<T>({
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollRef.current) attach();
   });
+  // Rows that scroll into view are built in the background, a little at a time, so that a frame
+  // never waits for a whole batch of cards; the overscan keeps built rows beyond the screen edge.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
   return (
-    <Box
+    <div
       ref={box}
       role="list"
-      sx={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
+      style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <Box
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          data-testid="list-row"
-          role="listitem"
-          aria-posinset={item.index + 1}
-          aria-setsize={rows.length}
-          sx={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${item.start - margin}px)`,
-          }}
-        >
-          <Row row={rows[item.index]} index={item.index} renderItem={renderItem} />
-        </Box>
-      ))}
-    </Box>
+      <Items
+        items={items}
+        rows={rows}
+        margin={margin}
+        measure={virtualizer.measureElement}
+        renderItem={renderItem}
+      />
+    </div>
   );
 }
+
+interface ItemsProps {
+  items: VirtualItem[];
+  rows: readonly unknown[];
+  margin: number;
+  measure: (node: Element | null) => void;
+  renderItem: (row: any, index: number) => ReactNode;
+}
+
+const Items = memo(function Items({ items, rows, margin, measure, renderItem }: ItemsProps) {
+  return items.map((item) => (
+    // Plain elements and inline styles: these move at every scrolled frame.
+    <div
+      key={item.key}
+      ref={measure}
+      data-index={item.index}
+      data-testid="list-row"
+      role="listitem"
+      aria-posinset={item.index + 1}
+      aria-setsize={rows.length}
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        width: "100%",
+        transform: `translateY(${item.start - margin}px)`,
+      }}
+    >
+      <Row row={rows[item.index]} index={item.index} renderItem={renderItem} />
+    </div>
+  ));
+});

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PaginationGeneric } from "./pagination_generic";
+import { PageLoadError, PaginationGeneric } from "./pagination_generic";
 import { Paginacao } from "./pagination.model";
 import { ResponsePaginationModel } from "./response_pagination_model";
 
@@ -14,16 +14,15 @@ class Page extends ResponsePaginationModel<number> {
 
 type Answer = Page | undefined | Error;
 
-/** A loader whose pages are answered by the test, after the usual 1 s wait. */
+/** A loader whose pages are answered by the test, after its 1 s pause. */
 class TestPagination extends PaginationGeneric<number> {
   readonly asked: number[] = [];
   private pending: Array<(a: Answer) => void> = [];
   constructor() {
-    super();
+    super({ pageWaitMs: 1000 });
     this.start();
   }
   protected async getData(page: number) {
-    await new Promise((r) => setTimeout(r, 1000));
     this.asked.push(page);
     const answer = await new Promise<Answer>((resolve) => this.pending.push(resolve));
     if (answer instanceof Error) throw answer;
@@ -122,6 +121,28 @@ describe("PaginationGeneric", () => {
     await loader.answer(page([1], 1, 2)); // the stale page 1
     await loader.answer(page([7], 1, 2)); // the refreshed page 1
     expect(events).toEqual([[7]]);
+  });
+
+  it("sends no request for a list cleared by a refresh during its pause", async () => {
+    const loader = new TestPagination();
+    const events = record(loader);
+    await vi.advanceTimersByTimeAsync(600);
+    void loader.refresh();
+    await loader.answer(page([7], 1, 2));
+    expect(loader.asked).toEqual([1]);
+    expect(events).toEqual([[7]]);
+  });
+
+  it("tells which page failed, and why", async () => {
+    const loader = new TestPagination();
+    const failures: unknown[] = [];
+    loader.listen({ error: (e) => failures.push(e) });
+    await loader.answer(page([1], 1, 3));
+    void loader.loadMore();
+    const cause = new Error("rede");
+    await loader.answer(cause);
+    expect(failures).toEqual([expect.objectContaining({ page: 2, cause })]);
+    expect(failures[0]).toBeInstanceOf(PageLoadError);
   });
 
   it("hands each listener a copy of the rows", async () => {

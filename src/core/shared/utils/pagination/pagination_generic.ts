@@ -1,17 +1,33 @@
 import { debugPrint } from "../../functions/debug_print";
 import { BroadcastStream, type StreamListener } from "../broadcast_stream";
 import type { ResponsePaginationModel } from "./response_pagination_model";
+import { wait } from "./wait";
 
-/** The stream's error event when a page could not be loaded. */
-export class PageLoadError extends Error {}
+/** The stream's error event when a page could not be loaded: which page, and why. */
+export class PageLoadError extends Error {
+  constructor(
+    readonly page: number,
+    override readonly cause: unknown,
+  ) {
+    super(`Página ${page} não carregada: ${String(cause)}`);
+  }
+}
+
+export interface PagingOptions {
+  /**
+   * The pause before each page request, so that a burst of scrolling settles into one request.
+   * Each list sets its own.
+   */
+  pageWaitMs: number;
+}
 
 /**
  * Page-by-page loader behind the paged lists. A subclass supplies `getData` for one page;
- * the loader keeps the rows, asks for the next page only when no page is in flight and more
- * may exist, and publishes a copy of the rows after every answer.
+ * the loader waits its pause, asks for the page only when no page is in flight and more may
+ * exist, and publishes a copy of the rows after every answer.
  *
- * A failed page is asked for again by the next `loadMore`, and an answer that arrives after a
- * `refresh` started belongs to the old list and is dropped.
+ * A failed page is asked for again by the next `loadMore`, and a request or an answer that
+ * belongs to a list cleared by `refresh` is dropped.
  */
 export abstract class PaginationGeneric<T> {
   private list: T[] = [];
@@ -19,9 +35,11 @@ export abstract class PaginationGeneric<T> {
   private _hasMore = true;
   private isLoading = false;
   private responsePaginationModel: ResponsePaginationModel<T> | undefined;
-  /** Bumped by every clear, so that an answer can tell whether its list still exists. */
+  /** Bumped by every clear, so that a request can tell whether its list still exists. */
   private generation = 0;
-  private readonly controller = new BroadcastStream<T[] | undefined>();
+  private readonly controller = new BroadcastStream<T[] | PageLoadError>();
+
+  protected constructor(private readonly options: PagingOptions) {}
 
   /** Subclasses call `start()` at the end of their constructor, once their fields are set. */
   protected start(): void {
@@ -40,18 +58,21 @@ export abstract class PaginationGeneric<T> {
     return this.responsePaginationModel;
   }
 
-  /** Listeners receive a copy of the rows, or an error event when a page failed. */
+  /** Listeners receive a copy of the rows, or a `PageLoadError` when a page failed. */
   listen(listener: StreamListener<T[]>): () => void {
     return this.controller.listen({
-      next: (rows) => {
-        if (rows === undefined) listener.error?.(new PageLoadError("Sem dados"));
-        else listener.next?.([...rows]);
+      next: (event) => {
+        if (event instanceof PageLoadError) listener.error?.(event);
+        else listener.next?.([...event]);
       },
       error: listener.error,
     });
   }
 
-  /** Fetches one page; returns nothing when the fetch failed (the subclass has told the user). */
+  /**
+   * Fetches one page, once the pause is over. Returns nothing when the fetch failed and the
+   * subclass has told the user; throws when the list is to tell it (or nothing is to be told).
+   */
   protected abstract getData(page: number): Promise<ResponsePaginationModel<T> | undefined>;
 
   refresh(): Promise<void> {
@@ -75,14 +96,17 @@ export abstract class PaginationGeneric<T> {
     const page = this.currentPage;
     let appended = false;
     try {
+      await wait(this.options.pageWaitMs);
+      // Superseded while it waited: the request is not sent at all.
+      if (generation !== this.generation) return;
       const answer = await this.getData(page);
       if (generation !== this.generation) return;
       this.responsePaginationModel = answer;
       debugPrint(`-- Current Page: ${page}`);
       this.isLoading = false;
-      if (!answer) throw new PageLoadError("Sem resposta");
+      if (!answer) throw new Error("Sem resposta");
       const dados = answer.dados;
-      if (!dados) throw new PageLoadError("Resposta sem dados");
+      if (!dados) throw new Error("Resposta sem dados");
       this.list.push(...dados);
       appended = true;
       const paginacao = this.paginacaoOf(answer);
@@ -94,13 +118,14 @@ export abstract class PaginationGeneric<T> {
       this.isLoading = false;
       // A page that brought nothing is asked for again next time; one whose rows were kept is not.
       if (!appended && this.currentPage === page) this.currentPage = page - 1;
-      this.controller.add(undefined);
-      this.onPageFailed(error);
+      const failed = new PageLoadError(page, error);
+      this.controller.add(failed);
+      this.onPageFailed(failed);
     }
   }
 
-  /** Told of every page that failed (not of answers dropped by a refresh); does nothing here. */
-  protected onPageFailed(_error: unknown): void {}
+  /** Told of every page that failed (not of requests dropped by a refresh); does nothing here. */
+  protected onPageFailed(_failure: PageLoadError): void {}
 
   /**
    * The paging block of an answer. An answer without one fails the page; a subclass may
@@ -108,7 +133,7 @@ export abstract class PaginationGeneric<T> {
    */
   protected paginacaoOf(answer: ResponsePaginationModel<T>): { atual: number; quantidade: number } {
     const p = answer.paginacao;
-    if (!p) throw new PageLoadError("Resposta sem paginacao");
+    if (!p) throw new Error("Resposta sem paginacao");
     return p;
   }
 

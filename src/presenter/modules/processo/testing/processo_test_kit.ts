@@ -21,7 +21,6 @@ import {
 } from "@presenter/widgets/defaults/presenter_binds";
 import { processoBinds } from "../processo_binds";
 import { ProcessoModule } from "../processo_module";
-import { ProposicaoPagination } from "../presenter/pages/lista/proposicao_pagination";
 
 type Result<T> = FailureOr<T, Failure>;
 type Answer<T> = T | Failure | (() => Promise<T | Failure>);
@@ -88,14 +87,13 @@ export function page(rows: ProposicaoModel[], atual = 1, quantidade = 1): Propos
 
 export const emptyPage = () => page([], 1, 1);
 
-/** Renders a bills route inside the module host, over a fake repository; pages load without waiting. */
+/** Renders a bills route inside the module host, over a fake repository. */
 export async function renderProcesso(
   path: string,
   args?: unknown,
   repository = new FakeProposicaoRepository(),
   remoteConfig = {},
 ) {
-  ProposicaoPagination.defaultDelayMs = 0;
   const rendered = await renderPage({
     routes: [
       Route.module("/processo", () => new ProcessoModule()),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from "vitest";
+import { beforeEach, vi } from "vitest";
 import { Bind, Route, type BindList } from "@presenter/host";
 import { renderPage } from "@testing/render_page";
 import { BuscarTipoSituacaoVereadorError, VereadorResponseError } from "@core/shared/erros/errors";
@@ -21,7 +21,6 @@ import {
   velmoPresenterBindsDefault,
 } from "@presenter/widgets/defaults/presenter_binds";
 import { VereadorModule } from "../vereador_module";
-import { VereadorTiming } from "../presenter/functions/delay";
 
 type Answer<T> = Promise<FailureOr<T>>;
 
@@ -73,18 +72,11 @@ export class FakeVereadorUseCases {
   }
 }
 
-/**
- * Fresh fakes for every test, with the load pauses of the councillor pages cut to nothing.
- * Read the fakes through the returned getter.
- */
+/** Fresh fakes for every test. Read the fakes through the returned getter. */
 export function freshFakes(): () => FakeVereadorUseCases {
   let fakes = new FakeVereadorUseCases();
   beforeEach(() => {
-    VereadorTiming.loadDelayMs = 0;
     fakes = new FakeVereadorUseCases();
-  });
-  afterEach(() => {
-    VereadorTiming.loadDelayMs = 1000;
   });
   return () => fakes;
 }

@@ -4,7 +4,10 @@ import type { NoticiaResponse } from "../../domain/models/noticia_response";
 import { SinglePaginationGeneric } from "../../domain/models/pagination/single_pagination_generic";
 import type { BuscarNoticias } from "../../domain/usecases/buscar_noticias";
 
-/** A page of news that could not be fetched; its text form is what the list tells the user. */
+/**
+ * A page of news that could not be fetched, carrying the module's failure as its cause; its text
+ * form is what the list tells the user of a later page.
+ */
 export class NoticiaPageException extends Error {
   override toString(): string {
     return `Exception: ${this.message}`;
@@ -17,17 +20,16 @@ export class NoticiaPagination extends SinglePaginationGeneric<NoticiaModel> {
     public buscarNoticiasUsecase: BuscarNoticias,
     public filtroNoticia: FiltroNoticia,
   ) {
-    super();
+    super({ pageWaitMs: 1000 });
     this.start();
   }
 
   protected async getData(page: number): Promise<NoticiaResponse> {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
     this.filtroNoticia.page = page;
     const result = await this.buscarNoticiasUsecase.call(this.filtroNoticia, page);
     return result.fold(
       (failure) => {
-        throw new NoticiaPageException(failure.message);
+        throw new NoticiaPageException(failure.message, { cause: failure });
       },
       (answer) => answer,
     );

@@ -27,11 +27,7 @@ export function SessaoPlenariaButton({
 }) {
   return (
     <Card elevation={4} sx={cardSx}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: "100%", display: "block" }}
-        aria-label={tituloSessao(model)}
-      >
+      <ButtonBase onClick={onTap} sx={{ width: "100%", display: "block" }}>
         <Box sx={linesSx}>
           <Label
             text={tituloSessao(model)}

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Skeleton from "@mui/material/Skeleton";
 import { grey } from "@mui/material/colors";
 import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
 import { useHost } from "@presenter/host";
@@ -9,6 +8,7 @@ import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { PlaceholderCard } from "@presenter/widgets/lists/placeholder_card";
 import { VereadorRoutes } from "../vereador_routes";
 
 /** The line under the name: the party, and the board post when there is one. */
@@ -54,7 +54,7 @@ export function CardVereador({ vereador }: { vereador: VereadorModel }) {
             fit="fitHeight"
             width={50}
             height={50}
-            alt={vereador.nome}
+            alt=""
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -76,47 +76,7 @@ export function CardVereador({ vereador }: { vereador: VereadorModel }) {
   );
 }
 
-/** The shimmering stand-in for a councillor card while the first page loads. */
+/** A councillor card's stand-in while the first page loads: the bill list's placeholder card. */
 export function CardVereadorPreview() {
-  return (
-    <Card
-      elevation={4}
-      aria-hidden
-      sx={{
-        bgcolor: grey[300],
-        borderRadius: `${themeConfig.kborderRadius}px`,
-        mb: "8px",
-        p: "10px",
-      }}
-    >
-      <Box
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          gap: "12px",
-          fontFamily: '"OpenSans", "Open Sans", sans-serif',
-        }}
-      >
-        <Skeleton
-          animation="wave"
-          variant="circular"
-          width={50}
-          height={50}
-          sx={{ flexShrink: 0, bgcolor: "#FFFFFF" }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-          <Skeleton animation="wave" sx={{ bgcolor: "#FFFFFF", maxWidth: "70%" }}>
-            <Box component="span" sx={{ fontSize: 20, fontWeight: 500 }}>
-              Lorem Lorem Lorem
-            </Box>
-          </Skeleton>
-          <Skeleton animation="wave" sx={{ bgcolor: "#FFFFFF", maxWidth: "100%" }}>
-            <Box component="span" sx={{ fontSize: 16, whiteSpace: "nowrap" }}>
-              Lorem Lorem LoremLorem Lorem LoremLorem Lorem Lorem
-            </Box>
-          </Skeleton>
-        </Box>
-      </Box>
-    </Card>
-  );
+  return <PlaceholderCard textColor="primary.main" />;
 }

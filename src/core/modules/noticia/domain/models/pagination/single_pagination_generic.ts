@@ -1,11 +1,14 @@
-import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
+import {
+  PaginationGeneric,
+  type PageLoadError,
+} from "@core/shared/utils/pagination/pagination_generic";
 import type { SingleResponsePaginationModel } from "./single_response_pagination_model";
 
 /**
  * The page-by-page loader of lists whose answers number their own pages. It pages like the
  * shared loader, and in addition a page asked for with `loadMore` that fails rejects that call,
  * so the screen that asked can tell the user. A `refresh` (the first page included) keeps its
- * failure to itself: the list shows its empty state instead.
+ * failure to itself: the list hears of it through the stream's error event.
  */
 export abstract class SinglePaginationGeneric<T> extends PaginationGeneric<T> {
   private requests = 0;
@@ -38,7 +41,7 @@ export abstract class SinglePaginationGeneric<T> extends PaginationGeneric<T> {
   }
 
   /** Only one request is live at a time (a refresh drops the one before), so it is the latest. */
-  protected override onPageFailed(error: unknown): void {
-    this.failure = { request: this.requests, error };
+  protected override onPageFailed(failure: PageLoadError): void {
+    this.failure = { request: this.requests, error: failure.cause };
   }
 }

@@ -1,10 +1,11 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Skeleton from "@mui/material/Skeleton";
 import { grey } from "@mui/material/colors";
 import type { NormaModel } from "@core/modules/normativa/domain/entities/norma_model";
 import { cardLook, cardMargin } from "@presenter/widgets/cards/card_look";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { PlaceholderCard } from "@presenter/widgets/lists/placeholder_card";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 
@@ -34,33 +35,7 @@ export function CardNorma({ norma, onTap }: { norma: NormaModel; onTap: () => vo
   );
 }
 
-/** The shape of a norm card while the first page loads. */
-function CardNormaPlaceholder() {
-  return (
-    <Card elevation={4} sx={{ ...cardLook, ...cardMargin, bgcolor: grey[300] }} aria-hidden>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px", p: "12px" }}>
-        <Skeleton
-          animation="wave"
-          variant="circular"
-          width={40}
-          height={40}
-          sx={{ bgcolor: "#FFFFFF", flexShrink: 0 }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Skeleton animation="wave" width="55%" height={30} sx={{ bgcolor: "#FFFFFF" }} />
-          <Skeleton animation="wave" width="90%" height={24} sx={{ bgcolor: "#FFFFFF" }} />
-        </Box>
-      </Box>
-    </Card>
-  );
-}
-
-export function CardNormaShimmer() {
-  return (
-    <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
-      {Array.from({ length: 10 }, (_, i) => (
-        <CardNormaPlaceholder key={i} />
-      ))}
-    </Box>
-  );
+/** A norm card's stand-in while the first page loads: filler texts in the kit's primary colour. */
+export function CardNormaPlaceholder() {
+  return <PlaceholderCard textColor={themeConfig.primaryColor} />;
 }

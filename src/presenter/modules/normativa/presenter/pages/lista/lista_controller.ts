@@ -17,11 +17,10 @@ export class ListaController {
     buscarNorma: BuscarNorma,
     readonly remoteConfig: IKeysRemoteConfig,
     private readonly navigator: Navigator,
-    pagination: NormaPagination = new NormaPagination(),
   ) {
-    this.pagination = pagination;
+    this.pagination = new NormaPagination();
     this.pagination.buscarNorma = buscarNorma;
-    this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
+    this.list = new PagedListStore(this.pagination, { name: "_ListaControllerBase.list" });
     makeObservable(this, { openPageNorma: action }, { name: "_ListaControllerBase" });
   }
 

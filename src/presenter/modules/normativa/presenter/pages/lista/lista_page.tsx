@@ -4,7 +4,7 @@ import { FiltroConsultaNorma } from "@core/modules/normativa/domain/filtros/filt
 import { useController, type PageProps } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
-import { CardNorma, CardNormaShimmer } from "./card_norma";
+import { CardNorma, CardNormaPlaceholder } from "./card_norma";
 import { ListaController } from "./lista_controller";
 
 /** The norms that match the route's filter, page by page. */
@@ -22,7 +22,7 @@ export const ListaPage = observer(function ListaPage({ args }: PageProps<unknown
         <PagedListView
           store={controller.list}
           threshold={0.7}
-          shimmer={<CardNormaShimmer />}
+          placeholder={<CardNormaPlaceholder />}
           keyOf={(norma, i) => `${norma.ID ?? "x"}-${i}`}
           renderItem={(norma) => (
             <CardNorma norma={norma} onTap={() => controller.openPageNorma(norma)} />

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NormaModel } from "@core/modules/normativa/domain/entities/norma_model";
 import { FiltroConsultaNorma } from "@core/modules/normativa/domain/filtros/filtro_consulta_norma";
 import { NormaResponse } from "@core/modules/normativa/domain/models/norma_response";
@@ -13,7 +13,6 @@ import {
   remoteConfig,
 } from "@presenter/modules/normativa/testing/normativa_test_kit";
 import { ListaController } from "./lista_controller";
-import { NormaPagination } from "./norma_pagination";
 import type { NormaDataSource } from "@core/modules/normativa/infra/datasources/norma_datasource";
 
 class Pages extends BuscarNorma {
@@ -34,34 +33,34 @@ const page = (n: number, of: number) =>
     new Paginacao(n - 1, n, n + 1, of),
   );
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function build(answer: (page: number) => FailureOr<NormaResponse>) {
-  const waits: number[] = [];
-  const pagination = new NormaPagination(1000, async (ms) => void waits.push(ms));
   const buscar = new Pages(answer);
   const { navigator, pushes } = recordingNavigator();
-  const controller = new ListaController(
-    {} as NormaDataSource,
-    buscar,
-    remoteConfig(),
-    navigator,
-    pagination,
-  );
-  return { controller, buscar, waits, pushes };
+  const controller = new ListaController({} as NormaDataSource, buscar, remoteConfig(), navigator);
+  return { controller, buscar, pushes };
 }
 
 describe("the norm result list", () => {
   it("waits 1 s, then asks page 1 with the filter the screen attached", async () => {
-    const { controller, buscar, waits } = build((n) => ok(page(n, 2)));
+    const { controller, buscar } = build((n) => ok(page(n, 2)));
     const filtro = new FiltroConsultaNorma({ temas: "3" });
     controller.pagination.filtro = filtro;
-    await vi.waitFor(() => expect(controller.list.rows).toHaveLength(2));
-    expect(waits).toEqual([1000]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(buscar.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(buscar.calls).toEqual([{ filtro, page: 1 }]);
+    expect(controller.list.rows).toHaveLength(2);
     expect(controller.list.hasMore).toBe(true);
-    await controller.list.loadMore();
-    await vi.waitFor(() => expect(controller.list.rows).toHaveLength(4));
+    const more = controller.list.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
+    await more;
+    expect(controller.list.rows).toHaveLength(4);
     expect(controller.list.hasMore).toBe(false);
   });
 
@@ -69,11 +68,11 @@ describe("the norm result list", () => {
     const notify = vi.spyOn(NotificationService, "notify").mockImplementation(() => {});
     const { controller } = build((n) => (n === 1 ? ok(page(1, 3)) : failed()));
     controller.pagination.filtro = new FiltroConsultaNorma();
-    await vi.waitFor(() => expect(controller.list.rows).toHaveLength(2));
-    await controller.list.loadMore();
-    await vi.waitFor(() =>
-      expect(notify).toHaveBeenCalledWith("Não foi possível realizar a consulta.", "danger"),
-    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.list.rows).toHaveLength(2);
+    void controller.list.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(notify).toHaveBeenCalledWith("Não foi possível realizar a consulta.", "danger");
     expect(controller.list.rows).toHaveLength(2);
     expect(controller.list.empty).toBe(false);
   });
@@ -81,7 +80,8 @@ describe("the norm result list", () => {
   it("ends in the empty state, without a request, when no filter came with the route", async () => {
     const notify = vi.spyOn(NotificationService, "notify").mockImplementation(() => {});
     const { controller, buscar } = build((n) => ok(page(n, 1)));
-    await vi.waitFor(() => expect(controller.list.firstLoad).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.list.firstLoad).toBe(false);
     expect(controller.list.empty).toBe(true);
     expect(buscar.calls).toEqual([]);
     expect(notify).not.toHaveBeenCalled();

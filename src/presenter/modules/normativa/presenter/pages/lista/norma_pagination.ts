@@ -5,22 +5,21 @@ import type { BuscarNorma } from "@core/modules/normativa/domain/usecases/buscar
 import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 
-/** Pages of norms for one filter; a failed page is told to the user as a danger toast. */
+/**
+ * Pages of norms for one filter, 1 s after each request is made; a failed page is told to the
+ * user as a danger toast.
+ */
 export class NormaPagination extends PaginationGeneric<NormaModel> {
   /** Both are attached after the loader exists, before its first fetch reads them. */
   buscarNorma: BuscarNorma | undefined;
   filtro: FiltroConsultaNorma | undefined;
 
-  constructor(
-    private readonly delayMs = 1000,
-    private readonly wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
-  ) {
-    super();
+  constructor() {
+    super({ pageWaitMs: 1000 });
     this.start();
   }
 
   protected override async getData(page: number): Promise<NormaResponse | undefined> {
-    await this.wait(this.delayMs);
     if (!this.buscarNorma || !this.filtro)
       throw new Error("Filtro da lista de normas não definido");
     const result = await this.buscarNorma.call(this.filtro, page);

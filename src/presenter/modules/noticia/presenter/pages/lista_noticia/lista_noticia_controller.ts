@@ -30,7 +30,10 @@ export class ListaNoticiaController {
       { name: "_ListaNoticiaControllerBase" },
     );
     this.pagination = new NoticiaPagination(buscarNoticias, this.filtroNoticia);
-    this.list = new NoticiaListStore(this.pagination, "_NoticiaListStoreBase");
+    this.list = new NoticiaListStore(this.pagination, {
+      name: "_NoticiaListStoreBase",
+      retryFirstPage: true,
+    });
   }
 
   /** An item with its own address opens outside the app; any other opens its details page. */

@@ -112,18 +112,36 @@ describe("news list", () => {
     expect(host.stack.at(-1)?.args).toMatchObject({ titulo: "Notícia 0", link: "" });
   });
 
-  it.each([
-    ["fails", () => new HttpResponse("", { status: 500 })],
-    ["is empty", () => HttpResponse.json([])],
-    ["is malformed", () => HttpResponse.json([{ title: "Sem endereço", creator: "x" }])],
-  ])("shows the empty state without a toast when the feed %s", async (_what, reply) => {
-    feed = reply;
+  it("shows the empty state without a toast when the feed is empty", async () => {
+    feed = () => HttpResponse.json([]);
     await openList();
     expect(
       await screen.findByText("Sem registros para exibir", {}, { timeout: 3000 }),
     ).toBeInTheDocument();
     expect(queryToast()).toBeNull();
   });
+
+  it.each([
+    ["fails", () => new HttpResponse("", { status: 500 })],
+    ["is malformed", () => HttpResponse.json([{ title: "Sem endereço", creator: "x" }])],
+  ])(
+    "says the query failed when the feed %s, and its toast's retry loads the list",
+    async (_what, reply) => {
+      feed = reply;
+      await openList();
+      const toast = await screen.findByRole("alert", {}, { timeout: 3000 });
+      expect(toast).toHaveTextContent("Não foi possível realizar a consulta.");
+      expect(screen.getByTestId("empty-state")).toHaveTextContent(
+        "Não foi possível realizar a consulta.",
+      );
+      expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();
+
+      feed = () => HttpResponse.json([feedItem(0)]);
+      await userEvent.click(within(toast).getByRole("button", { name: "Tentar Novamente" }));
+      await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 3000 });
+      expect(screen.getByText("Notícia 0")).toBeInTheDocument();
+    },
+  );
 
   it("tells of a later page that fails and keeps the rows already shown", async () => {
     class FailingSecondPage extends BuscarNoticias {

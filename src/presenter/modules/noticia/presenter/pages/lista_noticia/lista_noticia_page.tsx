@@ -4,7 +4,7 @@ import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
 import { NewsCard } from "../../widgets/cards/news_card";
 import { ListaNoticiaController } from "./lista_noticia_controller";
-import { NewsShimmer } from "./news_shimmer";
+import { NewsPlaceholder } from "./news_placeholder";
 
 /** The news feed, page by page as the list is scrolled past its middle. */
 export const ListaNoticiaPage = observer(function ListaNoticiaPage({
@@ -19,7 +19,7 @@ export const ListaNoticiaPage = observer(function ListaNoticiaPage({
           store={controller.list}
           threshold={0.5}
           padding="18px"
-          shimmer={<NewsShimmer />}
+          placeholder={<NewsPlaceholder />}
           renderItem={(item) => (
             <NewsCard model={item} onTap={() => controller.openDetails(item)} />
           )}

@@ -70,10 +70,7 @@ describe("the search", () => {
       ["Não foi possível realizar a consulta.", NOTIFICATION_TYPE.warning],
     ]);
     expect(store.chamados).toEqual([]);
-    expect(store.falhaBusca).toBe("Não foi possível realizar a consulta.");
     expect(store.loading).toBe(false);
-    await flowResult(store.buscarChamadosApi());
-    expect(store.falhaBusca).toBeNull();
   });
 
   it("without a channel the use case is never called and nothing is shown", async () => {

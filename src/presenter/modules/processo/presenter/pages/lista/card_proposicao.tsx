@@ -6,13 +6,12 @@ import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { grey } from "@mui/material/colors";
-import { keyframes } from "@emotion/react";
 import { FaIcon } from "@presenter/widgets/fa_icon";
-import { faFileLines } from "@fortawesome/free-regular-svg-icons/faFileLines";
 import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import { iconOf } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { PlaceholderCard } from "@presenter/widgets/lists/placeholder_card";
 
 /** The entries of a bill card's menu. */
 export enum OptionMenuProposicao {
@@ -35,11 +34,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
   const label = model.getLabel().trim();
   return (
     <Card elevation={4} sx={{ position: "relative", borderRadius: "8px", mb: "10px" }}>
-      <CardActionArea
-        onClick={onTap}
-        sx={{ p: "12px", display: "block" }}
-        aria-label={label || "Proposição"}
-      >
+      <CardActionArea onClick={onTap} sx={{ p: "12px", display: "block" }}>
         <Box sx={{ width: "90%", minHeight: 28 }}>
           <Label
             text={label}
@@ -99,64 +94,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
   );
 }
 
-const shimmer = keyframes`from { transform: translateX(-100%); } to { transform: translateX(100%); }`;
-
-/** The loading preview of a bill card, under a moving highlight. */
+/** The loading preview of a bill card: its filler texts in the theme's primary colour. */
 CardProposicao.cardPreview = function CardProposicaoPreview() {
-  return (
-    <Card
-      elevation={4}
-      aria-hidden
-      sx={{
-        position: "relative",
-        overflow: "hidden",
-        borderRadius: "8px",
-        mb: "10px",
-        bgcolor: grey[300],
-      }}
-    >
-      <Box sx={{ p: "12px", display: "flex", alignItems: "center", gap: "12px", opacity: 0.55 }}>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: "50%",
-            bgcolor: "#FFFFFF",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flexShrink: 0,
-          }}
-        >
-          <FaIcon icon={faFileLines} color={grey[500]} style={{ fontSize: 22 }} />
-        </Box>
-        <Box
-          sx={{ minWidth: 0, fontFamily: '"OpenSans", "Open Sans", sans-serif', color: "#FFFFFF" }}
-        >
-          <Box
-            sx={{
-              fontSize: 24,
-              fontWeight: 500,
-              lineHeight: 1.2,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-            }}
-          >
-            Lorem Lorem Lorem
-          </Box>
-          <Box sx={{ fontSize: 20, fontWeight: 400, lineHeight: 1.25, textAlign: "left" }}>
-            Lorem Lorem LoremLorem Lorem LoremLorem Lorem Lorem
-          </Box>
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          background: "linear-gradient(90deg, transparent, rgba(255,255,255,0.7), transparent)",
-          animation: `${shimmer} 1.4s linear infinite`,
-        }}
-      />
-    </Card>
-  );
+  return <PlaceholderCard textColor="primary.main" />;
 };

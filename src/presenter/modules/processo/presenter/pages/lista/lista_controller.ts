@@ -22,7 +22,7 @@ export class ListaController {
     // A reload hands the filter back as a plain object.
     this.filtro = filtro == null ? undefined : FiltroConsultaProposicao.fromJson(filtro);
     this.pagination = new ProposicaoPagination(buscarProposicao, this.filtro);
-    this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
+    this.list = new PagedListStore(this.pagination, { name: "_ListaControllerBase.list" });
     makeObservable(this, { openPropositura: action }, { name: "_ListaControllerBase" });
   }
 

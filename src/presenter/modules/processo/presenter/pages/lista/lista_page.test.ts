@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
 import { ProposicaoResponse } from "@core/modules/processo/domain/models/proposicao_response";
@@ -9,13 +9,25 @@ import {
   page,
   renderProcesso,
 } from "@presenter/modules/processo/testing/processo_test_kit";
+import { passTime, withFakeClock } from "@testing/fake_clock";
 
 const rows = () => screen.queryAllByTestId("list-row");
 
+withFakeClock();
+
 async function openList(repository: FakeProposicaoRepository, args?: unknown) {
   const rendered = await renderProcesso("/processo/lista-processo", args, repository);
+  await passTime();
   await waitFor(() => expect(screen.queryByTestId("shimmer")).not.toBeInTheDocument());
   return rendered;
+}
+
+/** Pulls the list down far enough to reload, with a finger. */
+function pullDown() {
+  const list = screen.getByTestId("paged-list");
+  fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(list);
 }
 
 describe("bill result list", () => {
@@ -50,19 +62,43 @@ describe("bill result list", () => {
     );
   });
 
-  it("shows ten placeholder cards until the first page arrives", async () => {
+  it("shows ten placeholder cards, their fillers in the theme's primary colour, until the first page arrives", async () => {
     const repository = new FakeProposicaoRepository();
     let answer!: () => void;
     repository.pages = [
       () => new Promise((resolve) => (answer = () => resolve(page([bill(1001)])))),
     ];
     await renderProcesso("/processo/lista-processo", undefined, repository);
-    await waitFor(() => expect(repository.listCalls).toHaveLength(1));
-    expect(within(screen.getByTestId("shimmer")).getAllByText("Lorem Lorem Lorem")).toHaveLength(
-      10,
-    );
+    await passTime();
+    expect(repository.listCalls).toHaveLength(1);
+    const fillers = within(screen.getByTestId("shimmer")).getAllByText("Lorem Lorem Lorem");
+    expect(fillers).toHaveLength(10);
+    expect(fillers[0]).toHaveStyle({ color: "#000000", fontSize: "24px", fontWeight: "500" });
+    expect(
+      within(screen.getByTestId("shimmer")).getAllByText(
+        "Lorem Lorem LoremLorem Lorem LoremLorem Lorem Lorem",
+      )[0],
+    ).toHaveStyle({ color: "#000000", fontSize: "20px", fontWeight: "400" });
     act(() => answer());
     expect(await screen.findByText("Projeto de Lei 1/2024")).toBeInTheDocument();
+  });
+
+  it("keeps the bills on screen while a pull reloads, until page 1 replaces them", async () => {
+    const repository = new FakeProposicaoRepository();
+    repository.pages = [page([bill(1001), bill(1002)])];
+    await openList(repository);
+    let answer!: () => void;
+    repository.pages = [
+      () => new Promise((resolve) => (answer = () => resolve(page([bill(1009)])))),
+    ];
+    pullDown();
+    await passTime();
+    expect(repository.listCalls.map((c) => c.page)).toEqual([1, 1]);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText("Projeto de Lei 2/2024")).toBeInTheDocument();
+    act(() => answer());
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.getByText("Projeto de Lei 9/2024")).toBeInTheDocument();
   });
 
   it.each([
@@ -91,7 +127,12 @@ describe("bill result list", () => {
     const row = bill(1007);
     repository.pages = [page([row])];
     const { top, host } = await openList(repository);
-    await userEvent.click(screen.getByRole("button", { name: "Projeto de Lei 7/2024" }));
+    // The card is named by all it shows.
+    await userEvent.click(
+      screen.getByRole("button", {
+        name: "Projeto de Lei 7/2024 Situação: Em tramitação",
+      }),
+    );
     await waitFor(() =>
       expect(top()).toMatchObject({ path: "/processo/propositura/:id", args: 1007 }),
     );
@@ -126,6 +167,7 @@ describe("a later page", () => {
     await act(async () => {
       list.dispatchEvent(new Event("scroll"));
     });
+    await passTime();
     await waitFor(() => expect(rows()).toHaveLength(2));
     const asked = repository.listCalls.map((c) => c.page);
     expect(asked.slice(0, 3)).toEqual([1, 2, 2]);

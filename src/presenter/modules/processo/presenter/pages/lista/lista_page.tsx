@@ -1,12 +1,9 @@
-import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { useController } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
 import { CardProposicao, OptionMenuProposicao } from "./card_proposicao";
 import { ListaController } from "./lista_controller";
-
-const PREVIEWS = Array.from({ length: 10 }, (_, i) => i);
 
 export const ListaPage = observer(function ListaPage() {
   const controller = useController(ListaController);
@@ -19,13 +16,7 @@ export const ListaPage = observer(function ListaPage() {
           threshold={0.7}
           windowed={{ estimateSize: 150 }}
           keyOf={(row, i) => `${i}-${row.ID ?? ""}`}
-          shimmer={
-            <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
-              {PREVIEWS.map((i) => (
-                <CardProposicao.cardPreview key={i} />
-              ))}
-            </Box>
-          }
+          placeholder={<CardProposicao.cardPreview />}
           renderItem={(row) => (
             <CardProposicao
               model={row}

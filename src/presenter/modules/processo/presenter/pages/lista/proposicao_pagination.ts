@@ -5,26 +5,19 @@ import type { BuscarProposicao } from "@core/modules/processo/domain/usecases/bu
 import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
 import type { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The page-by-page loader of the bill result list. */
+/** The page-by-page loader of the bill result list, 1 s after each request is made. */
 export class ProposicaoPagination extends PaginationGeneric<ProposicaoModel> {
-  /** The pause before each page request, unless one is given. */
-  static defaultDelayMs = 1000;
-
   constructor(
     readonly buscarProposicao: BuscarProposicao,
     readonly filtro: FiltroConsultaProposicao | undefined,
-    private readonly delayMs = ProposicaoPagination.defaultDelayMs,
   ) {
-    super();
+    super({ pageWaitMs: 1000 });
     this.start();
   }
 
   protected override async getData(
     page: number,
   ): Promise<ResponsePaginationModel<ProposicaoModel> | undefined> {
-    await wait(this.delayMs);
     const result = await this.buscarProposicao.call(
       this.filtro ?? new FiltroConsultaProposicao(),
       page,

@@ -124,9 +124,11 @@ describe("the session details page", () => {
     expect(cards()).toHaveLength(1);
     expect(within(cards()[0]).getByText("Autores")).toBeInTheDocument();
 
+    // A phase without items is an empty area: only a session without phases says so.
     await user.click(screen.getByRole("tab", { name: "Explicações Pessoais" }));
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText("Sem mais informações para exibir")).toBeInTheDocument();
+    expect(screen.getByRole("tabpanel", { name: "Explicações Pessoais" })).toHaveTextContent(/^$/);
+    expect(screen.queryByText("Sem mais informações para exibir")).not.toBeInTheDocument();
   });
 
   it("opens on the agenda tab from the agenda route", async () => {
@@ -159,13 +161,19 @@ describe("the session details page", () => {
     expect(within(cards()[0]).getByText("Autor")).toBeInTheDocument();
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string, string?]>([
     ["a session without phases", 3003, "Sem mais informações para exibir"],
+    [
+      "a session without phases, on the agenda route",
+      3003,
+      "Sem mais informações para exibir",
+      "/sessoes/sessao/:id/ordem",
+    ],
     ["an id without a row", 4000, "Não foi possível carregar o conteúdo."],
     ["no id", null, "Não foi possível carregar o conteúdo."],
     ["an id that is not a number", { id: 3001 }, "Não foi possível carregar o conteúdo."],
-  ])("%s", async (_, id, text) => {
-    await openSession(id);
+  ])("%s", async (_, id, text, path) => {
+    await openSession(id, path);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 

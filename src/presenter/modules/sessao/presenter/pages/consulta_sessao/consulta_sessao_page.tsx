@@ -118,7 +118,8 @@ const FaseConteudo = observer(function FaseConteudo({
   const position = useSlideIn(index, SLIDE_MS);
   const fase = controller.faseAtual;
   const itens = fase?.sessaoFaseProposicoes ?? [];
-  if (controller.sessaoFases.length === 0 || itens.length === 0) {
+  // A phase without items shows an empty area; only a session without phases says so.
+  if (controller.sessaoFases.length === 0) {
     return (
       <Box sx={{ py: 5, px: 2 }}>
         <Label

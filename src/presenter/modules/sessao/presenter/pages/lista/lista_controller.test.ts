@@ -53,7 +53,8 @@ const pageOf = (ids: string[], atual = 1, quantidade = 1) =>
   FailureOr.value<SessaoPlenariaResponse>(
     new SessaoPlenariaResponse(ids.length, rows(...ids), new Paginacao(0, atual, 0, quantidade)),
   );
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Past the list's 1 s page wait, with what falls due run. */
+const flush = () => vi.advanceTimersByTimeAsync(1000);
 
 function make({
   initial = "",
@@ -61,15 +62,19 @@ function make({
 } = {}) {
   const buscar = new FakeBuscar();
   const navigator = { push: vi.fn() };
-  const controller = new ListaController(buscar, new FakeRepository(kinds), initial, navigator, 0);
+  const controller = new ListaController(buscar, new FakeRepository(kinds), initial, navigator);
   return { buscar, navigator, controller };
 }
 
 let notify: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  vi.useFakeTimers();
   notify = vi.spyOn(NotificationService, "notify").mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("the session list's filter", () => {
   it("asks for page 1 without a kind, then applies the chosen kind from page 1", async () => {
@@ -162,20 +167,19 @@ describe("the session list's pages", () => {
   });
 
   it("waits a second before each page request", async () => {
-    vi.useFakeTimers();
-    try {
-      const buscar = new FakeBuscar();
-      const controller = new ListaController(buscar, new FakeRepository(FailureOr.value([])), "", {
-        push: vi.fn(),
-      });
-      await vi.advanceTimersByTimeAsync(990);
-      expect(buscar.asked).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(20);
-      expect(buscar.asked).toHaveLength(1);
-      controller.dispose();
-    } finally {
-      vi.useRealTimers();
-    }
+    const { buscar, controller } = make();
+    await vi.advanceTimersByTimeAsync(990);
+    expect(buscar.asked).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(buscar.asked).toHaveLength(1);
+    buscar.asked[0].answer(pageOf(["3040"], 1, 2));
+    await vi.advanceTimersByTimeAsync(0);
+    void controller.list.loadMore();
+    await vi.advanceTimersByTimeAsync(990);
+    expect(buscar.asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(buscar.asked.map((a) => a.page)).toEqual([1, 2]);
+    controller.dispose();
   });
 });
 

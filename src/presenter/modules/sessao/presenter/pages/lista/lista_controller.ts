@@ -6,7 +6,7 @@ import type { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repos
 import type { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
 import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
 import { parseInteger, type SessaoNavigator } from "../../navigation";
-import { PAGE_DELAY_MS, SessaoPlenariaPagination } from "./sessao_plenaria_pagination";
+import { SessaoPlenariaPagination } from "./sessao_plenaria_pagination";
 
 export const ROUTE_SESSAO = "/sessoes/sessao/:id";
 
@@ -26,7 +26,6 @@ export class ListaController {
     private readonly repository: SessaoPlenariaRepository,
     private readonly initialTipoArquivoId: string,
     private readonly navigator: SessaoNavigator,
-    pageDelayMs: number = PAGE_DELAY_MS,
   ) {
     makeObservable<ListaController>(
       this,
@@ -42,12 +41,8 @@ export class ListaController {
       { name: "_ListaControllerBase" },
     );
     if (initialTipoArquivoId !== "") this.filtro.arquivoTipoId = initialTipoArquivoId;
-    this.pagination = new SessaoPlenariaPagination(
-      buscarSessoesPlenarias,
-      this.filtro.copy(),
-      pageDelayMs,
-    );
-    this.list = new PagedListStore(this.pagination, "_ListaControllerBase.list");
+    this.pagination = new SessaoPlenariaPagination(buscarSessoesPlenarias, this.filtro.copy());
+    this.list = new PagedListStore(this.pagination, { name: "_ListaControllerBase.list" });
     void this.loadFilters();
   }
 

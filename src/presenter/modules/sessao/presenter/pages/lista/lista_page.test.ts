@@ -71,7 +71,10 @@ describe("the session list page", () => {
     expect(screen.getByText("Tipo de documento")).toBeInTheDocument();
 
     const push = vi.spyOn(host, "push");
-    await user.click(screen.getByRole("button", { name: "3ª Sessão Extraordinária" }));
+    // The card is named by both its lines.
+    await user.click(
+      screen.getByRole("button", { name: "3ª Sessão Extraordinária 05/03/2021, às 18:00" }),
+    );
     expect(push).toHaveBeenCalledWith("/sessoes/sessao/:id", 57);
   });
 

@@ -42,14 +42,6 @@ const FiltroTipoArquivo = observer(function FiltroTipoArquivo({
   );
 });
 
-const shimmer = (
-  <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
-    {Array.from({ length: 10 }, (_, i) => (
-      <SessaoPlenariaButton.cardPreview key={i} />
-    ))}
-  </Box>
-);
-
 /** The session list: the document-kind filter over the paged sessions. */
 export function ListaPage() {
   const controller = useController(ListaController);
@@ -61,7 +53,7 @@ export function ListaPage() {
           store={controller.list}
           threshold={0.7}
           header={<FiltroTipoArquivo controller={controller} />}
-          shimmer={shimmer}
+          placeholder={<SessaoPlenariaButton.cardPreview />}
           keyOf={(row, i) => `${row.id ?? ""}-${i}`}
           renderItem={(row) => (
             <SessaoPlenariaButton model={row} onTap={() => controller.openPropositura(row)} />

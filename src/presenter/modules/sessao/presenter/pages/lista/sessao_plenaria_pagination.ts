@@ -5,25 +5,21 @@ import type { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecase
 import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
 import { NOTIFICATION_TYPE, NotificationService } from "@presenter/services/notification_service";
 
-/** Waits before each page request, so a burst of scrolling settles into one request. */
-export const PAGE_DELAY_MS = 1000;
-
 /**
- * Pages through the sessions of one query. The query is the one last applied to the list:
- * choosing a document kind without applying it leaves the pages of the list as they were asked.
+ * Pages through the sessions of one query, 1 s after each request is made. The query is the one
+ * last applied to the list: choosing a document kind without applying it leaves the pages of the
+ * list as they were asked.
  */
 export class SessaoPlenariaPagination extends PaginationGeneric<SessaoPlenariaModel> {
   constructor(
     private readonly buscarSessoesPlenarias: BuscarSessoesPlenarias,
     public filtro: FiltrosSessaoPlenaria,
-    private readonly delayMs: number = PAGE_DELAY_MS,
   ) {
-    super();
+    super({ pageWaitMs: 1000 });
     this.start();
   }
 
   protected async getData(page: number): Promise<SessaoPlenariaResponse | undefined> {
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const result = await this.buscarSessoesPlenarias.call(this.filtro, page);
     return result.fold(
       (failure) => {

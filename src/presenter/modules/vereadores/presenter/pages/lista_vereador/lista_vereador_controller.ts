@@ -4,7 +4,6 @@ import { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entitie
 import type { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
-import { VereadorTiming } from "../../functions/delay";
 import { VereadorPagination } from "./vereador_pagination";
 
 /** The store of the councillor list: its loader starts the first request as soon as it exists. */
@@ -15,10 +14,12 @@ export class ListaVereadorController {
   constructor(
     readonly buscarListaVereador: BuscarListaVereador,
     readonly remoteConfig: IKeysRemoteConfig,
-    delayMs = VereadorTiming.loadDelayMs,
   ) {
-    this.pagination = new VereadorPagination(buscarListaVereador, delayMs);
-    this.list = new PagedListStore(this.pagination, "_ListaVereadorControllerBase.pagination");
+    this.pagination = new VereadorPagination(buscarListaVereador);
+    this.list = new PagedListStore(this.pagination, {
+      name: "_ListaVereadorControllerBase.pagination",
+      retryFirstPage: true,
+    });
     makeObservable(this, {}, { name: "_ListaVereadorControllerBase" });
   }
 

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import Box from "@mui/material/Box";
 import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
 import { useController, type PageProps } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
@@ -21,13 +20,7 @@ export function ListaVereadorPage({ args }: PageProps) {
           threshold={0.5}
           keyOf={(v, i) => `${v.id}-${i}`}
           renderItem={(v) => <CardVereador vereador={v} />}
-          shimmer={
-            <Box data-testid="shimmer" role="progressbar" aria-label="Carregando">
-              {Array.from({ length: 10 }, (_, i) => (
-                <CardVereadorPreview key={i} />
-              ))}
-            </Box>
-          }
+          placeholder={<CardVereadorPreview />}
         />
       }
     />

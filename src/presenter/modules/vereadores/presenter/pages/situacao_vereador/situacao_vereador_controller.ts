@@ -4,7 +4,8 @@ import type { BuscarTiposSituacaoVereador } from "@core/modules/vereador/domain/
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import type { ModuleHost, PageEntry } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { delay, VereadorTiming } from "../../functions/delay";
+import { wait } from "@core/shared/utils/pagination/wait";
+import { LOAD_WAIT_MS } from "../../functions/load_wait";
 import { popIfTop } from "../../functions/page_navigation";
 import { VereadorRoutes } from "../../vereador_routes";
 
@@ -19,7 +20,6 @@ export class SituacaoVereadorController {
   constructor(
     readonly buscarTiposSituacaoVereador: BuscarTiposSituacaoVereador,
     readonly remoteConfig: IKeysRemoteConfig,
-    private readonly delayMs = VereadorTiming.loadDelayMs,
   ) {
     makeObservable(
       this,
@@ -38,7 +38,7 @@ export class SituacaoVereadorController {
     runInAction(() => {
       this.loading = true;
     });
-    await delay(this.delayMs);
+    await wait(LOAD_WAIT_MS);
     if (this.disposed) return;
     const result = await this.buscarTiposSituacaoVereador.call();
     if (this.disposed) return;

@@ -9,8 +9,10 @@ import {
   tipo,
   freshFakes,
 } from "@presenter/modules/vereadores/testing/vereador_test_kit";
+import { passTime, withFakeClock } from "@testing/fake_clock";
 
 const current = freshFakes();
+withFakeClock();
 let fakes: FakeVereadorUseCases;
 beforeEach(() => {
   fakes = current();
@@ -29,6 +31,7 @@ describe("the situation page", () => {
     async (_, tipos, codigo) => {
       fakes.tipos.mockResolvedValue(FailureOr.value(tipos));
       const { host } = await renderVereador(fakes, "/vereador");
+      await passTime();
       await waitFor(() => expect(paths(host)).toEqual(["/", "/vereador", LISTA]));
       expect(host.stack[2].args).toMatchObject({ tipo: codigo });
       act(() => host.pop());
@@ -48,6 +51,7 @@ describe("the situation page", () => {
       ]),
     );
     const { host } = await renderVereador(fakes, "/vereador");
+    await passTime();
     const cards = await screen.findAllByRole("button", { name: /\(\d+\)$/ });
     expect(cards.map((c) => c.textContent)).toEqual([
       "Em exercício (3)",
@@ -66,6 +70,7 @@ describe("the situation page", () => {
   it("never pops the page a drawer entry put on top when the list it opened goes away", async () => {
     fakes.tipos.mockResolvedValue(FailureOr.value([tipo("Ativos", 1, 5)]));
     const { host } = await renderVereador(fakes, "/vereador");
+    await passTime();
     await waitFor(() => expect(paths(host)).toEqual(["/", "/vereador", LISTA]));
     act(() => {
       void host.pushAndClearUntil("/home", (p) => p.path === "/");
@@ -75,21 +80,30 @@ describe("the situation page", () => {
     expect(paths(host)).toEqual(["/", "/home"]);
   });
 
-  it("shows the failure as a toast and the previous types (none at first)", async () => {
-    fakes.tipos.mockResolvedValue(falhaTipos());
-    await renderVereador(fakes, "/vereador");
-    expect(
-      await screen.findByText("Error ao buscar tipos de situações dos vereadores."),
-    ).toBeInTheDocument();
-    expect(screen.getByText("Sem registros para exibir")).toBeInTheDocument();
-    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
-  });
+  it.each([
+    ["a failed load", falhaTipos(), "Error ao buscar tipos de situações dos vereadores."],
+    ["an answer without types", FailureOr.value([]), undefined],
+    ["an answer of empty types only", FailureOr.value([tipo("Suplentes", 4, 0)]), undefined],
+  ])(
+    "after %s shows the types it has (none), with the failure's toast",
+    async (_, answer, toast) => {
+      fakes.tipos.mockResolvedValue(answer);
+      await renderVereador(fakes, "/vereador");
+      await passTime();
+      await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
+      if (toast) expect(await screen.findByRole("alert")).toHaveTextContent(toast);
+      else expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+      expect(screen.queryAllByRole("button", { name: /\(\d+\)$/ })).toEqual([]);
+      expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();
+    },
+  );
 
   it("names a type that has no description", async () => {
     fakes.tipos.mockResolvedValue(
       FailureOr.value([tipo(undefined, 1, 2), tipo("Licenciados", 2, 1)]),
     );
     await renderVereador(fakes, "/vereador");
+    await passTime();
     expect(
       await screen.findByRole("button", { name: "Situação não informada (2)" }),
     ).toBeInTheDocument();

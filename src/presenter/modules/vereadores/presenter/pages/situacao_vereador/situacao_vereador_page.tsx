@@ -5,8 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useController, useHost, useIsTopPage, usePage } from "@presenter/host";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
-import { PullToRefresh } from "../../widgets/pull_to_refresh";
+import { PullToRefresh } from "@presenter/widgets/lists/pull_to_refresh_view";
 import { SituacaoVereadorController } from "./situacao_vereador_controller";
 
 /** The councillor situations; "Ativos" or a sole situation opens at once. */
@@ -37,19 +36,16 @@ export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
     </Box>
   ) : (
     <PullToRefresh onRefresh={() => controller.listarSituacaoVereadors()}>
+      {/* The types it has, none after a failed first load: the toast has said why. */}
       <Box sx={{ p: "10px" }}>
-        {controller.tiposSituacao.length === 0 ? (
-          <EmptyState />
-        ) : (
-          controller.tiposSituacao.map((tipo, i) => (
-            <IconTextCard
-              key={`${tipo.tipo}-${i}`}
-              assetImage="assets/images/icons/vereador.png"
-              title={`${tipo.descricao ?? "Situação não informada"} (${tipo.quantidade})`}
-              onTap={() => void controller.openPage(tipo)}
-            />
-          ))
-        )}
+        {controller.tiposSituacao.map((tipo, i) => (
+          <IconTextCard
+            key={`${tipo.tipo}-${i}`}
+            assetImage="assets/images/icons/vereador.png"
+            title={`${tipo.descricao ?? "Situação não informada"} (${tipo.quantidade})`}
+            onTap={() => void controller.openPage(tipo)}
+          />
+        ))}
       </Box>
     </PullToRefresh>
   );

@@ -17,8 +17,6 @@ export abstract class _MainStoreConsultaBase {
   chamados: ChamadoModel[] = [];
   loading = false;
   filtroConsulta = new FiltroConsultaChamado();
-  /** The message of the last search when it failed, shown in place of the results. */
-  falhaBusca: string | null = null;
 
   constructor(
     readonly buscarChamados: BuscarChamados,
@@ -40,7 +38,6 @@ export abstract class _MainStoreConsultaBase {
   /** One search with the stored channel and filter; a failure is shown as a warning. */
   *buscarChamadosApi(): Generator<Promise<unknown>, void, unknown> {
     this.chamados = [];
-    this.falhaBusca = null;
     DeviceUtils.hideKeyboard();
     NotificationService.dismissAll();
     this.loading = true;
@@ -53,7 +50,6 @@ export abstract class _MainStoreConsultaBase {
       result.fold(
         (failure) => {
           debugPrint(failure.message);
-          this.falhaBusca = failure.message;
           NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
         },
         (chamados) => {
@@ -81,7 +77,6 @@ export class MainStoreConsulta extends _MainStoreConsultaBase {
         chamados: observableRef,
         loading: observable,
         filtroConsulta: observableRef,
-        falhaBusca: observable,
         tituloConsulta: computed,
         setTipoOuvidoria: action,
         setFiltroConsulta: action,

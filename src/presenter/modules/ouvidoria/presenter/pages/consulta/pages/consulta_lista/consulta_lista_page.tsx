@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import {
   TipoOuvidoria,
   tipoOuvidoriaDe,
@@ -16,8 +15,7 @@ import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultRadioGroup, RadioOption } from "@presenter/widgets/inputs/radio_group";
 import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
-import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
-import { PULL_TRIGGER, usePullToRefresh } from "@presenter/widgets/lists/pull_to_refresh";
+import { PullToRefresh } from "@presenter/widgets/lists/pull_to_refresh_view";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { validateCnpjAmbasFormas } from "@presenter/modules/ouvidoria/presenter/functions/validators";
 import { CAMPO_OUVIDORIA, Mascaras } from "@presenter/modules/ouvidoria/presenter/widgets/mascaras";
@@ -109,14 +107,9 @@ const Resultados = observer(function Resultados({
   controller: ConsultaListaController;
 }) {
   const { store } = controller;
-  if (store.loading) return null;
-  if (store.falhaBusca !== null) return <EmptyState text={store.falhaBusca} />;
-  if (store.chamados.length === 0) {
-    // The automatic first search with empty fields is no search of the citizen's: nothing to say yet.
-    return store.filtroConsulta.todosVazios ? null : (
-      <EmptyState text="Nenhuma solicitação encontrada." />
-    );
-  }
+  // Nothing while a search runs, and nothing for a search that found none (a failed one has its
+  // toast): one card per request found.
+  if (store.loading || store.chamados.length === 0) return null;
   return (
     <Box aria-label="Solicitações encontradas" role="list">
       {store.chamados.map((chamado, i) => (
@@ -141,18 +134,6 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
     store.setTipoOuvidoria(canal);
     return canal;
   });
-  const scroller = useRef<HTMLDivElement>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await flowResult(controller.buscarChamados());
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const { pull, dragging, handlers } = usePullToRefresh(scroller, refresh);
-
   useEffect(() => {
     const frame = requestAnimationFrame(() => void controller.buscarChamados());
     return () => cancelAnimationFrame(frame);
@@ -167,37 +148,7 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
     <DefaultScaffold
       title={store.tituloConsulta}
       body={
-        <Box
-          ref={scroller}
-          {...handlers}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            overscrollBehaviorY: "contain",
-            scrollbarWidth: "thin",
-          }}
-        >
-          <Box
-            sx={{
-              height: refreshing ? 48 : pull,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              overflow: "hidden",
-              transition: dragging ? undefined : "height 200ms",
-            }}
-          >
-            {(pull > 0 || refreshing) && (
-              <CircularProgress
-                size={26}
-                thickness={2.5}
-                variant={refreshing ? "indeterminate" : "determinate"}
-                value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
-                aria-label="Atualizar"
-              />
-            )}
-          </Box>
+        <PullToRefresh onRefresh={() => flowResult(controller.buscarChamados())}>
           <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
             <ImageTextCard
               text={TEXTO}
@@ -251,7 +202,7 @@ export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: P
             </Box>
             <Resultados controller={controller} />
           </Box>
-        </Box>
+        </PullToRefresh>
       }
     />
   );

@@ -6,13 +6,10 @@ import { SIMPLE_CARD_LINE, SimpleCard } from "../../widgets/cards/simple_card";
 const wave = keyframes`from { background-position: 100% 0; } to { background-position: -100% 0; }`;
 const noop = () => {};
 
-/** While the first page loads: ten two-line cards drawn as shimmering bars. */
-export function NewsShimmer() {
+/** A news card's stand-in while the first page loads: a two-line card drawn as shimmering bars. */
+export function NewsPlaceholder() {
   return (
     <Box
-      data-testid="shimmer"
-      role="progressbar"
-      aria-label="Carregando"
       sx={{
         pointerEvents: "none",
         [`& .${SIMPLE_CARD_LINE}`]: {
@@ -24,12 +21,11 @@ export function NewsShimmer() {
           background: `linear-gradient(90deg, ${grey[300]} 25%, ${grey[100]} 50%, ${grey[300]} 75%)`,
           backgroundSize: "200% 100%",
           animation: `${wave} 1.4s linear infinite`,
+          "@media (prefers-reduced-motion: reduce)": { animation: "none" },
         },
       }}
     >
-      {Array.from({ length: 10 }, (_, i) => (
-        <SimpleCard key={i} title="lorem" subtitle="lorem" onTap={noop} />
-      ))}
+      <SimpleCard title="lorem" subtitle="lorem" onTap={noop} />
     </Box>
   );
 }
