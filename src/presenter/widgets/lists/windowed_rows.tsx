@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -116,7 +117,11 @@ export function WindowedRows<T>({
   });
   // Rows that scroll into view are built in the background, a little at a time, so that a frame
   // never waits for a whole batch of cards; the overscan keeps built rows beyond the screen edge.
-  const items = useDeferredValue(virtualizer.getVirtualItems());
+  // The rows go with the places they were laid out for: a list that just shrank must not be
+  // drawn with the places of the longer one.
+  const items = virtualizer.getVirtualItems();
+  const current = useMemo(() => ({ items, rows }), [items, rows]);
+  const shown = useDeferredValue(current);
   return (
     <div
       ref={box}
@@ -124,8 +129,8 @@ export function WindowedRows<T>({
       style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
     >
       <Items
-        items={items}
-        rows={rows}
+        items={shown.items}
+        rows={shown.rows}
         margin={margin}
         measure={virtualizer.measureElement}
         renderItem={renderItem}

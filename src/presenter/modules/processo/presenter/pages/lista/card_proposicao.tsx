@@ -1,8 +1,6 @@
 import { useState } from "react";
-import Box from "@mui/material/Box";
-import Card from "@mui/material/Card";
+import { styled } from "@mui/material/styles";
 import CardActionArea from "@mui/material/CardActionArea";
-import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { grey } from "@mui/material/colors";
@@ -28,48 +26,81 @@ export interface CardProposicaoProps {
   onOption: (option: OptionMenuProposicao) => void;
 }
 
+// Bill cards are built as they scroll into view, many to a fling: their parts are styled once
+// here rather than through per-render style props.
+const Root = styled("div")(({ theme }) => ({
+  position: "relative",
+  overflow: "hidden",
+  borderRadius: 8,
+  marginBottom: 10,
+  backgroundColor: theme.palette.background.paper,
+  boxShadow: theme.shadows[4],
+}));
+const Title = styled("div")({ width: "90%", minHeight: 28 });
+const Ementa = styled("div")({ margin: "4px 0" });
+const SituacaoRow = styled("div")({ display: "flex", alignItems: "baseline", gap: 4 });
+const Grow = styled("div")({ flex: 1, minWidth: 0 });
+const MenuButton = styled("button")(({ theme }) => ({
+  position: "absolute",
+  top: 6,
+  right: 2,
+  width: 40,
+  height: 40,
+  padding: 0,
+  border: 0,
+  borderRadius: "50%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  color: grey[600],
+  background: "transparent",
+  cursor: "pointer",
+  "&:hover, &:active": { backgroundColor: theme.palette.action.hover },
+  "&:focus-visible": { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+}));
+
 /** One bill of the result list: label, date, summary and situation; its menu follows the bill. */
 export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const label = model.getLabel().trim();
   return (
-    <Card elevation={4} sx={{ position: "relative", borderRadius: "8px", mb: "10px" }}>
+    <Root>
       <CardActionArea onClick={onTap} sx={{ p: "12px", display: "block" }}>
-        <Box sx={{ width: "90%", minHeight: 28 }}>
+        <Title>
           <Label
             text={label}
             defaultFontSize={DefaultFontSize.title}
             fontWeight={700}
             maxLines={2}
           />
-        </Box>
+        </Title>
         <Label
           text={model.data ?? ""}
           defaultFontSize={DefaultFontSize.body}
           textColor={grey[700]}
         />
-        <Box sx={{ my: "4px" }}>
+        <Ementa>
           <Label
             text={(model.ementa ?? "").trim()}
             defaultFontSize={DefaultFontSize.body}
             multiline
           />
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "baseline", gap: "4px" }}>
+        </Ementa>
+        <SituacaoRow>
           <Label text="Situação: " defaultFontSize={DefaultFontSize.body} fontWeight={700} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Grow>
             <Label text={model.situacao ?? "Desconhecida"} defaultFontSize={DefaultFontSize.body} />
-          </Box>
-        </Box>
+          </Grow>
+        </SituacaoRow>
       </CardActionArea>
-      <IconButton
+      <MenuButton
+        type="button"
         aria-label="Opções da proposição"
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ position: "absolute", top: 6, right: 2, width: 40, height: 40, color: grey[600] }}
       >
         <FaIcon icon={iconOf(0xf142)} style={{ fontSize: 20 }} />
-      </IconButton>
+      </MenuButton>
       {/* Built only when opened: a long list keeps one card cheap. */}
       {anchor !== null && (
         <Menu
@@ -90,7 +121,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
           </MenuItem>
         </Menu>
       )}
-    </Card>
+    </Root>
   );
 }
 
