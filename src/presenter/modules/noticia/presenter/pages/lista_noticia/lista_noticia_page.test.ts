@@ -129,7 +129,8 @@ describe("news list", () => {
     async (_what, reply) => {
       feed = reply;
       await openList();
-      const toast = await screen.findByRole("alert", {}, { timeout: 3000 });
+      await waitFor(() => expect(queryToast()).not.toBeNull(), { timeout: 3000 });
+      const toast = queryToast()!;
       expect(toast).toHaveTextContent("Não foi possível realizar a consulta.");
       expect(screen.getByTestId("empty-state")).toHaveTextContent(
         "Não foi possível realizar a consulta.",

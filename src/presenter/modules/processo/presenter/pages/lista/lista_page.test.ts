@@ -10,6 +10,7 @@ import {
   renderProcesso,
 } from "@presenter/modules/processo/testing/processo_test_kit";
 import { passTime, withFakeClock } from "@testing/fake_clock";
+import { findToast } from "@testing/toasts";
 
 const rows = () => screen.queryAllByTestId("list-row");
 
@@ -153,9 +154,9 @@ describe("a later page", () => {
     const repository = new FakeProposicaoRepository();
     repository.pages = [page([bill(1001)], 1, 3), failure()];
     await openList(repository);
-    expect(await screen.findByRole("alert")).toHaveTextContent(
-      "Não foi possível realizar a consulta.",
-    );
+    // The first page does not fill the screen: the list asks for page 2 by itself.
+    await passTime();
+    expect(await findToast()).toHaveTextContent("Não foi possível realizar a consulta.");
     expect(rows()).toHaveLength(1);
     expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();
 

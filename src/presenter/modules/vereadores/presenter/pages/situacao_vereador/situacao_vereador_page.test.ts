@@ -10,6 +10,7 @@ import {
   freshFakes,
 } from "@presenter/modules/vereadores/testing/vereador_test_kit";
 import { passTime, withFakeClock } from "@testing/fake_clock";
+import { findToast, queryToast } from "@testing/toasts";
 
 const current = freshFakes();
 withFakeClock();
@@ -91,8 +92,8 @@ describe("the situation page", () => {
       await renderVereador(fakes, "/vereador");
       await passTime();
       await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
-      if (toast) expect(await screen.findByRole("alert")).toHaveTextContent(toast);
-      else expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+      if (toast) expect(await findToast()).toHaveTextContent(toast);
+      else expect(queryToast()).toBeNull();
       expect(screen.queryAllByRole("button", { name: /\(\d+\)$/ })).toEqual([]);
       expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();
     },
