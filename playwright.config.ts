@@ -22,6 +22,9 @@ export default defineConfig({
     timezoneId: "America/Sao_Paulo",
     trace: "off",
     screenshot: "only-on-failure",
+    // A service worker answers the page's requests itself, out of reach of `page.route`; only the
+    // installed-app tests let it run.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,11 +1,40 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { fileURLToPath } from "node:url";
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker of the installed app (registered by src/app/service_worker.ts).
+    VitePWA({
+      // public/manifest.webmanifest, linked from index.html.
+      manifest: false,
+      injectRegister: false,
+      // A new version waits for the next start instead of taking over a running page.
+      registerType: "prompt",
+      workbox: {
+        // The app's own files only: the service's answers, its pictures and documents are never
+        // kept, so nothing of a citizen's queries stays on the device.
+        globPatterns: ["**/*.{html,js,mjs,css,woff2,png,jpg,jpeg,webp,avif,svg,webmanifest}"],
+        // The PDF reader (pdf.js and its worker, about half a megabyte) serves attachments, which
+        // need the network anyway: it is fetched when the viewer first opens.
+        globIgnores: ["**/pdf.worker*", "**/pdf_page-*"],
+        // Pages that the service serves in the in-app web view are navigations too: only the
+        // app's own page is answered from the cache.
+        navigateFallback: null,
+        // Only file names that carry their content's hash are taken as never changing; the
+        // pictures keep their names across versions and are checked by revision.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // The first install takes charge of the page it was registered from (same version).
+        clientsClaim: true,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   base: "./",
   resolve: {
     alias: {

@@ -1,8 +1,58 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type BrowserContext, type Page } from "@playwright/test";
 
 /** The page on top of the navigation stack (pages below stay mounted but hidden). */
 export function top(page: Page) {
   return page.locator('[data-page-top="true"]');
+}
+
+export const splashOnTop = (page: Page) => page.locator('[data-page="/"][data-page-top="true"]');
+export const homeOnTop = (page: Page) => page.locator('[data-page="/home"][data-page-top="true"]');
+
+/** The home's tiles, in order, by their `data-tile` names. */
+export async function tilesOf(page: Page): Promise<string[]> {
+  return homeOnTop(page)
+    .locator("[data-tile]")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-tile") ?? ""));
+}
+
+/** The home's tiles with the sample service's configuration (every module on). */
+export const SAMPLE_TILES = [
+  "institucional",
+  "noticias",
+  "vereadores",
+  "sessoes",
+  "processo",
+  "legislacao",
+  "ouvidoria",
+  "transparencia-1",
+  "cidadania",
+  "transparencia-2",
+];
+
+/**
+ * Keeps the browser's "online" events from the app, as on a platform that does not report the
+ * network's return: then only the splash's retry button can tell that the network is back.
+ */
+export async function withholdOnlineEvents(target: Page | BrowserContext) {
+  await target.addInitScript(() =>
+    window.addEventListener("online", (event) => event.stopImmediatePropagation(), true),
+  );
+}
+
+/**
+ * Waits for the splash's offline view, checks it and taps "Tentar novamente", which without
+ * network keeps it. Returns the view.
+ */
+export async function expectOfflineView(page: Page, screenshot: string) {
+  const offline = splashOnTop(page).getByTestId("splash-offline");
+  await expect(offline).toBeVisible({ timeout: 20_000 });
+  await expect(offline.getByRole("heading", { name: "Verifique a sua conexão" })).toBeVisible();
+  await expect(offline.locator("img")).toHaveJSProperty("complete", true);
+  await page.screenshot({ path: shot(screenshot) });
+  await offline.getByRole("button", { name: "Tentar novamente" }).click();
+  await expect(offline).toBeVisible();
+  await expect(homeOnTop(page)).toHaveCount(0);
+  return offline;
 }
 
 /** Opens the app and waits for the home page. */

@@ -1,14 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHome, shot, toastOn, top, useRemoteConfig } from "./helpers";
-
-const splashOnTop = (page: Page) => page.locator('[data-page="/"][data-page-top="true"]');
-const homeOnTop = (page: Page) => page.locator('[data-page="/home"][data-page-top="true"]');
-
-async function tilesOf(page: Page): Promise<string[]> {
-  return homeOnTop(page)
-    .locator("[data-tile]")
-    .evaluateAll((els) => els.map((e) => e.getAttribute("data-tile") ?? ""));
-}
+import {
+  SAMPLE_TILES,
+  expectOfflineView,
+  homeOnTop,
+  openHome,
+  shot,
+  splashOnTop,
+  tilesOf,
+  toastOn,
+  top,
+  useRemoteConfig,
+  withholdOnlineEvents,
+} from "./helpers";
 
 /** A path of the sample service as a full address on the test's own port. */
 function served(page: Page, path: string): string {
@@ -33,18 +36,7 @@ test.describe("splash and home", () => {
     await page.screenshot({ path: shot("shell-splash") });
     release();
     await expect(homeOnTop(page)).toBeVisible({ timeout: 20_000 });
-    expect(await tilesOf(page)).toEqual([
-      "institucional",
-      "noticias",
-      "vereadores",
-      "sessoes",
-      "processo",
-      "legislacao",
-      "ouvidoria",
-      "transparencia-1",
-      "cidadania",
-      "transparencia-2",
-    ]);
+    expect(await tilesOf(page)).toEqual(SAMPLE_TILES);
     await expect(top(page).getByRole("button", { name: "PORTAL DA TRANSPARÊNCIA" })).toHaveCount(2);
     await page.waitForTimeout(1100); // the size transition of the home page
     await page.screenshot({ path: shot("shell-home") });
@@ -123,34 +115,37 @@ test.describe("splash and home", () => {
     expect(dialogs).toBe(0);
   });
 
-  test("offline at start asks to check the connection and moves on once the network is back", async ({
-    page,
-    context,
-  }) => {
-    // The picture of the offline view is served as the app's own files are on a device, network or not.
-    const picture = await (await page.request.get("/assets/images/icons/no_wifi.webp")).body();
-    await page.route("**/assets/images/icons/no_wifi.webp", (route) =>
-      route.fulfill({ body: picture, contentType: "image/webp" }),
-    );
-    // Go offline after the app's code has arrived but before it runs.
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
-    });
-    await page.goto("/");
-    const offline = splashOnTop(page).getByTestId("splash-offline");
-    await expect(offline).toBeVisible({ timeout: 20_000 });
-    await expect(offline.getByRole("heading", { name: "Verifique a sua conexão" })).toBeVisible();
-    await expect(offline.locator("img")).toHaveJSProperty("complete", true);
-    await page.screenshot({ path: shot("shell-offline") });
-    await offline.getByRole("button", { name: "Tentar novamente" }).click();
-    await expect(offline).toBeVisible();
-    await expect(homeOnTop(page)).toHaveCount(0);
+  for (const [way, withholdOnlineEvent] of [
+    ["when the network is back", false],
+    ["when Tentar novamente is tapped with the network back", true],
+  ] as const) {
+    test(`offline at start asks to check the connection and moves on ${way}, with the configured modules`, async ({
+      page,
+      context,
+    }) => {
+      if (withholdOnlineEvent) await withholdOnlineEvents(page);
+      // The picture of the offline view is served as the app's own files are on a device, network or not.
+      const picture = await (await page.request.get("/assets/images/icons/no_wifi.webp")).body();
+      await page.route("**/assets/images/icons/no_wifi.webp", (route) =>
+        route.fulfill({ body: picture, contentType: "image/webp" }),
+      );
+      // Go offline after the app's code has arrived but before it runs: the parameter file fails.
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        const response = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response });
+      });
+      await page.goto("/");
+      const offline = await expectOfflineView(page, "shell-offline");
 
-    await context.setOffline(false);
-    await expect(homeOnTop(page)).toBeVisible({ timeout: 10_000 });
-  });
+      await context.setOffline(false);
+      if (withholdOnlineEvent)
+        await offline.getByRole("button", { name: "Tentar novamente" }).click();
+      await expect(homeOnTop(page)).toBeVisible({ timeout: 10_000 });
+      // The parameter file was fetched again before the home: not the defaults' three tiles.
+      expect(await tilesOf(page)).toEqual(SAMPLE_TILES);
+    });
+  }
 });
 
 test.describe("side drawer", () => {

@@ -7,10 +7,14 @@ import { AppModule } from "./app_module";
 import { AppWidget } from "./app_widget";
 import { registerFonts } from "./fonts";
 import { isNativePlatform } from "@presenter/functions/platform";
+import { registerServiceWorkerAfterLoad } from "./service_worker";
 import { StartupError } from "./startup_error";
 import "./global.css";
 
 async function main(): Promise<void> {
+  // The installed web app's offline start; a native build carries its files itself.
+  if (import.meta.env.PROD && "serviceWorker" in navigator && !isNativePlatform())
+    registerServiceWorkerAfterLoad();
   // 1. Diagnostics reported through the debug print stay off the console.
   setDebugPrint(() => {});
   // 2. The toolkit: fonts and the root element.

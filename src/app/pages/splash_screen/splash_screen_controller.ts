@@ -54,6 +54,7 @@ export class SplashScreenController {
   noInternet = true;
   checkInternet = false;
   private disposed = false;
+  private movedOn = false;
   private checks = 0;
 
   constructor(
@@ -83,17 +84,21 @@ export class SplashScreenController {
   private finishCheck(check: number, noInternet: boolean): void {
     // Only the latest check counts; a page already gone takes no answer.
     if (this.disposed || check !== this.checks) return;
-    this.setNoInternet(noInternet);
     runInAction(() => {
+      this.setNoInternet(noInternet);
       this.checkInternet = true;
     });
   }
 
   setNoInternet(value: boolean): void {
     this.noInternet = value;
+    // Online again before the home was shown: a configuration that could not be fetched is fetched
+    // now, and the home waits for it, so that it opens with the configured modules, not defaults.
+    if (!value && !this.movedOn) this.remoteConfig.retryLoad();
   }
 
   openHomePage(): void {
+    this.movedOn = true;
     void this.navigator.popAndPush("/home");
   }
 

@@ -67,6 +67,44 @@ describe("KeysRemoteConfig", () => {
     expect(config.loading).toBe(false);
   });
 
+  it("after a failed load, a retry loads again (loading until it ends); after success it does nothing", async () => {
+    const answers = [() => Promise.reject(new Error("sem rede")), () => Promise.resolve(true)];
+    const fetchAndActivate = vi.fn(() => answers.shift()!());
+    let online = false;
+    const config = new KeysRemoteConfig(() =>
+      port({}, { fetchAndActivate, getBoolean: () => online }),
+    );
+    await config.loaded;
+    expect([config.loading, config.moduleProcessoEnabled]).toEqual([false, false]);
+
+    online = true;
+    config.retryLoad();
+    expect(config.loading).toBe(true);
+    config.retryLoad(); // one load at a time
+    await vi.waitFor(() => expect(config.loading).toBe(false));
+    expect(fetchAndActivate).toHaveBeenCalledTimes(2);
+    expect(config.moduleProcessoEnabled).toBe(true);
+
+    config.retryLoad();
+    expect(config.loading).toBe(false);
+    expect(fetchAndActivate).toHaveBeenCalledTimes(2);
+  });
+
+  it("a service that could not be reached at start is asked for again by the retry", async () => {
+    let attempts = 0;
+    const config = new KeysRemoteConfig(() => {
+      attempts++;
+      return attempts === 1
+        ? Promise.reject(new Error("módulo não carregado"))
+        : Promise.resolve(port({ app_name: "Dorvale" }));
+    });
+    await config.loaded;
+    expect(config.value("app_name")).toBe("");
+    config.retryLoad();
+    await vi.waitFor(() => expect(config.loading).toBe(false));
+    expect(config.value("app_name")).toBe("Dorvale");
+  });
+
   it("asks the service for a 30 s fetch timeout and a 12 h minimum interval", async () => {
     const setConfigSettings = vi.fn(async () => {});
     await reader({}, { setConfigSettings });
@@ -118,6 +156,19 @@ describe("LocalRemoteConfig", () => {
       fetchFn as never,
     ).fetchAndActivate();
     expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed fetch starts no interval: the next one goes to the network", async () => {
+    const storage = memoryStorage();
+    const fetchFn = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("offline"))
+      .mockResolvedValueOnce(new Response(JSON.stringify({ app_name: "Dorvale" })));
+    const config = new LocalRemoteConfig("/rc.json", storage, () => 5_000, fetchFn);
+    await expect(config.fetchAndActivate()).rejects.toThrow("offline");
+    await config.fetchAndActivate();
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+    expect(config.getString("app_name")).toBe("Dorvale");
   });
 
   it.each([

@@ -9,13 +9,15 @@ const FETCH_TIMEOUT_MS = 30_000;
 const MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
 /**
- * Reads the remote configuration. The fetch starts with the reader; `loading` turns false once,
- * when the first load has ended. A failed load also ends it: the app then runs on the values last
- * activated on the device, or on the defaults below.
+ * Reads the remote configuration. The fetch starts with the reader; `loading` turns false when the
+ * load has ended. A failed load also ends it: the app then runs on the values last activated on
+ * the device, or on the defaults below, unless the connection comes back first (`retryLoad`).
  */
 export class KeysRemoteConfig extends IKeysRemoteConfig {
   private remoteConfig: RemoteConfigPort | undefined;
   private _loading = true;
+  /** Whether a load of this run has activated the service's values. */
+  private fetched = false;
   readonly minimumFetchInterval = MINIMUM_FETCH_INTERVAL_MS;
   readonly fetchTimeout = FETCH_TIMEOUT_MS;
   /** Settles when the first load has ended, successfully or not. */
@@ -25,7 +27,7 @@ export class KeysRemoteConfig extends IKeysRemoteConfig {
     super();
     makeObservable<KeysRemoteConfig, "_loading">(
       this,
-      { _loading: observable, loading: computed, loadAsync: action },
+      { _loading: observable, loading: computed, loadAsync: action, retryLoad: action },
       { name: "_KeysRemoteConfigBase" },
     );
     this.loaded = this.loadAsync();
@@ -36,15 +38,19 @@ export class KeysRemoteConfig extends IKeysRemoteConfig {
   }
 
   async loadAsync(): Promise<void> {
+    this._loading = true;
     try {
-      const provided = this.provider();
-      this.remoteConfig = provided instanceof Promise ? undefined : provided;
-      this.remoteConfig = await provided;
+      if (!this.remoteConfig) {
+        const provided = this.provider();
+        this.remoteConfig = provided instanceof Promise ? undefined : provided;
+        this.remoteConfig = await provided;
+      }
       await this.remoteConfig.setConfigSettings({
         fetchTimeoutMillis: this.fetchTimeout,
         minimumFetchIntervalMillis: this.minimumFetchInterval,
       });
       await this.remoteConfig.fetchAndActivate();
+      this.fetched = true;
     } catch (error) {
       debugPrint(error);
     } finally {
@@ -52,6 +58,16 @@ export class KeysRemoteConfig extends IKeysRemoteConfig {
         this._loading = false;
       });
     }
+  }
+
+  /**
+   * Loads again when the last load failed (an offline start, a timeout) and none is running, for
+   * the connection is back: `loading` is true again until this load ends. After a load that
+   * succeeded it does nothing (the minimum fetch interval counts from that one).
+   */
+  retryLoad(): void {
+    if (this._loading || this.fetched) return;
+    void this.loadAsync();
   }
 
   value(key: string, { defaultValue = "" }: { defaultValue?: string } = {}): string {
