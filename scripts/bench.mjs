@@ -1,155 +1,288 @@
-// Benchmark of the bills result list: 500 bills in one answer, in Chromium at phone size.
-// Prints the time from the answer's arrival to the list of 500 on screen, and the frame times
-// while the list is scrolled from top to bottom. Run `npm run build` first; this builds nothing.
-/* global window, document, requestAnimationFrame -- code run inside the page */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+// The benchmark: the app side by side with the floor (a bare page of the same React, MUI and
+// MobX), measured in one run on this machine, with each figure's target. `npm run bench`.
+//
+// It builds both pages (into dist-bench/), serves each with the sample service, and measures in
+// Debian's Chromium:
+//   - the entry JavaScript (the entry module and the modules index.html preloads, gzip -9);
+//   - Lighthouse's mobile profile on the home and on the floor (LCP, TBT, CLS, score);
+//   - the bills list with 500 bills at 1x and 4x slower CPU: the longest frame at each page
+//     append, and p50/p95 frame lengths of a steady scroll;
+//   - the longest task while each module's first screen opens from the home, at 4x slower CPU;
+//   - the heap growth per cycle while a bill and a councillor profile are opened and closed.
+// Each figure is the median of BENCH_RUNS runs (3), printed with its range. The heap growth is
+// measured over 30 cycles after 5 of warm-up; the heap does not depend on the CPU's speed, so its
+// runs go side by side. BENCH_ONLY=entry,lighthouse,list,open,memory runs some parts only. The figures and the machine go to bench-results/bench.json as well.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { cpus } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "./chromium_path.mjs";
+import { billsListRun } from "./bench/bills_list.mjs";
+import { buildPages, entryBytes } from "./bench/builds.mjs";
+import { lighthouseRun } from "./bench/lighthouse_runs.mjs";
+import { heapGrowth } from "./bench/memory.mjs";
+import { MODULE_TILES, openScreenRun } from "./bench/open_screens.mjs";
+import { serve } from "./bench/serve.mjs";
+import { summary } from "./bench/stats.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const ROWS = Number(process.env.BENCH_ROWS ?? 500);
-const SCROLL_MS = 4000;
-/** A brisk fling, in CSS pixels a second. */
-const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 2500);
-const FRAME_BUDGET_MS = 1000 / 60;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const ONLY = new Set((process.env.BENCH_ONLY ?? "entry,lighthouse,list,open,memory").split(","));
+const BILLS = 500;
+const BILLS_PER_PAGE = 50;
+const SLOW_CPU = 4;
 
-/** 500 bills made from the sample fixtures, each with an id of its own, in one last page. */
-function answer(origin) {
-  const { proposicoes } = JSON.parse(
-    readFileSync(join(root, "sample-service/fixtures/processo/proposicoes.json"), "utf8"),
-  );
-  const dados = Array.from({ length: ROWS }, (_, i) => {
-    const bill = { ...proposicoes[i % proposicoes.length], ID: 100000 + i, numero: i + 1 };
-    delete bill._temas;
-    return bill;
+/** A free TCP port on the loopback interface. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
   });
-  const body = {
-    total: ROWS,
-    dados,
-    paginacao: { anterior: null, atual: "1", proxima: null, quantidade: "1" },
-  };
-  return JSON.stringify(body).replaceAll("{origin}", origin);
 }
 
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const mean = sorted.reduce((s, v) => s + v, 0) / (sorted.length || 1);
-  return { frames: sorted.length, mean, p50: at(0.5), p95: at(0.95), max: sorted.at(-1) ?? 0 };
+/** Runs `measure` RUNS times, telling how far it got. */
+async function runs(label, measure) {
+  const values = [];
+  for (let i = 0; i < RUNS; i++) {
+    progress(`${label}: execução ${i + 1} de ${RUNS}`);
+    values.push(await measure(i));
+  }
+  return values;
 }
 
-const distDir = process.env.DIST_DIR ?? "dist";
-if (!existsSync(join(root, distDir, "index.html"))) {
-  console.error(`${distDir}/ não tem uma build: rode \`npm run build\` antes.`);
-  process.exit(1);
+/** One line that says what the benchmark is doing (on a terminal, written over). */
+function progress(text) {
+  if (process.stdout.isTTY) process.stdout.write(`\r\x1b[K  ${text}`);
+  else console.log(`  ${text}`);
 }
-process.env.DIST_DIR = distDir;
-const { startServer } = await import("../sample-service/server.mjs");
-const server = await startServer({ port: 0 });
-const origin = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run"],
-});
 
+/** Runs one part of the benchmark, saying how long it took. */
+async function part(name, measure) {
+  if (!ONLY.has(name)) return;
+  const t = Date.now();
+  await measure();
+  progress(`${name}: ${Math.round((Date.now() - t) / 1000)} s\n`);
+}
+
+const rows = [];
+/** A row of the table: the app's figure (and the floor's), the target, and whether it is met. */
+function row(name, app, { floor, ratio, target, ok, unit = "", digits = 0 }) {
+  const number = (v) => (Number.isFinite(v) ? `${v.toFixed(digits)}${unit}` : "não medido");
+  const show = (s) =>
+    s === undefined
+      ? "—"
+      : typeof s === "number"
+        ? number(s)
+        : s.runs > 1 && Number.isFinite(s.median)
+          ? `${number(s.median)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`
+          : number(s.median);
+  rows.push({
+    name,
+    app: show(app),
+    floor: show(floor),
+    ratio: Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : "—",
+    target: target ?? "—",
+    result: ok === undefined ? "" : ok ? "ok" : "FORA",
+  });
+}
+
+function printTable() {
+  const head = { name: "medida", app: "app", floor: "piso", ratio: "razão", target: "meta" };
+  const all = [{ ...head, result: "" }, ...rows];
+  const width = (k) => Math.max(...all.map((r) => [...r[k]].length));
+  const pad = (s, k) => s + " ".repeat(width(k) - [...s].length);
+  const line = (r) =>
+    ["name", "app", "floor", "ratio", "target", "result"].map((k) => pad(r[k], k)).join("  ");
+  console.log(line(all[0]));
+  console.log("-".repeat(line(all[0]).length));
+  for (const r of rows) console.log(line(r));
+  const checked = rows.filter((r) => r.result);
+  const met = checked.filter((r) => r.result === "ok").length;
+  console.log(`\n${met} de ${checked.length} metas atingidas.`);
+}
+
+const results = { machine: { cpus: cpus().length, cpu: cpus()[0]?.model }, runs: RUNS };
+const started = Date.now();
+console.log("Construindo o app e o piso…");
+const builds = await buildPages(root, "dist-bench");
+
+if (ONLY.has("entry")) {
+  const app = entryBytes(join(root, builds.app));
+  const floor = entryBytes(join(root, builds.floor));
+  const ratio = app.bytes / floor.bytes;
+  results.entry = { app, floor, ratio };
+  row("JS de entrada (gzip -9)", app.bytes / 1024, {
+    floor: floor.bytes / 1024,
+    ratio,
+    target: "≤ 1.1× piso",
+    ok: ratio <= 1.1,
+    unit: " KB",
+    digits: 1,
+  });
+}
+
+const needsBrowser = ["lighthouse", "list", "open", "memory"].some((k) => ONLY.has(k));
+const servers = [];
+let browser;
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: "pt-BR",
-  });
-  const page = await context.newPage();
-  const body = answer(origin);
-  await page.route("**/api/proposicao?*", (route) =>
-    route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body }),
-  );
+  if (needsBrowser) {
+    const app = await serve(root, builds.app);
+    servers.push(app);
+    const floor = await serve(root, builds.floor);
+    servers.push(floor);
+    const encoding = (
+      await fetch(app.origin + "/", { headers: { "accept-encoding": "br, gzip" } })
+    ).headers.get("content-encoding");
+    results.compression = encoding ?? "none";
+    console.log(`Serviço de exemplo: compressão ${encoding ?? "nenhuma"}.`);
+    const debuggingPort = await freePort();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        `--remote-debugging-port=${debuggingPort}`,
+        "--disable-gpu",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
 
-  await page.goto(origin + "/");
-  await page.locator('[data-page="/home"][data-page-top="true"]').waitFor({ timeout: 30_000 });
-  await page.getByRole("button", { name: /processo legislativo/i }).click();
-  const top = page.locator('[data-page-top="true"]');
-  await top.getByText("GERAL").click();
-  await top.getByRole("button", { name: "PESQUISAR" }).waitFor();
+    await part("lighthouse", async () => {
+      // The home and the floor in turn, so that any drift of the machine falls on both.
+      const home = [];
+      const bare = [];
+      await runs("Lighthouse", async () => {
+        home.push(await lighthouseRun(app.origin + "/", debuggingPort));
+        bare.push(await lighthouseRun(floor.origin + "/", debuggingPort));
+      });
+      const s = (list, k) => summary(list.map((r) => r[k]));
+      const lh = {
+        home: Object.fromEntries(["lcp", "tbt", "cls", "score"].map((k) => [k, s(home, k)])),
+        floor: Object.fromEntries(["lcp", "tbt", "cls", "score"].map((k) => [k, s(bare, k)])),
+        warnings: {
+          início: [...new Set(home.flatMap((r) => r.warnings))],
+          piso: [...new Set(bare.flatMap((r) => r.warnings))],
+        },
+      };
+      results.lighthouse = lh;
+      const { home: h, floor: f } = lh;
+      row("Lighthouse LCP (início)", scale(h.lcp, 1 / 1000), {
+        floor: scale(f.lcp, 1 / 1000),
+        ratio: h.lcp.median / f.lcp.median,
+        target: "≤ 1.1× piso e ≤ 2.5 s",
+        ok: h.lcp.median <= 1.1 * f.lcp.median && h.lcp.median <= 2500,
+        unit: " s",
+        digits: 2,
+      });
+      row("Lighthouse TBT (início)", h.tbt, {
+        floor: f.tbt,
+        ratio: f.tbt.median > 0 ? h.tbt.median / f.tbt.median : undefined,
+        target: "≤ piso",
+        ok: h.tbt.median <= f.tbt.median,
+        unit: " ms",
+      });
+      row("Lighthouse CLS (início)", h.cls, {
+        floor: f.cls,
+        target: "0",
+        ok: Number(h.cls.median.toFixed(3)) === 0,
+        digits: 3,
+      });
+      row("Lighthouse nota (início)", scale(h.score, 100), {
+        floor: scale(f.score, 100),
+        ratio: h.score.median / f.score.median,
+        target: "≥ piso",
+        ok: h.score.median >= f.score.median,
+      });
+      for (const [pageName, warnings] of Object.entries(lh.warnings))
+        for (const w of warnings) progress(`Lighthouse (${pageName}): ${w}\n`);
+    });
 
-  // Watch, from inside the page, for the answer's arrival and for the frame that shows every card.
-  await page.evaluate((rows) => {
-    const bench = (window.__bench = { answeredAt: 0, shownAt: 0 });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.name.includes("/api/proposicao?")) bench.answeredAt = e.responseEnd;
-    }).observe({ type: "resource", buffered: false });
-    const check = () => {
-      // A windowed list draws only the rows near the screen, each telling the list's size.
-      const cards = document.querySelectorAll('[data-page-top="true"] [data-testid="list-row"]');
-      const size = Number(cards[0]?.getAttribute("aria-setsize") ?? cards.length);
-      if (size >= rows) bench.shownAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, ROWS);
-  await top.getByRole("button", { name: "PESQUISAR" }).click();
-  await page.waitForFunction(
-    () => window.__bench.shownAt > 0 && window.__bench.answeredAt > 0,
-    null,
-    { timeout: 60_000 },
-  );
-  const { answeredAt, shownAt } = await page.evaluate(() => window.__bench);
-  const renderMs = shownAt - answeredAt;
+    await part("list", async () => {
+      results.list = {};
+      for (const rate of [1, SLOW_CPU]) {
+        const list = await runs(`${BILLS} proposições a ${rate}×`, () =>
+          billsListRun(browser, root, app.origin, { rate, rows: BILLS, perPage: BILLS_PER_PAGE }),
+        );
+        const s = (k) => summary(list.map((r) => r[k]));
+        results.list[rate] = { runs: list, p50: s("p50"), p95: s("p95"), append: s("appendMs") };
+        const slow = rate === SLOW_CPU;
+        row(`${BILLS} proposições ${rate}×: quadro p50`, s("p50"), { unit: " ms", digits: 1 });
+        row(`${BILLS} proposições ${rate}×: quadro p95`, s("p95"), {
+          unit: " ms",
+          digits: 1,
+          ...(slow && { target: "≤ 33 ms", ok: s("p95").median <= 33 }),
+        });
+        row(`${BILLS} proposições ${rate}×: maior quadro ao anexar página`, s("appendMs"), {
+          unit: " ms",
+          digits: 1,
+          ...(slow && { target: "≤ 50 ms", ok: s("appendMs").median <= 50 }),
+        });
+      }
+    });
 
-  // Scroll the list down at a steady speed, one step per frame, and keep each frame's length.
-  await page.waitForTimeout(500);
-  const frames = await page.evaluate(
-    ([duration, speed]) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-page-top="true"] [data-testid="paged-list"]');
-        const deltas = [];
-        let start = 0;
-        let last = 0;
-        const step = (now) => {
-          if (!start) start = last = now;
-          else deltas.push(now - last);
-          last = now;
-          const elapsed = now - start;
-          list.scrollTop = (speed * elapsed) / 1000;
-          if (elapsed < duration) requestAnimationFrame(step);
-          else resolve(deltas);
-        };
-        requestAnimationFrame(step);
-      }),
-    [SCROLL_MS, SCROLL_SPEED],
-  );
-  const scroll = stats(frames);
-  const slow = frames.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
+    await part("open", async () => {
+      results.open = {};
+      for (const tile of MODULE_TILES) {
+        const s = summary(
+          await runs(`abrir ${tile[1]}`, () => openScreenRun(browser, app.origin, tile, SLOW_CPU)),
+        );
+        results.open[tile[1]] = s;
+        row(`abrir ${tile[1]} a ${SLOW_CPU}×: maior tarefa`, s, {
+          unit: " ms",
+          target: "≤ 250 ms",
+          ok: s.median <= 250,
+        });
+      }
+    });
 
-  const result = {
-    rows: ROWS,
-    renderMs: Math.round(renderMs),
-    scroll: {
-      frames: scroll.frames,
-      meanMs: +scroll.mean.toFixed(1),
-      p50Ms: +scroll.p50.toFixed(1),
-      p95Ms: +scroll.p95.toFixed(1),
-      maxMs: +scroll.max.toFixed(1),
-      framesOver25Ms: slow,
-    },
-  };
-  console.log(`Lista de proposições, ${ROWS} linhas, 412x915`);
-  console.log(`  da resposta ao último cartão na tela: ${result.renderMs} ms`);
-  console.log(
-    `  rolagem (${SCROLL_MS} ms a ${SCROLL_SPEED} px/s): ${scroll.frames} quadros, média ${result.scroll.meanMs} ms, ` +
-      `p50 ${result.scroll.p50Ms} ms, p95 ${result.scroll.p95Ms} ms, máximo ${result.scroll.maxMs} ms, ` +
-      `${slow} acima de 25 ms`,
-  );
-  mkdirSync(join(root, "bench-results"), { recursive: true });
-  writeFileSync(
-    join(root, "bench-results/processo-lista.json"),
-    JSON.stringify(result, null, 2) + "\n",
-  );
+    await part("memory", async () => {
+      // The heap's size does not depend on the CPU's speed: both kinds are measured at once.
+      const kinds = [
+        ["bill", "proposição"],
+        ["councillor", "perfil de vereador"],
+      ];
+      progress(`memória: ${RUNS} vezes 35 ciclos de cada tela, ao mesmo tempo`);
+      const growth = await Promise.all(
+        kinds.map(([kind]) =>
+          Promise.all(
+            Array.from({ length: RUNS }, () =>
+              heapGrowth(browser, app.origin, kind, { warmup: 5, cycles: 30 }),
+            ),
+          ),
+        ),
+      );
+      results.memory = {};
+      kinds.forEach(([kind, label], i) => {
+        const s = summary(growth[i].map((b) => b / 1024));
+        results.memory[kind] = s;
+        row(`heap por ciclo: ${label}`, s, {
+          unit: " KB",
+          digits: 1,
+          target: "< 25 KB",
+          ok: s.median < 25,
+        });
+      });
+    });
+  }
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.close(resolve));
+  await browser?.close();
+  for (const s of servers) await s.stop();
 }
+
+/** A summary in another unit. */
+function scale(s, k) {
+  return { ...s, median: s.median * k, min: s.min * k, max: s.max * k };
+}
+
+console.log("");
+printTable();
+console.log(`\n(${Math.round((Date.now() - started) / 1000)} s; mediana de ${RUNS} e a faixa)`);
+mkdirSync(join(root, "bench-results"), { recursive: true });
+writeFileSync(join(root, "bench-results/bench.json"), JSON.stringify(results, null, 2) + "\n");
