@@ -14,7 +14,7 @@
 // runs go side by side. BENCH_ONLY=entry,lighthouse,list,open,memory runs some parts only. The figures and the machine go to bench-results/bench.json as well.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
-import { cpus } from "node:os";
+import { cpus, loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
@@ -74,21 +74,23 @@ const rows = [];
 /** A row of the table: the app's figure (and the floor's), the target, and whether it is met. */
 function row(name, app, { floor, ratio, target, ok, unit = "", digits = 0 }) {
   const number = (v) => (Number.isFinite(v) ? `${v.toFixed(digits)}${unit}` : "não medido");
-  const show = (s) =>
-    s === undefined
-      ? "—"
-      : typeof s === "number"
-        ? number(s)
-        : s.runs > 1 && Number.isFinite(s.median)
-          ? `${number(s.median)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`
-          : number(s.median);
+  const show = (s) => {
+    if (s === undefined) return "—";
+    if (typeof s === "number") return number(s);
+    const range = s.runs > 1 ? ` (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})` : "";
+    const missing = s.missing && s.runs ? `, ${s.missing} sem medida` : "";
+    return s.runs ? `${number(s.median)}${range}${missing}` : number(s.median);
+  };
+  // A run of the app that gave no figure misses the target; one of the floor leaves it unknown.
+  const result =
+    ok === undefined ? "" : app?.missing ? "FORA" : floor?.missing ? "?" : ok ? "ok" : "FORA";
   rows.push({
     name,
     app: show(app),
     floor: show(floor),
     ratio: Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : "—",
     target: target ?? "—",
-    result: ok === undefined ? "" : ok ? "ok" : "FORA",
+    result,
   });
 }
 
@@ -107,7 +109,10 @@ function printTable() {
   console.log(`\n${met} de ${checked.length} metas atingidas.`);
 }
 
-const results = { machine: { cpus: cpus().length, cpu: cpus()[0]?.model }, runs: RUNS };
+const results = {
+  machine: { cpus: cpus().length, cpu: cpus()[0]?.model, loadAtStart: loadavg()[0] },
+  runs: RUNS,
+};
 const started = Date.now();
 console.log("Construindo o app e o piso…");
 const builds = await buildPages(root, "dist-bench");
@@ -284,5 +289,13 @@ function scale(s, k) {
 console.log("");
 printTable();
 console.log(`\n(${Math.round((Date.now() - started) / 1000)} s; mediana de ${RUNS} e a faixa)`);
+// Times measured beside other heavy work say little: tell when the machine was busy.
+results.machine.loadAtEnd = loadavg()[0];
+const busiest = Math.max(results.machine.loadAtStart, results.machine.loadAtEnd);
+if (busiest > cpus().length / 2)
+  console.log(
+    `Atenção: a máquina estava ocupada (carga ${busiest.toFixed(1)} em ${cpus().length} núcleos); ` +
+      "os tempos variam mais que o normal.",
+  );
 mkdirSync(join(root, "bench-results"), { recursive: true });
 writeFileSync(join(root, "bench-results/bench.json"), JSON.stringify(results, null, 2) + "\n");
