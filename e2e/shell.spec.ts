@@ -219,9 +219,11 @@ test.describe("side drawer", () => {
     await expect(page.locator("[data-page]")).toHaveCount(4);
 
     // The home tile of the legislation opens the web view too. Each back is taken once the
-    // app has moved, as a person pressing back twice would see it.
+    // app has moved, as a person pressing back twice would see it: the app puts its deeper
+    // history entry back once the pop has settled, and a second back before that leaves the app.
     await page.goBack();
     await expect(page.locator('[data-page="/institucional"][data-page-top="true"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.state?.level)).toBe(1);
     await page.goBack();
     await expect(homeOnTop(page)).toBeVisible();
     await top(page).getByRole("button", { name: "Legislação Municipal" }).click();
