@@ -1,13 +1,38 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { fileURLToPath } from "node:url";
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+/**
+ * The PDF reader's files (pdf.js, its worker and the chunks and styles that hold them), found by
+ * what they hold, whatever their names, as the bundle is written.
+ */
+const pdfReaderFiles = new Set<string>();
+const fromPdfReader = (id: string) =>
+  /(^|[\\/])node_modules[\\/](pdfjs-dist|react-pdf)[\\/]/.test(id);
+const findPdfReader: Plugin = {
+  name: "find-pdf-reader",
+  apply: "build",
+  generateBundle(_, bundle) {
+    pdfReaderFiles.clear();
+    for (const [name, file] of Object.entries(bundle)) {
+      const held =
+        file.type === "chunk" ? Object.keys(file.modules) : (file.originalFileNames ?? []);
+      if (!held.some(fromPdfReader)) continue;
+      pdfReaderFiles.add(name);
+      if (file.type === "chunk")
+        file.viteMetadata?.importedCss.forEach((css) => pdfReaderFiles.add(css));
+    }
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    findPdfReader,
     // The service worker of the installed app (registered by src/app/service_worker.ts).
     VitePWA({
       // public/manifest.webmanifest, linked from index.html.
@@ -19,9 +44,14 @@ export default defineConfig({
         // The app's own files only: the service's answers, its pictures and documents are never
         // kept, so nothing of a citizen's queries stays on the device.
         globPatterns: ["**/*.{html,js,mjs,css,woff2,png,jpg,jpeg,webp,avif,svg,webmanifest}"],
-        // The PDF reader (pdf.js and its worker, about half a megabyte) serves attachments, which
-        // need the network anyway: it is fetched when the viewer first opens.
-        globIgnores: ["**/pdf.worker*", "**/pdf_page-*"],
+        // The PDF reader (pdf.js and its worker, some 1.5 MB) serves attachments, which need the
+        // network anyway: it is fetched when the viewer first opens, not at install.
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.filter((e) => !pdfReaderFiles.has(e.url)),
+            warnings: [],
+          }),
+        ],
         // Pages that the service serves in the in-app web view are navigations too: only the
         // app's own page is answered from the cache.
         navigateFallback: null,

@@ -118,6 +118,20 @@ test.describe("installed web app", () => {
       /^\/(api|e-sic\/api|images|docs|pages)\/|remote-config\.json|\.pdf$|pdf\.worker/.test(p),
     );
     expect(kept).toEqual([]);
+    // Nor the PDF reader, whatever its files are named: attachments need the network anyway.
+    const pdfReader = await page.evaluate(async () => {
+      const holding: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\.m?js(\?|$)/.test(request.url)) continue;
+          const text = await (await cache.match(request))!.text();
+          if (text.includes("GlobalWorkerOptions")) holding.push(request.url);
+        }
+      }
+      return holding;
+    });
+    expect(pdfReader).toEqual([]);
   });
 
   test("opened without network it shows the splash's offline view; Tentar novamente then leads home", async ({
