@@ -53,7 +53,8 @@ describe("bundled pictures", () => {
   it("ships no picture that the table does not know", () => {
     for (const path of filesUnder(PUBLIC)) {
       const file = relative(PUBLIC, path);
-      if (!/\.(?:png|jpe?g|webp)$/.test(file)) continue;
+      // The installed app's icons are named by its manifest and index.html, not by the code.
+      if (!/\.(?:png|jpe?g|webp)$/.test(file) || file.startsWith("icons/")) continue;
       const named = [".png", ".jpeg"].some(
         (ext) => bundledImage(file.replace(/\.webp$/, ext))?.file === file,
       );
