@@ -141,8 +141,10 @@ try {
     servers.push(app);
     const floor = await serve(root, builds.floor);
     servers.push(floor);
+    // Asked of the entry module: a service may leave small answers such as index.html as they are.
+    const entry = new URL(entryBytes(join(root, builds.app)).files[0], app.origin + "/");
     const encoding = (
-      await fetch(app.origin + "/", { headers: { "accept-encoding": "br, gzip" } })
+      await fetch(entry, { headers: { "accept-encoding": "br, gzip" } })
     ).headers.get("content-encoding");
     results.compression = encoding ?? "none";
     console.log(`Serviço de exemplo: compressão ${encoding ?? "nenhuma"}.`);
