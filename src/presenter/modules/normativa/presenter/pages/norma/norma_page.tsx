@@ -14,7 +14,7 @@ import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { CenteredProgress } from "../../widgets/centered_progress";
+import { CenteredProgress } from "@presenter/widgets/progress/centered_progress";
 import { CardResumoNorma } from "./card_resumo_norma";
 import { NormaController } from "./norma_controller";
 
@@ -139,7 +139,7 @@ export const NormaPage = observer(function NormaPage({ args }: PageProps<unknown
   }, [controller, args]);
 
   let body;
-  if (controller.loading) body = <CenteredProgress />;
+  if (controller.loading) body = <CenteredProgress minHeight={200} />;
   else if (controller.model?.ID !== undefined && controller.model.ID !== 0)
     body = <NormaDetalhes controller={controller} />;
   else {
