@@ -57,6 +57,20 @@ export class Route {
     return new Route(path, page, undefined, transition, duration, personalData);
   }
 
+  /**
+   * The child routes of a module mounted at `mount`, declared with the full paths that pushes
+   * write (`under("/processo")("/processo/geral", FiltroGeralPage)` is the table's "/geral").
+   */
+  static under(mount: string) {
+    const prefix = splitPath(mount);
+    return (path: string, page: PageSource, options?: ChildRouteOptions): Route => {
+      const segs = splitPath(path);
+      if (!prefix.every((seg, i) => segs[i] === seg))
+        throw new Error(`A rota ${path} não fica sob ${mount}`);
+      return Route.child(`/${segs.slice(prefix.length).join("/")}`, page, options);
+    };
+  }
+
   /** Mounts a module under a prefix; the source may import the module lazily (its own chunk). */
   static module(prefix: string, source: ModuleSource): Route {
     const module = source instanceof Lazy ? source : new Lazy(source);

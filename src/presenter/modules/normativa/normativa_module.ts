@@ -7,8 +7,7 @@ import {
 import { NormaRepository } from "@core/modules/normativa/domain/repositories/norma_repository";
 import { NormaDataSource } from "@core/modules/normativa/infra/datasources/norma_datasource";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import { Bind, Module, Route, type BindList, type Injector } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, type Injector, Module, navigatorOf, Route } from "@presenter/host";
 import { normativaBinds } from "./normativa_binds";
 import {
   AutorController,
@@ -44,7 +43,7 @@ export class NormativaModule extends Module {
     return [
       Bind.lazySingleton(
         NormaController,
-        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), shellNavigatorOf(i)),
+        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), navigatorOf(i)),
       ),
       // Eager: the vocabularies are on their way before the home's first frame.
       Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), {
@@ -52,19 +51,19 @@ export class NormativaModule extends Module {
       }),
       Bind.lazySingleton(
         SituacaoController,
-        (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         NormaTipoController,
-        (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         TemaController,
-        (i) => new TemaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new TemaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         AutorController,
-        (i) => new AutorController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new AutorController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(BuscarNormaImpl, (i) => new BuscarNormaImpl(i.get(NormaRepository))),
       Bind.lazySingleton(
@@ -74,20 +73,15 @@ export class NormativaModule extends Module {
       Bind.factory(
         ListaController,
         (i) =>
-          new ListaController(
-            i.get(NormaDataSource),
-            i.get(BuscarNorma),
-            rc(i),
-            shellNavigatorOf(i),
-          ),
+          new ListaController(i.get(NormaDataSource), i.get(BuscarNorma), rc(i), navigatorOf(i)),
       ),
       Bind.factory(
         FiltroGeralController,
-        (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         HomeNormativaController,
-        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
     ];
   }

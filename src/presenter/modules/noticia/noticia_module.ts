@@ -1,8 +1,7 @@
-import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { NoticiaRepository } from "@core/modules/noticia/domain/repositories/noticia_repository";
 import { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
 import { BuscarNoticias } from "@core/modules/noticia/domain/usecases/buscar_noticias";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { noticiaBinds } from "./noticia_binds";
 import { noticiaRootSourceBinds } from "./noticia_root_source";
 import { ListaNoticiaController } from "./presenter/pages/lista_noticia/lista_noticia_controller";
@@ -30,7 +29,7 @@ export class NoticiaModule extends Module {
           new ListaNoticiaController(
             i.get(BuscarNoticias),
             i.get(NoticiaRepository),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),

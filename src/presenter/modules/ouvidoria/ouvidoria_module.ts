@@ -2,8 +2,7 @@ import { ouvidoriaServiceBinds } from "@core/modules/ouvidoria/ouvidoria_binds";
 import { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
 import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import { Bind, Module, Route, type BindList } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { EOuvController } from "./presenter/pages/eouv/eouv_controller";
 import { EOuvPage } from "./presenter/pages/eouv/eouv_page";
 import { ESicController } from "./presenter/pages/esic/esic_controller";
@@ -32,7 +31,7 @@ export class OuvidoriaModule extends Module {
             i.get(MainStoreOuvidoria),
             i.get(IKeysRemoteConfig),
             i.get(VelmoApiConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
@@ -43,12 +42,12 @@ export class OuvidoriaModule extends Module {
             i.get(MainStoreOuvidoria),
             i.get(IKeysRemoteConfig),
             i.get(VelmoApiConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
         HomeOuvidoriaController,
-        (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+        (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), navigatorOf(i)),
       ),
       Bind.lazySingleton(SacController, (i) => new SacController(i.get(MainStoreOuvidoria))),
       Bind.lazySingleton(

@@ -11,9 +11,15 @@ import {
 } from "@core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
 import { ProposicaoRepository } from "@core/modules/processo/domain/repositories/proposicao_repository";
 import { ProposicaoDataSource } from "@core/modules/processo/infra/datasources/proposicao_datasource";
-import { Bind, Module, Route, type BindList, type TransitionType } from "@presenter/host";
+import {
+  Bind,
+  type BindList,
+  Module,
+  navigatorOf,
+  Route,
+  type TransitionType,
+} from "@presenter/host";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { idFromArgs } from "./processo_navigation";
 import { FiltroGeralController } from "./presenter/pages/filtro_geral/filtro_geral_controller";
 import { FiltroGeralPage } from "./presenter/pages/filtro_geral/filtro_geral_page";
@@ -60,11 +66,11 @@ export class ProcessoModule extends Module {
     return [
       Bind.lazySingleton(
         ProposicaoHistoricoController,
-        (i) => new ProposicaoHistoricoController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+        (i) => new ProposicaoHistoricoController(i.get(IKeysRemoteConfig), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         ProposicaoAnexosController,
-        (i) => new ProposicaoAnexosController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+        (i) => new ProposicaoAnexosController(i.get(IKeysRemoteConfig), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         ProposicaoController,
@@ -73,7 +79,7 @@ export class ProcessoModule extends Module {
             i.get(BuscarProposicaoDetalhes),
             i.get(IKeysRemoteConfig),
             idFromArgs(i.args()),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -86,7 +92,7 @@ export class ProcessoModule extends Module {
           new TipoProposicaoController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -95,7 +101,7 @@ export class ProcessoModule extends Module {
           new TemaController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -104,7 +110,7 @@ export class ProcessoModule extends Module {
           new SituacaoController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -113,7 +119,7 @@ export class ProcessoModule extends Module {
           new AutorController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -131,7 +137,7 @@ export class ProcessoModule extends Module {
             i.get(ProposicaoDataSource),
             i.get(BuscarProposicao),
             i.args(),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.singleton(
@@ -140,7 +146,7 @@ export class ProcessoModule extends Module {
           new FiltroGeralController(
             i.get(FiltroProposicaoStore),
             i.get(ModoVisualizacaoProcesso),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
@@ -150,7 +156,7 @@ export class ProcessoModule extends Module {
           new HomeProcessoController(
             i.get(FiltroProposicaoStore),
             i.get(ModoVisualizacaoProcesso),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
@@ -165,7 +171,7 @@ export class ProcessoModule extends Module {
           new ProposicaoAcompanharController(
             i.get(IKeysRemoteConfig),
             i.get(AcompanharProcesso),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
     ];

@@ -1,4 +1,4 @@
-import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
 import {
   BuscarSessaoPlenariaDetalhes,
@@ -10,7 +10,6 @@ import {
 } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { ConsultaSessaoController } from "./presenter/pages/consulta_sessao/consulta_sessao_controller";
 import {
   ConsultaSessaoOrdemPage,
@@ -51,7 +50,7 @@ export class SessaoModule extends Module {
             i.get(BuscarSessoesPlenarias),
             i.get(SessaoPlenariaRepository),
             tipoArquivoInicial(i.args()),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -60,7 +59,7 @@ export class SessaoModule extends Module {
           new ConsultaSessaoController(
             i.get(IKeysRemoteConfig),
             i.get(BuscarSessaoPlenariaDetalhes),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
     ];

@@ -1,6 +1,5 @@
 import { repositoriosOuvidoria } from "@core/modules/ouvidoria/ouvidoria_binds";
-import { Bind, Module, Route, type BindList } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { ConsultaDetalhesController } from "./pages/consulta_detalhes/consulta_detalhes_controller";
 import { ConsultaDetalhesPage } from "./pages/consulta_detalhes/consulta_detalhes_page";
@@ -24,7 +23,7 @@ export class ConsultaModule extends Module {
     return [
       Bind.lazySingleton(
         ConsultaListaController,
-        (i) => new ConsultaListaController(i.get(MainStoreConsulta), shellNavigatorOf(i)),
+        (i) => new ConsultaListaController(i.get(MainStoreConsulta), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         ConsultaDetalhesController,
@@ -32,7 +31,7 @@ export class ConsultaModule extends Module {
           new ConsultaDetalhesController(
             i.get(MainStoreConsulta),
             i.get(EnviarAvaliacao),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(ConsultaTramitacaoController, () => new ConsultaTramitacaoController()),

@@ -3,8 +3,7 @@ import { BuscarCidadesPedido } from "@core/modules/ouvidoria_pedido/usecases/bus
 import { BuscarEstadosPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
 import { BuscarOpcoesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
 import { EnviarPedido } from "@core/modules/ouvidoria_pedido/usecases/enviar_pedido";
-import { Bind, Module, Route, type BindList } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { PedidoController } from "./pages/pedido/pedido_controller";
 import { PedidoPage } from "./pages/pedido/pedido_page";
@@ -27,7 +26,7 @@ export class PedidoModule extends Module {
             i.get(BuscarCidadesPedido),
             i.get(BuscarEstadosPedido),
             i.get(EnviarPedido),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
     ];
