@@ -1,5 +1,5 @@
 import { FilterHomeController } from "@presenter/widgets/filters/filter_home_controller";
-import { FILTER_ROUTES } from "../filtros/filtro_lista_controllers";
+import { ProcessoRoutes } from "@presenter/modules/processo/processo_routes";
 import type { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 import type { ModoVisualizacaoProcesso } from "../../stores/modo_visualizacao_processo";
 
@@ -8,5 +8,5 @@ export class HomeProcessoController extends FilterHomeController<
   FiltroProposicaoStore,
   ModoVisualizacaoProcesso
 > {
-  protected override readonly routes = FILTER_ROUTES;
+  protected override readonly routes = ProcessoRoutes;
 }
