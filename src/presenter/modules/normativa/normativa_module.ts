@@ -9,6 +9,7 @@ import { NormaDataSource } from "@core/modules/normativa/infra/datasources/norma
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { Bind, type BindList, type Injector, Module, navigatorOf, Route } from "@presenter/host";
 import { normativaBinds } from "./normativa_binds";
+import { NormativaRoutes } from "./normativa_routes";
 import {
   AutorController,
   NormaTipoController,
@@ -43,7 +44,7 @@ export class NormativaModule extends Module {
     return [
       Bind.lazySingleton(
         NormaController,
-        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), navigatorOf(i)),
+        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), navigatorOf(i), i.args()),
       ),
       // Eager: the vocabularies are on their way before the home's first frame.
       Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), {
@@ -73,7 +74,13 @@ export class NormativaModule extends Module {
       Bind.factory(
         ListaController,
         (i) =>
-          new ListaController(i.get(NormaDataSource), i.get(BuscarNorma), rc(i), navigatorOf(i)),
+          new ListaController(
+            i.get(NormaDataSource),
+            i.get(BuscarNorma),
+            rc(i),
+            navigatorOf(i),
+            i.args(),
+          ),
       ),
       Bind.factory(
         FiltroGeralController,
@@ -87,15 +94,16 @@ export class NormativaModule extends Module {
   }
 
   override routes(): Route[] {
+    const child = Route.under(NormativaRoutes.home);
     return [
-      Route.child("/", HomeNormativaPage, { transition: "fade" }),
-      Route.child("/geral", FiltroGeralPage, { transition: "slide" }),
-      Route.child("/lista/:filtro", ListaPage, { transition: "slide" }),
-      Route.child("/autornorma", AutorPage, { transition: "slide" }),
-      Route.child("/situacao", SituacaoPage, { transition: "slide" }),
-      Route.child("/tema", TemaPage, { transition: "slide" }),
-      Route.child("/tipo/:tipos", TipoNormaPage, { transition: "slide" }),
-      Route.child("/normativa/:id", NormaPage, { transition: "slide" }),
+      child(NormativaRoutes.home, HomeNormativaPage, { transition: "fade" }),
+      child(NormativaRoutes.geral, FiltroGeralPage, { transition: "slide" }),
+      child(NormativaRoutes.lista, ListaPage, { transition: "slide" }),
+      child(NormativaRoutes.autores, AutorPage, { transition: "slide" }),
+      child(NormativaRoutes.situacoes, SituacaoPage, { transition: "slide" }),
+      child(NormativaRoutes.temas, TemaPage, { transition: "slide" }),
+      child(NormativaRoutes.tipos, TipoNormaPage, { transition: "slide" }),
+      child(NormativaRoutes.norma, NormaPage, { transition: "slide" }),
     ];
   }
 }

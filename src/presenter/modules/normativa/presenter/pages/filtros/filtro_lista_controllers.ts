@@ -1,19 +1,10 @@
 import { FiltroConsultaNorma } from "@core/modules/normativa/domain/filtros/filtro_consulta_norma";
 import { filterListControllers } from "@presenter/widgets/filters/filter_list_controller";
-import type { FilterHomeRoutes } from "@presenter/widgets/filters/filter_home_controller";
+import { NormativaRoutes } from "@presenter/modules/normativa/normativa_routes";
 import type { FiltroNormaStore } from "../../stores/filtro_norma_store";
 
-/** The legislation home's ways in (the kind list's path is pushed with its literal parameter). */
-export const FILTER_ROUTES: FilterHomeRoutes = {
-  geral: "/normativa/geral",
-  tipos: "/normativa/tipo/:tipos",
-  situacoes: "/normativa/situacao",
-  autores: "/normativa/autornorma",
-  temas: "/normativa/tema",
-};
-
 const lista = filterListControllers<FiltroNormaStore, FiltroConsultaNorma>({
-  route: "/normativa/lista/:filtro",
+  route: NormativaRoutes.lista,
   filter: (criteria) => new FiltroConsultaNorma(criteria),
 });
 

@@ -1,6 +1,6 @@
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { FilterHomeController } from "@presenter/widgets/filters/filter_home_controller";
-import { FILTER_ROUTES } from "../filtros/filtro_lista_controllers";
+import { NormativaRoutes } from "@presenter/modules/normativa/normativa_routes";
 import type { FiltroNormaStore } from "../../stores/filtro_norma_store";
 
 /** The legislation home: the state of the vocabularies and the way into each kind of search. */
@@ -8,5 +8,5 @@ export class HomeNormativaController extends FilterHomeController<
   FiltroNormaStore,
   IKeysRemoteConfig
 > {
-  protected override readonly routes = FILTER_ROUTES;
+  protected override readonly routes = NormativaRoutes;
 }

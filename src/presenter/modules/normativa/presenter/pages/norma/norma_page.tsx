@@ -6,7 +6,7 @@ import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { NormaAutor } from "@core/modules/normativa/domain/entities/norma_autor";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
@@ -129,14 +129,13 @@ const NormaDetalhes = observer(function NormaDetalhes({
 });
 
 /** One norm, loaded by the "ID" the result list pushed; the load starts after the first frame. */
-export const NormaPage = observer(function NormaPage({ args }: PageProps<unknown>) {
+export const NormaPage = observer(function NormaPage() {
   const controller = useController(NormaController);
 
   useEffect(() => {
-    controller.setId(args);
     const frame = requestAnimationFrame(() => void controller.loadPage());
     return () => cancelAnimationFrame(frame);
-  }, [controller, args]);
+  }, [controller]);
 
   let body;
   if (controller.loading) body = <CenteredProgress minHeight={200} />;
