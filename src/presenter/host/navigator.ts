@@ -24,15 +24,26 @@ export interface Navigator {
   ): Promise<R | undefined>;
 }
 
+function hostOf(injector: Injector): ModuleHost {
+  if (injector instanceof ModuleHost) return injector;
+  throw new Error("A navegação do aplicativo precisa do host de módulos");
+}
+
+/**
+ * The route a binding builds for, as its table writes it: for a controller that two routes share
+ * and that opens differently on each.
+ */
+export function routeOf(injector: Injector): string | undefined {
+  return hostOf(injector).pageInBuild()?.path;
+}
+
 /**
  * The navigator of what a binding builds: `Bind.lazySingleton(X, (i) => new X(i.get(UseCase),
  * navigatorOf(i), i.args()))`. It belongs to the page being built (for an eager singleton, the
  * push that started its module).
  */
 export function navigatorOf(injector: Injector): Navigator {
-  if (!(injector instanceof ModuleHost))
-    throw new Error("A navegação do aplicativo precisa do host de módulos");
-  const host = injector;
+  const host = hostOf(injector);
   const page = host.pageInBuild();
   return {
     push: (path, args) => host.push(path, args),
