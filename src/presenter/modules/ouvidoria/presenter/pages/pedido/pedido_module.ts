@@ -4,6 +4,7 @@ import { BuscarEstadosPedido } from "@core/modules/ouvidoria_pedido/usecases/bus
 import { BuscarOpcoesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
 import { EnviarPedido } from "@core/modules/ouvidoria_pedido/usecases/enviar_pedido";
 import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
+import { OuvidoriaRoutes, tipoIdDoPedido } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { PedidoController } from "./pages/pedido/pedido_controller";
 import { PedidoPage } from "./pages/pedido/pedido_page";
@@ -14,9 +15,12 @@ export class PedidoModule extends Module {
   override binds(): BindList {
     return [
       ouvidoriaPedidosBind,
-      Bind.singleton(PedidoStore, (i) => new PedidoStore(i.get(MainStoreOuvidoria)), {
-        eager: true,
-      }),
+      // Built by the push that opens the form: its argument is the request type.
+      Bind.singleton(
+        PedidoStore,
+        (i) => new PedidoStore(i.get(MainStoreOuvidoria), tipoIdDoPedido(i.args())),
+        { eager: true },
+      ),
       Bind.lazySingleton(
         PedidoController,
         (i) =>
@@ -33,6 +37,6 @@ export class PedidoModule extends Module {
   }
 
   override routes(): Route[] {
-    return [Route.child("/", PedidoPage)];
+    return [Route.under(OuvidoriaRoutes.pedido)(OuvidoriaRoutes.pedido, PedidoPage)];
   }
 }
