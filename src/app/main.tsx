@@ -8,6 +8,7 @@ import { AppWidget } from "./app_widget";
 import { registerFonts } from "./fonts";
 import { isNativePlatform } from "@presenter/functions/platform";
 import { StartupError } from "./startup_error";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import "./global.css";
 
 async function main(): Promise<void> {
@@ -40,7 +41,7 @@ async function main(): Promise<void> {
   const saved = mirror.savedStack();
   const pending = mirror.takePending();
   if (saved) await host.restore(saved);
-  else void host.push("/");
+  else void host.push(ShellRoutes.splash);
   await host.settled();
   mirror.attach();
   if (pending) void host.push(pending);
@@ -51,7 +52,7 @@ async function main(): Promise<void> {
   }
   root.render(<AppWidget host={host} />);
   // The splash gives way to the home page: its code comes while the splash shows.
-  void host.preload("/home");
+  void host.preload(ShellRoutes.home);
 }
 
 void main();
