@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observableRef } from "mobx";
-import type { ModuleHost } from "@presenter/host";
+import type { Navigator } from "@presenter/host";
 import type { AnyVocabularies, Vocabularies, VocabularyKind } from "./filter_vocabularies";
 
 /** Where a feature's search home leads: the general form and the four filter lists. */
@@ -19,7 +19,7 @@ export abstract class FilterHomeController<St extends AnyVocabularies, Texts> {
     readonly store: St,
     /** Where the page's title and header come from (a texts store, the remote configuration). */
     readonly texts: Texts,
-    private readonly navigator: Pick<ModuleHost, "push">,
+    private readonly navigator: Pick<Navigator, "push">,
   ) {
     makeObservable<FilterHomeController<St, Texts>>(
       this,

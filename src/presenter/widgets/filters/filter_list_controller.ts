@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef, type AnnotationsMap } from "mobx";
 import { debugPrint } from "@core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import type { ModuleHost } from "@presenter/host";
+import type { Navigator } from "@presenter/host";
 import {
   VOCABULARY,
   type AnyVocabularies,
@@ -9,8 +9,6 @@ import {
   type SearchCriteria,
   type VocabularyKind,
 } from "./filter_vocabularies";
-
-type Navigator = Pick<ModuleHost, "push">;
 
 /** Where a feature's filter lists lead: its result list, opened with its own filter. */
 export interface FilterResults<F> {
@@ -31,7 +29,7 @@ export class FilterListController<St extends AnyVocabularies, K extends Vocabula
   constructor(
     readonly store: St,
     readonly remoteConfig: IKeysRemoteConfig,
-    private readonly navigator: Navigator,
+    private readonly navigator: Pick<Navigator, "push">,
     readonly kind: K,
     private readonly results: FilterResults<F>,
   ) {
@@ -53,7 +51,7 @@ export class FilterListController<St extends AnyVocabularies, K extends Vocabula
 type FilterListClass<St extends AnyVocabularies, K extends VocabularyKind, F, L, A> = new (
   store: St,
   remoteConfig: IKeysRemoteConfig,
-  navigator: Navigator,
+  navigator: Pick<Navigator, "push">,
 ) => FilterListController<St, K, F> & {
   readonly [P in L & string]: RowOf<St, K>[];
 } & { [P in A & string]: (row: RowOf<St, K>) => void };
@@ -71,7 +69,7 @@ export function filterListControllers<St extends AnyVocabularies, F>(results: Fi
     A extends string = "openPageProposicoes",
   >(kind: K, list: L, actionName: A = "openPageProposicoes" as A): FilterListClass<St, K, F, L, A> {
     class Lista extends FilterListController<St, K, F> {
-      constructor(store: St, remoteConfig: IKeysRemoteConfig, navigator: Navigator) {
+      constructor(store: St, remoteConfig: IKeysRemoteConfig, navigator: Pick<Navigator, "push">) {
         super(store, remoteConfig, navigator, kind, results);
         (this as Record<string, unknown>)[list] = this.rows;
         const annotations = { [list]: observableRef, loading: computed, [actionName]: action };
