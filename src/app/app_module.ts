@@ -4,6 +4,7 @@ import {
   lazy,
   lazyPage,
   Module,
+  navigatorOf,
   type Lazy,
   Route,
   type BindList,
@@ -11,7 +12,7 @@ import {
 import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { sharedBinds } from "@core/shared/shared_binds";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import { AnalyticsInstance } from "./analytics";
 import { AppController } from "./app_controller";
 import { VelmoApiConfigImpl } from "./config/velmo_api_config_impl";
@@ -86,7 +87,7 @@ export class AppModule extends Module {
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(
         SplashScreenController,
-        (i) => new SplashScreenController(i.get(KeysRemoteConfig), shellNavigatorOf(i)),
+        (i) => new SplashScreenController(i.get(KeysRemoteConfig), navigatorOf(i)),
       ),
       bindsOf(pdf, (m) => m.pdfBinds),
     ];
@@ -94,17 +95,20 @@ export class AppModule extends Module {
 
   override routes(): Route[] {
     return [
-      Route.child("/", SplashScreenPage, { transition: "none" }),
-      Route.child("/home", lazyPage(home, "HomePage"), { transition: "size", duration: 1000 }),
-      Route.child("/pdf", lazyPage(pdf, "PdfPage"), { transition: "none" }),
-      Route.module("/noticia", noticia),
-      Route.module("/vereador", vereador),
-      Route.module("/processo", processo),
-      Route.module("/sessoes", sessao),
-      Route.module("/institucional", institucional),
-      Route.module("/normativa", normativa),
-      Route.module("/ouvidoria", ouvidoria),
-      Route.module("/webview-module", webview),
+      Route.child(ShellRoutes.splash, SplashScreenPage, { transition: "none" }),
+      Route.child(ShellRoutes.home, lazyPage(home, "HomePage"), {
+        transition: "size",
+        duration: 1000,
+      }),
+      Route.child(ShellRoutes.pdf, lazyPage(pdf, "PdfPage"), { transition: "none" }),
+      Route.module(ShellRoutes.noticia, noticia),
+      Route.module(ShellRoutes.vereador, vereador),
+      Route.module(ShellRoutes.processo, processo),
+      Route.module(ShellRoutes.sessoes, sessao),
+      Route.module(ShellRoutes.institucional, institucional),
+      Route.module(ShellRoutes.normativa, normativa),
+      Route.module(ShellRoutes.ouvidoria, ouvidoria),
+      Route.module(ShellRoutes.webView, webview),
     ];
   }
 }

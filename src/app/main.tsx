@@ -9,6 +9,7 @@ import { registerFonts } from "./fonts";
 import { isNativePlatform } from "@presenter/functions/platform";
 import { registerServiceWorkerAfterLoad } from "./service_worker";
 import { StartupError } from "./startup_error";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import "./global.css";
 
 async function main(): Promise<void> {
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   const saved = mirror.savedStack();
   const pending = mirror.takePending();
   if (saved) await host.restore(saved);
-  else void host.push("/");
+  else void host.push(ShellRoutes.splash);
   await host.settled();
   mirror.attach();
   if (pending) void host.push(pending);
@@ -55,7 +56,7 @@ async function main(): Promise<void> {
   }
   root.render(<AppWidget host={host} />);
   // The splash gives way to the home page: its code comes while the splash shows.
-  void host.preload("/home");
+  void host.preload(ShellRoutes.home);
 }
 
 void main();

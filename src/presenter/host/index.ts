@@ -17,6 +17,7 @@ export {
   type TransitionType,
 } from "./route";
 export { ModuleHost, type LoadFailure, type PageEntry } from "./module_host";
+export { navigatorOf, routeOf, type Navigator } from "./navigator";
 export { HistoryMirror, restorablePages } from "./history_mirror";
 export { CHECK_CONNECTION, recoverFromLoadFailure, serverAnswers } from "./load_failure";
 export {

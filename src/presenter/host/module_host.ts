@@ -112,9 +112,15 @@ export class ModuleHost implements Injector {
   }
 
   args<A = unknown>(): A {
-    const entry =
-      this.building[this.building.length - 1] ?? this.snapshot[this.snapshot.length - 1];
-    return entry?.args as A;
+    return this.pageInBuild()?.args as A;
+  }
+
+  /**
+   * The page whose controllers are being built: the page that looks one up, or the push that
+   * starts a module (its eager singletons); outside a build, the page on top.
+   */
+  pageInBuild(): PageEntry | undefined {
+    return this.building[this.building.length - 1] ?? this.snapshot[this.snapshot.length - 1];
   }
 
   private instantiate(record: ModuleRecord, bind: Bind<any>): unknown {
@@ -322,6 +328,19 @@ export class ModuleHost implements Injector {
 
   pop(result?: unknown): void {
     void this.enqueue(() => {
+      if (this.backInterceptors.some((f) => f())) return;
+      this.popTop(result);
+      this.changed();
+    });
+  }
+
+  /**
+   * Pops `page` only while it is the page on top (an open drawer closes first, as with `pop`):
+   * a page that finished some work after the citizen left it never closes the page shown now.
+   */
+  popPage(page: PageEntry, result?: unknown): void {
+    void this.enqueue(() => {
+      if (this.pages[this.pages.length - 1]?.entry.id !== page.id) return;
       if (this.backInterceptors.some((f) => f())) return;
       this.popTop(result);
       this.changed();

@@ -57,6 +57,26 @@ export class Route {
     return new Route(path, page, undefined, transition, duration, personalData);
   }
 
+  /**
+   * The routes of a module mounted at `mount`, declared with the full paths that pushes write:
+   * `under("/processo")("/processo/geral", FiltroGeralPage)` is the table's "/geral", and
+   * `under("/ouvidoria").module("/ouvidoria/pedido", load)` mounts a module at its "/pedido".
+   */
+  static under(mount: string) {
+    const prefix = splitPath(mount);
+    const relative = (path: string) => {
+      const segs = splitPath(path);
+      if (!prefix.every((seg, i) => segs[i] === seg))
+        throw new Error(`A rota ${path} não fica sob ${mount}`);
+      return `/${segs.slice(prefix.length).join("/")}`;
+    };
+    const child = (path: string, page: PageSource, options?: ChildRouteOptions): Route =>
+      Route.child(relative(path), page, options);
+    return Object.assign(child, {
+      module: (path: string, source: ModuleSource): Route => Route.module(relative(path), source),
+    });
+  }
+
   /** Mounts a module under a prefix; the source may import the module lazily (its own chunk). */
   static module(prefix: string, source: ModuleSource): Route {
     const module = source instanceof Lazy ? source : new Lazy(source);

@@ -1,13 +1,12 @@
-import { Bind, type BindList } from "@presenter/host";
+import { Bind, navigatorOf, type BindList } from "@presenter/host";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { HomeController } from "./home_controller";
 
 /** The home screen's controller, a root binding (its page releases it on close). */
 export const homeBinds: BindList = [
   Bind.lazySingleton(
     HomeController,
-    (i) => new HomeController(i.get(KeysRemoteConfig), shellNavigatorOf(i)),
+    (i) => new HomeController(i.get(KeysRemoteConfig), navigatorOf(i)),
   ),
 ];
 

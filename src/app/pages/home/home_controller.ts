@@ -2,7 +2,8 @@ import { makeObservable } from "mobx";
 import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { canOpenLink } from "@presenter/functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { openWebView, type ShellNavigator } from "@presenter/widgets/defaults/navigation";
+import type { Navigator } from "@presenter/host";
+import { openWebView, ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 
 /** The platform's URL opener. */
 export interface UrlLauncher {
@@ -28,44 +29,44 @@ const CANNOT_OPEN = "Não foi possível abrir o link";
 export class HomeController {
   constructor(
     readonly remoteConfig: KeysRemoteConfig,
-    private readonly navigator: Pick<ShellNavigator, "push">,
+    private readonly navigator: Pick<Navigator, "push">,
     private readonly launcher: UrlLauncher = platformUrlLauncher,
   ) {
     makeObservable(this, {}, { name: "_HomeControllerBase" });
   }
 
   openModuleInstitucional(): void {
-    void this.navigator.push("/institucional");
+    void this.navigator.push(ShellRoutes.institucional);
   }
 
   openModuleVereador(): void {
-    void this.navigator.push("/vereador");
+    void this.navigator.push(ShellRoutes.vereador);
   }
 
   openModuleSessao(): void {
-    void this.navigator.push("/sessoes");
+    void this.navigator.push(ShellRoutes.sessoes);
   }
 
   openModuleProcesso(): void {
-    void this.navigator.push("/processo");
+    void this.navigator.push(ShellRoutes.processo);
   }
 
   openModuleNormativa(): void {
     const redirect = this.remoteConfig.value("redirect_lesgilativo_municipal");
     if (redirect !== "") this.openWebView("Legislação Municipal", redirect);
-    else void this.navigator.push("/normativa");
+    else void this.navigator.push(ShellRoutes.normativa);
   }
 
   openModuleOuvidoria(): void {
     const redirect = this.remoteConfig.value("redirect_ouvidoria");
     if (redirect !== "") this.openWebView("Ouvidoria", redirect);
-    else void this.navigator.push("/ouvidoria");
+    else void this.navigator.push(ShellRoutes.ouvidoria);
   }
 
   async openNoticias(): Promise<void> {
     const link = this.remoteConfig.value("link_pagina_noticias");
     if (link !== "") await this.launchURL(link);
-    else void this.navigator.push("/noticia");
+    else void this.navigator.push(ShellRoutes.noticia);
   }
 
   openPortalTransparencia(): Promise<void> {
@@ -73,7 +74,7 @@ export class HomeController {
   }
 
   openModuleCidadania(): void {
-    void this.navigator.push("/cidadania");
+    void this.navigator.push(ShellRoutes.cidadania);
   }
 
   /** Opens a link outside the app; a link that cannot be opened, or an opener error, is told. */

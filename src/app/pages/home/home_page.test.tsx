@@ -1,9 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bind, Route } from "@presenter/host";
+import { Bind, navigatorOf, Route } from "@presenter/host";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { renderPage } from "@testing/render_page";
 import { HomeController, type UrlLauncher } from "./home_controller";
 import { HomePage } from "./home_page";
@@ -34,7 +33,7 @@ async function openHome(
     binds: [
       Bind.lazySingleton(
         HomeController,
-        (i) => new HomeController(i.get(KeysRemoteConfig), shellNavigatorOf(i), launcher),
+        (i) => new HomeController(i.get(KeysRemoteConfig), navigatorOf(i), launcher),
       ),
     ],
     remoteConfig,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
-import type { ShellNavigator } from "@presenter/widgets/defaults/navigation";
+import type { Navigator } from "@presenter/host";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import { isNativePlatform } from "@presenter/functions/platform";
 
 /** What the splash screen asks of the platform's reachability. */
@@ -59,7 +60,7 @@ export class SplashScreenController {
 
   constructor(
     readonly remoteConfig: KeysRemoteConfig,
-    private readonly navigator: Pick<ShellNavigator, "popAndPush">,
+    private readonly navigator: Pick<Navigator, "popAndPush">,
     readonly reachability: Reachability = networkReachability,
   ) {
     makeObservable<SplashScreenController>(
@@ -99,7 +100,7 @@ export class SplashScreenController {
 
   openHomePage(): void {
     this.movedOn = true;
-    void this.navigator.popAndPush("/home");
+    void this.navigator.popAndPush(ShellRoutes.home);
   }
 
   dispose(): void {

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { Bind, Route } from "@presenter/host";
+import { Bind, navigatorOf, Route } from "@presenter/host";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { renderPage } from "@testing/render_page";
 import { SplashScreenController, type Reachability } from "./splash_screen_controller";
 import { SplashScreenPage } from "./splash_screen_page";
@@ -40,11 +39,7 @@ async function openSplash(network: ReturnType<typeof fakeNetwork>) {
       Bind.lazySingleton(
         SplashScreenController,
         (i) =>
-          new SplashScreenController(
-            i.get(KeysRemoteConfig),
-            shellNavigatorOf(i),
-            network.reachability,
-          ),
+          new SplashScreenController(i.get(KeysRemoteConfig), navigatorOf(i), network.reachability),
       ),
     ],
     path: "/splash",

@@ -1,5 +1,6 @@
 import { Bind, Module, Route, type BindList } from "@presenter/host";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import { HomeInstitucionalController } from "./presenter/pages/home/home_institucional_controller";
 import { HomeInstitucionalPage } from "./presenter/pages/home/home_institucional_page";
 
@@ -15,6 +16,12 @@ export class InstitucionalModule extends Module {
   }
 
   override routes(): Route[] {
-    return [Route.child("/", HomeInstitucionalPage, { transition: "fade", duration: 150 })];
+    const child = Route.under(ShellRoutes.institucional);
+    return [
+      child(ShellRoutes.institucional, HomeInstitucionalPage, {
+        transition: "fade",
+        duration: 150,
+      }),
+    ];
   }
 }

@@ -7,9 +7,9 @@ import {
 import { NormaRepository } from "@core/modules/normativa/domain/repositories/norma_repository";
 import { NormaDataSource } from "@core/modules/normativa/infra/datasources/norma_datasource";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import { Bind, Module, Route, type BindList, type Injector } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, type Injector, Module, navigatorOf, Route } from "@presenter/host";
 import { normativaBinds } from "./normativa_binds";
+import { NormativaRoutes } from "./normativa_routes";
 import {
   AutorController,
   NormaTipoController,
@@ -44,7 +44,7 @@ export class NormativaModule extends Module {
     return [
       Bind.lazySingleton(
         NormaController,
-        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), shellNavigatorOf(i)),
+        (i) => new NormaController(i.get(BuscarNormaDetalhes), rc(i), navigatorOf(i), i.args()),
       ),
       // Eager: the vocabularies are on their way before the home's first frame.
       Bind.singleton(FiltroNormaStore, (i) => new FiltroNormaStore(i.get(BuscarFiltrosNorma)), {
@@ -52,19 +52,19 @@ export class NormativaModule extends Module {
       }),
       Bind.lazySingleton(
         SituacaoController,
-        (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new SituacaoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         NormaTipoController,
-        (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new NormaTipoController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         TemaController,
-        (i) => new TemaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new TemaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         AutorController,
-        (i) => new AutorController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new AutorController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(BuscarNormaImpl, (i) => new BuscarNormaImpl(i.get(NormaRepository))),
       Bind.lazySingleton(
@@ -78,30 +78,32 @@ export class NormativaModule extends Module {
             i.get(NormaDataSource),
             i.get(BuscarNorma),
             rc(i),
-            shellNavigatorOf(i),
+            navigatorOf(i),
+            i.args(),
           ),
       ),
       Bind.factory(
         FiltroGeralController,
-        (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new FiltroGeralController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         HomeNormativaController,
-        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), shellNavigatorOf(i)),
+        (i) => new HomeNormativaController(i.get(FiltroNormaStore), rc(i), navigatorOf(i)),
       ),
     ];
   }
 
   override routes(): Route[] {
+    const child = Route.under(NormativaRoutes.home);
     return [
-      Route.child("/", HomeNormativaPage, { transition: "fade" }),
-      Route.child("/geral", FiltroGeralPage, { transition: "slide" }),
-      Route.child("/lista/:filtro", ListaPage, { transition: "slide" }),
-      Route.child("/autornorma", AutorPage, { transition: "slide" }),
-      Route.child("/situacao", SituacaoPage, { transition: "slide" }),
-      Route.child("/tema", TemaPage, { transition: "slide" }),
-      Route.child("/tipo/:tipos", TipoNormaPage, { transition: "slide" }),
-      Route.child("/normativa/:id", NormaPage, { transition: "slide" }),
+      child(NormativaRoutes.home, HomeNormativaPage, { transition: "fade" }),
+      child(NormativaRoutes.geral, FiltroGeralPage, { transition: "slide" }),
+      child(NormativaRoutes.lista, ListaPage, { transition: "slide" }),
+      child(NormativaRoutes.autores, AutorPage, { transition: "slide" }),
+      child(NormativaRoutes.situacoes, SituacaoPage, { transition: "slide" }),
+      child(NormativaRoutes.temas, TemaPage, { transition: "slide" }),
+      child(NormativaRoutes.tipos, TipoNormaPage, { transition: "slide" }),
+      child(NormativaRoutes.norma, NormaPage, { transition: "slide" }),
     ];
   }
 }

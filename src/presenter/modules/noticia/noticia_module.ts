@@ -1,9 +1,10 @@
-import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { NoticiaRepository } from "@core/modules/noticia/domain/repositories/noticia_repository";
 import { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
 import { BuscarNoticias } from "@core/modules/noticia/domain/usecases/buscar_noticias";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { NoticiaModel } from "@core/modules/noticia/domain/entities/noticia_model";
 import { noticiaBinds } from "./noticia_binds";
+import { NoticiaRoutes } from "./noticia_routes";
 import { noticiaRootSourceBinds } from "./noticia_root_source";
 import { ListaNoticiaController } from "./presenter/pages/lista_noticia/lista_noticia_controller";
 import { ListaNoticiaPage } from "./presenter/pages/lista_noticia/lista_noticia_page";
@@ -30,18 +31,24 @@ export class NoticiaModule extends Module {
           new ListaNoticiaController(
             i.get(BuscarNoticias),
             i.get(NoticiaRepository),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
-      Bind.factory(NoticiaController, (i) => new NoticiaController(i.get(BuscarDetalhesNoticia))),
+      Bind.factory(
+        NoticiaController,
+        (i) =>
+          new NoticiaController(i.get(BuscarDetalhesNoticia), NoticiaModel.fromArgument(i.args())),
+      ),
     ];
   }
 
   override routes(): Route[] {
+    const child = Route.under(NoticiaRoutes.lista);
+    const fade = { transition: "fade", duration: 150 } as const;
     return [
-      Route.child("/", ListaNoticiaPage, { transition: "fade", duration: 150 }),
-      Route.child("/noticia-detalhes/:model", NoticiaPage, { transition: "fade", duration: 150 }),
+      child(NoticiaRoutes.lista, ListaNoticiaPage, fade),
+      child(NoticiaRoutes.detalhes, NoticiaPage, fade),
     ];
   }
 }

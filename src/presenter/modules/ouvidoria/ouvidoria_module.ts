@@ -2,8 +2,8 @@ import { ouvidoriaServiceBinds } from "@core/modules/ouvidoria/ouvidoria_binds";
 import { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
 import { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import { Bind, Module, Route, type BindList } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
+import { OuvidoriaRoutes } from "./ouvidoria_routes";
 import { EOuvController } from "./presenter/pages/eouv/eouv_controller";
 import { EOuvPage } from "./presenter/pages/eouv/eouv_page";
 import { ESicController } from "./presenter/pages/esic/esic_controller";
@@ -32,7 +32,7 @@ export class OuvidoriaModule extends Module {
             i.get(MainStoreOuvidoria),
             i.get(IKeysRemoteConfig),
             i.get(VelmoApiConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
@@ -43,12 +43,12 @@ export class OuvidoriaModule extends Module {
             i.get(MainStoreOuvidoria),
             i.get(IKeysRemoteConfig),
             i.get(VelmoApiConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
         HomeOuvidoriaController,
-        (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+        (i) => new HomeOuvidoriaController(i.get(IKeysRemoteConfig), navigatorOf(i)),
       ),
       Bind.lazySingleton(SacController, (i) => new SacController(i.get(MainStoreOuvidoria))),
       Bind.lazySingleton(
@@ -59,16 +59,17 @@ export class OuvidoriaModule extends Module {
   }
 
   override routes(): Route[] {
+    const child = Route.under(OuvidoriaRoutes.home);
     return [
-      Route.child("/", HomeOuvidoriaPage, { transition: "fade" }),
-      Route.child("/esic", ESicPage, { transition: "slide" }),
-      Route.child("/eouv", EOuvPage, { transition: "slide" }),
-      Route.child("/sac", SacPage, { transition: "slide" }),
-      Route.child("/sicfisico", SicFisicoPage, { transition: "slide" }),
-      Route.module("/pedido", () =>
+      child(OuvidoriaRoutes.home, HomeOuvidoriaPage, { transition: "fade" }),
+      child(OuvidoriaRoutes.esic, ESicPage, { transition: "slide" }),
+      child(OuvidoriaRoutes.eouv, EOuvPage, { transition: "slide" }),
+      child(OuvidoriaRoutes.sac, SacPage, { transition: "slide" }),
+      child(OuvidoriaRoutes.sicFisico, SicFisicoPage, { transition: "slide" }),
+      child.module(OuvidoriaRoutes.pedido, () =>
         import("./presenter/pages/pedido/pedido_module").then((m) => new m.PedidoModule()),
       ),
-      Route.module("/consulta", () =>
+      child.module(OuvidoriaRoutes.consulta, () =>
         import("./presenter/pages/consulta/consulta_module").then((m) => new m.ConsultaModule()),
       ),
     ];

@@ -1,4 +1,5 @@
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import { AcompanharProcesso } from "@core/modules/processo/domain/usecases/acompanhar_processo";
 import { BuscarFiltrosProposicao } from "@core/modules/processo/domain/usecases/buscar_filtro_proposicao";
 import {
@@ -11,10 +12,17 @@ import {
 } from "@core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
 import { ProposicaoRepository } from "@core/modules/processo/domain/repositories/proposicao_repository";
 import { ProposicaoDataSource } from "@core/modules/processo/infra/datasources/proposicao_datasource";
-import { Bind, Module, Route, type BindList, type TransitionType } from "@presenter/host";
+import {
+  Bind,
+  type BindList,
+  Module,
+  navigatorOf,
+  type PageComponent,
+  Route,
+  type TransitionType,
+} from "@presenter/host";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
-import { idFromArgs } from "./processo_navigation";
+import { idFromArgs, ProcessoRoutes } from "./processo_routes";
 import { FiltroGeralController } from "./presenter/pages/filtro_geral/filtro_geral_controller";
 import { FiltroGeralPage } from "./presenter/pages/filtro_geral/filtro_geral_page";
 import {
@@ -60,11 +68,21 @@ export class ProcessoModule extends Module {
     return [
       Bind.lazySingleton(
         ProposicaoHistoricoController,
-        (i) => new ProposicaoHistoricoController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+        (i) =>
+          new ProposicaoHistoricoController(
+            i.get(IKeysRemoteConfig),
+            navigatorOf(i),
+            ProposicaoModel.fromArgs(i.args()),
+          ),
       ),
       Bind.lazySingleton(
         ProposicaoAnexosController,
-        (i) => new ProposicaoAnexosController(i.get(IKeysRemoteConfig), shellNavigatorOf(i)),
+        (i) =>
+          new ProposicaoAnexosController(
+            i.get(IKeysRemoteConfig),
+            navigatorOf(i),
+            ProposicaoModel.fromArgs(i.args()),
+          ),
       ),
       Bind.lazySingleton(
         ProposicaoController,
@@ -73,7 +91,7 @@ export class ProcessoModule extends Module {
             i.get(BuscarProposicaoDetalhes),
             i.get(IKeysRemoteConfig),
             idFromArgs(i.args()),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -86,7 +104,7 @@ export class ProcessoModule extends Module {
           new TipoProposicaoController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -95,7 +113,7 @@ export class ProcessoModule extends Module {
           new TemaController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -104,7 +122,7 @@ export class ProcessoModule extends Module {
           new SituacaoController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -113,7 +131,7 @@ export class ProcessoModule extends Module {
           new AutorController(
             i.get(FiltroProposicaoStore),
             i.get(IKeysRemoteConfig),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -131,7 +149,7 @@ export class ProcessoModule extends Module {
             i.get(ProposicaoDataSource),
             i.get(BuscarProposicao),
             i.args(),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.singleton(
@@ -140,7 +158,7 @@ export class ProcessoModule extends Module {
           new FiltroGeralController(
             i.get(FiltroProposicaoStore),
             i.get(ModoVisualizacaoProcesso),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
@@ -150,7 +168,7 @@ export class ProcessoModule extends Module {
           new HomeProcessoController(
             i.get(FiltroProposicaoStore),
             i.get(ModoVisualizacaoProcesso),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
         { eager: true },
       ),
@@ -165,30 +183,29 @@ export class ProcessoModule extends Module {
           new ProposicaoAcompanharController(
             i.get(IKeysRemoteConfig),
             i.get(AcompanharProcesso),
-            shellNavigatorOf(i),
+            navigatorOf(i),
+            ProposicaoModel.fromArgs(i.args()),
           ),
       ),
     ];
   }
 
   override routes(): Route[] {
-    const child = (
-      path: string,
-      page: Parameters<typeof Route.child>[1],
-      transition: TransitionType,
-    ) => Route.child(path, page, { transition, duration: themeConfig.durationTransition });
+    const under = Route.under(ProcessoRoutes.home);
+    const child = (path: string, page: PageComponent, transition: TransitionType) =>
+      under(path, page, { transition, duration: themeConfig.durationTransition });
     return [
-      child("/", HomeProcessoPage, "fade"),
-      child("/geral", FiltroGeralPage, "slide"),
-      child("/lista-processo", ListaPage, "slide"),
-      child("/autorprocesso", AutorPage, "slide"),
-      child("/situacao", SituacaoPage, "slide"),
-      child("/tema", TemaPage, "slide"),
-      child("/tipo/:tipos", TipoProposicaoPage, "slide"),
-      child("/propositura/:id", ProposicaoPage, "slide"),
-      child("/propositura/historico/:model", ProposicaoHistoricoPage, "none"),
-      child("/propositura/anexo", ProposicaoAnexosPage, "none"),
-      child("/propositura/acompanhar", ProposicaoAcompanharPage, "slide"),
+      child(ProcessoRoutes.home, HomeProcessoPage, "fade"),
+      child(ProcessoRoutes.geral, FiltroGeralPage, "slide"),
+      child(ProcessoRoutes.lista, ListaPage, "slide"),
+      child(ProcessoRoutes.autores, AutorPage, "slide"),
+      child(ProcessoRoutes.situacoes, SituacaoPage, "slide"),
+      child(ProcessoRoutes.temas, TemaPage, "slide"),
+      child(ProcessoRoutes.tipos, TipoProposicaoPage, "slide"),
+      child(ProcessoRoutes.propositura, ProposicaoPage, "slide"),
+      child(ProcessoRoutes.historico, ProposicaoHistoricoPage, "none"),
+      child(ProcessoRoutes.anexos, ProposicaoAnexosPage, "none"),
+      child(ProcessoRoutes.acompanhar, ProposicaoAcompanharPage, "slide"),
     ];
   }
 }

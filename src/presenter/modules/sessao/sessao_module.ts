@@ -1,4 +1,4 @@
-import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { Bind, type BindList, Module, navigatorOf, Route, routeOf } from "@presenter/host";
 import { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
 import {
   BuscarSessaoPlenariaDetalhes,
@@ -10,22 +10,12 @@ import {
 } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
 import { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
 import { ConsultaSessaoController } from "./presenter/pages/consulta_sessao/consulta_sessao_controller";
-import {
-  ConsultaSessaoOrdemPage,
-  ConsultaSessaoPage,
-} from "./presenter/pages/consulta_sessao/consulta_sessao_page";
+import { ConsultaSessaoPage } from "./presenter/pages/consulta_sessao/consulta_sessao_page";
 import { ListaController } from "./presenter/pages/lista/lista_controller";
 import { ListaPage } from "./presenter/pages/lista/lista_page";
 import { sessaoBinds } from "./sessao_binds";
-
-/** The list's argument: a document-kind id to open filtered by, as text. */
-function tipoArquivoInicial(args: unknown): string {
-  if (typeof args === "string") return args;
-  if (typeof args === "number" && Number.isInteger(args)) return String(args);
-  return "";
-}
+import { sessionIdOf, SessaoRoutes, tipoArquivoInicial } from "./sessao_routes";
 
 /** The plenary sessions, mounted at "/sessoes". */
 export class SessaoModule extends Module {
@@ -51,7 +41,7 @@ export class SessaoModule extends Module {
             i.get(BuscarSessoesPlenarias),
             i.get(SessaoPlenariaRepository),
             tipoArquivoInicial(i.args()),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
       Bind.lazySingleton(
@@ -60,7 +50,11 @@ export class SessaoModule extends Module {
           new ConsultaSessaoController(
             i.get(IKeysRemoteConfig),
             i.get(BuscarSessaoPlenariaDetalhes),
-            shellNavigatorOf(i),
+            navigatorOf(i),
+            {
+              id: sessionIdOf(i.args()),
+              initialIndex: routeOf(i) === SessaoRoutes.ordem ? 1 : 0,
+            },
           ),
       ),
     ];
@@ -68,10 +62,11 @@ export class SessaoModule extends Module {
 
   override routes(): Route[] {
     const details = { transition: "slide" as const, duration: themeConfig.durationTransition };
+    const child = Route.under(SessaoRoutes.lista);
     return [
-      Route.child("/", ListaPage, { transition: "fade", duration: 500 }),
-      Route.child("/sessao/:id", ConsultaSessaoPage, details),
-      Route.child("/sessao/:id/ordem", ConsultaSessaoOrdemPage, details),
+      child(SessaoRoutes.lista, ListaPage, { transition: "fade", duration: 500 }),
+      child(SessaoRoutes.sessao, ConsultaSessaoPage, details),
+      child(SessaoRoutes.ordem, ConsultaSessaoPage, details),
     ];
   }
 }

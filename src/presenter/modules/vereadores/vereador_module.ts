@@ -1,4 +1,4 @@
-import { Bind, Module, Route, type BindList } from "@presenter/host";
+import { Bind, Module, navigatorOf, Route, type BindList } from "@presenter/host";
 import { BuscarDetalhesVereador } from "@core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
 import { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
 import { BuscarTiposSituacaoVereador } from "@core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
@@ -9,10 +9,12 @@ import { ContatoVereadorPage } from "./presenter/pages/contato_vereador/contato_
 import { ListaVereadorController } from "./presenter/pages/lista_vereador/lista_vereador_controller";
 import { ListaVereadorPage } from "./presenter/pages/lista_vereador/lista_vereador_page";
 import { PerfilController } from "./presenter/pages/perfil/perfil_controller";
+import { perfilIdOf } from "./presenter/pages/perfil/perfil_argument";
 import { PerfilPage } from "./presenter/pages/perfil/perfil_page";
 import { SituacaoVereadorController } from "./presenter/pages/situacao_vereador/situacao_vereador_controller";
 import { SituacaoVereadorPage } from "./presenter/pages/situacao_vereador/situacao_vereador_page";
 import { vereadorBinds } from "./vereador_binds";
+import { VereadorRoutes } from "./vereador_routes";
 
 const DURATION = 150;
 
@@ -27,15 +29,33 @@ export class VereadorModule extends Module {
     return [
       Bind.lazySingleton(
         ContatoVereadorController,
-        (i) => new ContatoVereadorController(i.get(EnviarEmailVereador), i.get(IKeysRemoteConfig)),
+        (i) =>
+          new ContatoVereadorController(
+            i.get(EnviarEmailVereador),
+            i.get(IKeysRemoteConfig),
+            navigatorOf(i),
+            i.args(),
+          ),
       ),
       Bind.lazySingleton(
         PerfilController,
-        (i) => new PerfilController(i.get(BuscarDetalhesVereador), i.get(IKeysRemoteConfig)),
+        (i) =>
+          new PerfilController(
+            i.get(BuscarDetalhesVereador),
+            i.get(IKeysRemoteConfig),
+            navigatorOf(i),
+            perfilIdOf(i.args()),
+          ),
       ),
       Bind.lazySingleton(
         ListaVereadorController,
-        (i) => new ListaVereadorController(i.get(BuscarListaVereador), i.get(IKeysRemoteConfig)),
+        (i) =>
+          new ListaVereadorController(
+            i.get(BuscarListaVereador),
+            i.get(IKeysRemoteConfig),
+            navigatorOf(i),
+            i.args(),
+          ),
       ),
       Bind.lazySingleton(
         SituacaoVereadorController,
@@ -43,20 +63,23 @@ export class VereadorModule extends Module {
           new SituacaoVereadorController(
             i.get(BuscarTiposSituacaoVereador),
             i.get(IKeysRemoteConfig),
+            navigatorOf(i),
           ),
       ),
     ];
   }
 
   override routes(): Route[] {
+    const child = Route.under(VereadorRoutes.situacao);
+    const slide = { transition: "slide", duration: DURATION } as const;
     return [
-      Route.child("/", SituacaoVereadorPage, { transition: "fade", duration: DURATION }),
-      Route.child("/listavereador/:tipo", ListaVereadorPage, {
-        transition: "slide",
+      child(VereadorRoutes.situacao, SituacaoVereadorPage, {
+        transition: "fade",
         duration: DURATION,
       }),
-      Route.child("/perfil/:id/:vereador", PerfilPage, { transition: "slide", duration: DURATION }),
-      Route.child("/contato", ContatoVereadorPage, { transition: "slide", duration: DURATION }),
+      child(VereadorRoutes.lista, ListaVereadorPage, slide),
+      child(VereadorRoutes.perfil, PerfilPage, slide),
+      child(VereadorRoutes.contato, ContatoVereadorPage, slide),
     ];
   }
 }

@@ -1,11 +1,11 @@
-/** What the web view opens: every caller passes a map; a bare text opens that address without app bar. */
-export interface WebViewArgs {
-  initialUrl: string;
-  title: string;
-  showAppBar: boolean;
-}
+import type { WebViewArgs } from "@presenter/widgets/defaults/shell_routes";
 
-/** Reads the route argument, which may arrive as a plain object restored from the browser history. */
+export type { WebViewArgs };
+
+/**
+ * Reads the route argument, which may arrive as a plain object restored from the browser history.
+ * Every caller passes the map of `openWebView`; a bare text opens that address without app bar.
+ */
 export function readWebViewArgs(args: unknown): WebViewArgs {
   if (typeof args === "string")
     return { initialUrl: args, title: "Home WebView", showAppBar: false };

@@ -1,5 +1,6 @@
 import { Bind, Module, Route, type BindList } from "@presenter/host";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import { WebViewPage } from "./web_view_page";
 import { WebViewPageController } from "./web_view_page_controller";
 
@@ -18,6 +19,6 @@ export class WebViewModule extends Module {
   }
 
   override routes(): Route[] {
-    return [Route.child("/", WebViewPage)];
+    return [Route.under(ShellRoutes.webView)(ShellRoutes.webView, WebViewPage)];
   }
 }

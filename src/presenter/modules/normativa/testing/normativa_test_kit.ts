@@ -3,12 +3,12 @@ import type { Failure } from "@core/shared/erros/errors";
 import { NormativaError } from "@core/shared/erros/errors";
 import { FailureOr } from "@core/shared/functions/failure_or";
 import { fakeRemoteConfig } from "@testing/render_page";
-import type { Navigator } from "../normativa_navigation";
+import type { Navigator } from "@presenter/host";
 
 /** A navigator that records every push and resolves it at once. */
 export function recordingNavigator() {
   const pushes: Array<{ path: string; args: unknown }> = [];
-  const navigator: Navigator = {
+  const navigator: Pick<Navigator, "push"> = {
     push: vi.fn(async (path: string, args?: unknown) => {
       pushes.push({ path, args });
       return undefined;

@@ -19,8 +19,8 @@ class ReceiveTimeoutError extends Error {
 
 /** The attachment viewer's state: the download of the document and what the PDF view reported. */
 export abstract class _PdfControllerBase {
-  /** The document to show; set by the page. Anything but a text counts as no address. */
-  url: unknown = "";
+  /** The document to show: the route's argument. Anything but a text counts as no address. */
+  url: unknown;
   pathPDF = "";
   /** A fraction while the size is known; 1 once the document is on disk. */
   progress: number | null = null;
@@ -40,13 +40,21 @@ export abstract class _PdfControllerBase {
   private writing = false;
   private started = false;
 
-  protected constructor(protected readonly files: PdfFileStore) {}
+  protected constructor(
+    protected readonly files: PdfFileStore,
+    url: unknown,
+  ) {
+    this.url = url;
+  }
 
-  /** Starts the first download once; later calls (a re-mounted page) change nothing. */
-  start(url: unknown): void {
+  /**
+   * Starts the first download once, of the route's document or of the one given; later calls (a
+   * re-mounted page) change nothing.
+   */
+  start(...given: [url?: unknown]): void {
     if (this.started) return;
     this.started = true;
-    this.url = url;
+    if (given.length > 0) this.url = given[0];
     void this.doDownload();
   }
 
@@ -162,8 +170,8 @@ export abstract class _PdfControllerBase {
 }
 
 export class PdfController extends _PdfControllerBase {
-  constructor(files: PdfFileStore = devicePdfFiles) {
-    super(files);
+  constructor(files: PdfFileStore = devicePdfFiles, url: unknown = "") {
+    super(files, url);
     makeObservable<_PdfControllerBase>(
       this,
       {

@@ -57,7 +57,7 @@ async function openViewer(url: unknown = `${DOCS}/doc.pdf`) {
   const files = new MemoryFiles();
   const rendered = await renderPage({
     routes: [Route.child("/pdf", PdfPage, { transition: "none" })],
-    binds: [Bind.lazySingleton(PdfController, () => new PdfController(files))],
+    binds: [Bind.lazySingleton(PdfController, (i) => new PdfController(files, i.args()))],
     path: "/pdf",
     args: url,
   });

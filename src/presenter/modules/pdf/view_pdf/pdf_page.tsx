@@ -5,7 +5,7 @@ import Button from "@mui/material/Button";
 import LinearProgress from "@mui/material/LinearProgress";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faFileCircleExclamation } from "@fortawesome/free-solid-svg-icons/faFileCircleExclamation";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultAppBar } from "@presenter/widgets/defaults/default_appbar";
 import { Label } from "@presenter/widgets/texts/label";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
@@ -106,13 +106,13 @@ const PdfBody = observer(function PdfBody({ controller }: { controller: PdfContr
 });
 
 /** The attachment viewer: downloads the document given by the route and shows it. */
-export function PdfPage({ args }: PageProps<unknown>) {
+export function PdfPage() {
   const controller = useController(PdfController);
 
   // Effects run after the first frame is on screen, which is when the download should start.
   useEffect(() => {
-    controller.start(args);
-  }, [controller, args]);
+    controller.start();
+  }, [controller]);
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>

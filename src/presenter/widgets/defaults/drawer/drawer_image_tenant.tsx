@@ -1,9 +1,9 @@
 import Card from "@mui/material/Card";
 import Box from "@mui/material/Box";
-import type { Injector } from "@presenter/host";
+import { navigatorOf, type Injector } from "@presenter/host";
 import { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
 import { DefaultImage } from "../../images/default_image";
-import { openWebView, shellNavigatorOf } from "../navigation";
+import { openWebView, ShellRoutes } from "../shell_routes";
 import { DrawerConfig } from "./drawer_config";
 import { ImgDrawerConfig } from "./img_drawer_config";
 import { ItemDrawerImage } from "./types/item_drawer_image";
@@ -43,35 +43,35 @@ export class DrawerImageTenant extends DrawerConfig {
       <ItemDrawerImage
         key="institucional"
         title="Informação Institucional"
-        route="/institucional"
+        route={ShellRoutes.institucional}
         image={img.institucional}
         visible
       />,
       <ItemDrawerImage
         key="vereador"
         title={keys.value("parliamentary_module_name", { defaultValue: "Vereadores" })}
-        route="/vereador"
+        route={ShellRoutes.vereador}
         image={img.vereadores}
         visible
       />,
       <ItemDrawerImage
         key="sessoes"
         title="Sessões Plenárias"
-        route="/sessoes"
+        route={ShellRoutes.sessoes}
         image={img.sessaoPlenaria}
         visible
       />,
       <ItemDrawerImage
         key="processo"
         title="Processo Legislativo"
-        route="/processo"
+        route={ShellRoutes.processo}
         image={img.proposicao}
         visible={keys.getBool("module_processo_enabled")}
       />,
       <ItemDrawerImage
         key="normativa"
         title="Legislação Municipal"
-        route="/normativa"
+        route={ShellRoutes.normativa}
         image={img.legislacao}
         visible={keys.getBool("module_legislacao_enabled")}
         onTap={(route) =>
@@ -85,7 +85,7 @@ export class DrawerImageTenant extends DrawerConfig {
       <ItemDrawerImage
         key="ouvidoria"
         title="Ouvidoria"
-        route="/ouvidoria"
+        route={ShellRoutes.ouvidoria}
         image={img.ouvidoria}
         visible
         onTap={(route) => this.openOrRedirect(keys.value("redirect_ouvidoria"), "Ouvidoria", route)}
@@ -94,12 +94,12 @@ export class DrawerImageTenant extends DrawerConfig {
   }
 
   openWebView(title: string, url: string): void {
-    openWebView(shellNavigatorOf(this.injector), title, url);
+    openWebView(navigatorOf(this.injector), title, url);
   }
 
   /** A redirect link replaces the module with the web view; the stack is not cleared either way. */
   private openOrRedirect(redirect: string, title: string, route: string): void {
     if (redirect !== "") this.openWebView(title, redirect);
-    else void shellNavigatorOf(this.injector).push(route);
+    else void navigatorOf(this.injector).push(route);
   }
 }

@@ -3,13 +3,11 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import { grey } from "@mui/material/colors";
 import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
-import { useHost } from "@presenter/host";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { PlaceholderCard } from "@presenter/widgets/lists/placeholder_card";
-import { VereadorRoutes } from "../vereador_routes";
 
 /** The line under the name: the party, and the board post when there is one. */
 export function partidoECargo(vereador: Pick<VereadorModel, "partidoSigla" | "mesaCargo">): string {
@@ -19,15 +17,14 @@ export function partidoECargo(vereador: Pick<VereadorModel, "partidoSigla" | "me
 }
 
 /** One councillor of the list; a tap opens the profile. */
-export function CardVereador({ vereador }: { vereador: VereadorModel }) {
-  const host = useHost();
+export function CardVereador({ vereador, onTap }: { vereador: VereadorModel; onTap: () => void }) {
   return (
     <Card
       elevation={4}
       sx={{ bgcolor: "#FFFFFF", borderRadius: `${themeConfig.kborderRadius}px`, mb: "8px" }}
     >
       <CardActionArea
-        onClick={() => void host.push(VereadorRoutes.perfil, [vereador.id, vereador])}
+        onClick={onTap}
         sx={{
           display: "flex",
           alignItems: "center",

@@ -4,7 +4,7 @@ import { useHost } from "@presenter/host";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { openPageOverHome } from "../../navigation";
+import { openPageOverHome } from "../../shell_routes";
 import { useDrawer } from "../drawer_context";
 
 export interface ItemDrawerImageProps {

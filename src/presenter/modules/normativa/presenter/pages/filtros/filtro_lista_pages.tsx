@@ -1,6 +1,5 @@
-import { observer } from "mobx-react-lite";
-import { useController } from "@presenter/host";
-import { FilterListView } from "../../widgets/filter_list_view";
+import { filterListPages } from "@presenter/widgets/filters/filter_list_page";
+import type { FiltroNormaStore } from "../../stores/filtro_norma_store";
 import {
   AutorController,
   NormaTipoController,
@@ -8,75 +7,9 @@ import {
   TemaController,
 } from "./filtro_lista_controllers";
 
-/** What an entry the service sent without a text is shown as. */
-export const SEM_NOME = "Não informado";
-const text = (value: string | undefined) => (value && value.trim() !== "" ? value : SEM_NOME);
-const key = (id: string | undefined, index: number) => `${id ?? ""}#${index}`;
+const page = filterListPages<FiltroNormaStore>({ title: (rc) => rc.normativeModuleName });
 
-export const TipoNormaPage = observer(function TipoNormaPage() {
-  const c = useController(NormaTipoController);
-  return (
-    <FilterListView
-      title={c.remoteConfig.normativeModuleName}
-      headerText={"Consulta detalhada\n\nPesquisa por tipo"}
-      logoHeader={c.remoteConfig.logoHeader}
-      loading={c.loading}
-      entries={c.listaNormaTipo}
-      textOf={(e) => text(e.tipo)}
-      keyOf={(e, i) => key(e.tipo_id, i)}
-      assetImage="assets/images/icons/tipo.png"
-      onTap={(e) => c.openPageNormas(e)}
-    />
-  );
-});
-
-export const SituacaoPage = observer(function SituacaoPage() {
-  const c = useController(SituacaoController);
-  return (
-    <FilterListView
-      title={c.remoteConfig.normativeModuleName}
-      headerText={"Consulta detalhada\n\nPesquisa por Situação"}
-      logoHeader={c.remoteConfig.logoHeader}
-      loading={c.loading}
-      entries={c.listaNormaSituacao}
-      textOf={(e) => text(e.situacao)}
-      keyOf={(e, i) => key(e.situacao_id, i)}
-      assetImage="assets/images/icons/situacao.png"
-      onTap={(e) => c.openPageNormas(e)}
-    />
-  );
-});
-
-export const TemaPage = observer(function TemaPage() {
-  const c = useController(TemaController);
-  return (
-    <FilterListView
-      title={c.remoteConfig.normativeModuleName}
-      headerText={"Consulta detalhada\n\nPesquisa por Tema"}
-      logoHeader={c.remoteConfig.logoHeader}
-      loading={c.loading}
-      entries={c.listaNormaTema}
-      textOf={(e) => text(e.tema)}
-      keyOf={(e, i) => key(e.tema_id, i)}
-      assetImage="assets/images/icons/situacao.png"
-      onTap={(e) => c.openPageProposicoes(e)}
-    />
-  );
-});
-
-export const AutorPage = observer(function AutorPage() {
-  const c = useController(AutorController);
-  return (
-    <FilterListView
-      title={c.remoteConfig.normativeModuleName}
-      headerText={"Consulta detalhada\n\nPesquisa por Autor"}
-      logoHeader={c.remoteConfig.logoHeader}
-      loading={c.loading}
-      entries={c.autores}
-      textOf={(e) => text(e.autor)}
-      keyOf={(e, i) => key(e.autor_id, i)}
-      assetImage="assets/images/icons/vereador.png"
-      onTap={(e) => c.openPageProposicoes(e)}
-    />
-  );
-});
+export const TipoNormaPage = page(NormaTipoController, "Consulta detalhada\n\nPesquisa por tipo");
+export const SituacaoPage = page(SituacaoController, "Consulta detalhada\n\nPesquisa por Situação");
+export const TemaPage = page(TemaController, "Consulta detalhada\n\nPesquisa por Tema");
+export const AutorPage = page(AutorController, "Consulta detalhada\n\nPesquisa por Autor");

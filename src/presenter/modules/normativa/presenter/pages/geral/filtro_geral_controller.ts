@@ -5,7 +5,8 @@ import { FiltroConsultaNorma } from "@core/modules/normativa/domain/filtros/filt
 import { debugPrint } from "@core/shared/functions/debug_print";
 import { DeviceUtils } from "@core/shared/functions/device_utils";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import type { Navigator } from "@presenter/modules/normativa/normativa_navigation";
+import type { Navigator } from "@presenter/host";
+import { NormativaRoutes } from "@presenter/modules/normativa/normativa_routes";
 import type { FiltroNormaStore } from "../../stores/filtro_norma_store";
 import type { FormKey } from "@presenter/widgets/inputs/form_key";
 
@@ -30,7 +31,7 @@ export class FiltroGeralController {
   constructor(
     readonly store: FiltroNormaStore,
     readonly remoteConfig: IKeysRemoteConfig,
-    private readonly navigator: Navigator,
+    private readonly navigator: Pick<Navigator, "push">,
   ) {
     makeObservable(
       this,
@@ -134,6 +135,6 @@ export class FiltroGeralController {
       data_inicio: this.periodoInicial,
       data_final: this.periodoFinal,
     });
-    await this.navigator.push("/normativa/lista/:filtro", filtro);
+    await this.navigator.push(NormativaRoutes.lista, filtro);
   }
 }

@@ -9,7 +9,12 @@ import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
-import type { Navigator } from "@presenter/modules/normativa/normativa_navigation";
+import type { Navigator } from "@presenter/host";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
+import {
+  PERFIL_VEREADOR_ROUTE,
+  PROPOSITURA_ROUTE,
+} from "@presenter/modules/normativa/normativa_routes";
 
 const ARQUIVO_NAO_ENCONTRADO = "Arquivo não encontrado";
 
@@ -32,7 +37,9 @@ export class NormaController {
   constructor(
     private readonly buscarNormaDetalhes: BuscarNormaDetalhes,
     readonly remoteConfig: IKeysRemoteConfig,
-    private readonly navigator: Navigator,
+    private readonly navigator: Pick<Navigator, "push">,
+    /** The route's norm id. */
+    id?: unknown,
   ) {
     makeObservable<NormaController, "finish">(
       this,
@@ -50,6 +57,7 @@ export class NormaController {
       },
       { name: "_NormaControllerBase" },
     );
+    this.setId(id);
   }
 
   get existeProposicaoOriginal(): boolean {
@@ -105,7 +113,7 @@ export class NormaController {
       }
       const id = parseInteger(this.model?.proposicao_original.proposicao_id);
       if (id === undefined) throw new Error("Identificador da proposição inválido");
-      await this.navigator.push("/processo/propositura/:id", id);
+      await this.navigator.push(PROPOSITURA_ROUTE, id);
     } catch (error) {
       debugPrint(error);
       NotificationService.notify(ARQUIVO_NAO_ENCONTRADO, NOTIFICATION_TYPE.error);
@@ -136,7 +144,7 @@ export class NormaController {
         NotificationService.notify(ARQUIVO_NAO_ENCONTRADO, NOTIFICATION_TYPE.error);
         return;
       }
-      await this.navigator.push("/pdf", url);
+      await this.navigator.push(ShellRoutes.pdf, url);
     } catch (error) {
       debugPrint(error);
       NotificationService.notify(ARQUIVO_NAO_ENCONTRADO, NOTIFICATION_TYPE.error);
@@ -147,7 +155,7 @@ export class NormaController {
   openPageAutor(vereadorId: string | undefined): void {
     const id = parseInteger(vereadorId) ?? 0;
     if (id <= 0) return;
-    void this.navigator.push("/vereador/perfil/:id/:vereador", [id, new VereadorModel()]);
+    void this.navigator.push(PERFIL_VEREADOR_ROUTE, [id, new VereadorModel()]);
   }
 
   dispose(): void {

@@ -6,7 +6,7 @@ import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { NormaAutor } from "@core/modules/normativa/domain/entities/norma_autor";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
@@ -14,7 +14,7 @@ import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { CenteredProgress } from "../../widgets/centered_progress";
+import { CenteredProgress } from "@presenter/widgets/progress/centered_progress";
 import { CardResumoNorma } from "./card_resumo_norma";
 import { NormaController } from "./norma_controller";
 
@@ -129,17 +129,16 @@ const NormaDetalhes = observer(function NormaDetalhes({
 });
 
 /** One norm, loaded by the "ID" the result list pushed; the load starts after the first frame. */
-export const NormaPage = observer(function NormaPage({ args }: PageProps<unknown>) {
+export const NormaPage = observer(function NormaPage() {
   const controller = useController(NormaController);
 
   useEffect(() => {
-    controller.setId(args);
     const frame = requestAnimationFrame(() => void controller.loadPage());
     return () => cancelAnimationFrame(frame);
-  }, [controller, args]);
+  }, [controller]);
 
   let body;
-  if (controller.loading) body = <CenteredProgress />;
+  if (controller.loading) body = <CenteredProgress minHeight={200} />;
   else if (controller.model?.ID !== undefined && controller.model.ID !== 0)
     body = <NormaDetalhes controller={controller} />;
   else {

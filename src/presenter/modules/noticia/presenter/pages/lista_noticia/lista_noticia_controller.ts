@@ -4,11 +4,10 @@ import { FiltroNoticia } from "@core/modules/noticia/domain/filtros/filtro_notic
 import type { NoticiaRepository } from "@core/modules/noticia/domain/repositories/noticia_repository";
 import type { BuscarNoticias } from "@core/modules/noticia/domain/usecases/buscar_noticias";
 import { NoticiaPagination } from "@core/modules/noticia/infra/services/noticia_pagination";
-import type { ModuleHost } from "@presenter/host";
+import type { Navigator } from "@presenter/host";
+import { NoticiaRoutes } from "@presenter/modules/noticia/noticia_routes";
 import { OpenLink } from "@presenter/functions/open_link";
 import { NoticiaListStore } from "./noticia_list_store";
-
-export const NOTICIA_DETALHES_ROUTE = "/noticia/noticia-detalhes/:model";
 
 /** The news list: its paging, from page 1 as soon as the news module starts. */
 export class ListaNoticiaController {
@@ -22,7 +21,7 @@ export class ListaNoticiaController {
   constructor(
     readonly buscarNoticias: BuscarNoticias,
     readonly repository: NoticiaRepository,
-    private readonly navigator: Pick<ModuleHost, "push">,
+    private readonly navigator: Pick<Navigator, "push">,
   ) {
     makeObservable(
       this,
@@ -39,7 +38,7 @@ export class ListaNoticiaController {
   /** An item with its own address opens outside the app; any other opens its details page. */
   openDetails(item: NoticiaModel): void {
     if (item.link !== "") void OpenLink.open(item.link);
-    else void this.navigator.push(NOTICIA_DETALHES_ROUTE, item);
+    else void this.navigator.push(NoticiaRoutes.detalhes, item);
   }
 
   dispose(): void {

@@ -12,7 +12,7 @@ import type { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecase
 import { QUERY_FAILED_REPO } from "@core/shared/erros/errors";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 
-/** The details page lets the page set its item first, then reads it. */
+/** The pause before the item is read (and fetched again). */
 const SET_MODEL_GRACE_MS = 0.1;
 
 /** One news item on its details page; an item with an id is fetched again first. */
@@ -21,7 +21,12 @@ export class NoticiaController {
   loading = true;
   private readonly pending: CancellablePromise<void>;
 
-  constructor(readonly buscarDetalhesNoticia: BuscarDetalhesNoticia) {
+  constructor(
+    readonly buscarDetalhesNoticia: BuscarDetalhesNoticia,
+    /** The item of the route's argument. */
+    model: NoticiaModel | null = null,
+  ) {
+    this.model = model;
     makeObservable(
       this,
       { model: observableRef, loading: observable, setModel: action, loadDetails: flow },

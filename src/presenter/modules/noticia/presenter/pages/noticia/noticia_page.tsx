@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -55,12 +54,9 @@ function NoticiaContent({ model }: { model: NoticiaModel }) {
 
 /** One news item: headline, date, body image and the HTML body. */
 export const NoticiaPage = observer(function NoticiaPage({
-  args,
   title = "Notícias",
 }: PageProps<unknown> & { title?: string }) {
   const controller = useController(NoticiaController);
-  // Set before the controller first reads it (it waits a moment for this).
-  useState(() => controller.setModel(NoticiaModel.fromArgument(args)));
   const { model, loading } = controller;
   return (
     <DefaultScaffold

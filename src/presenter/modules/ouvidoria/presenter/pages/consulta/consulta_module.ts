@@ -1,6 +1,8 @@
+import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import { tipoOuvidoriaDe } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { repositoriosOuvidoria } from "@core/modules/ouvidoria/ouvidoria_binds";
-import { Bind, Module, Route, type BindList } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { ConsultaDetalhesController } from "./pages/consulta_detalhes/consulta_detalhes_controller";
 import { ConsultaDetalhesPage } from "./pages/consulta_detalhes/consulta_detalhes_page";
@@ -24,7 +26,7 @@ export class ConsultaModule extends Module {
     return [
       Bind.lazySingleton(
         ConsultaListaController,
-        (i) => new ConsultaListaController(i.get(MainStoreConsulta), shellNavigatorOf(i)),
+        (i) => new ConsultaListaController(i.get(MainStoreConsulta), navigatorOf(i)),
       ),
       Bind.lazySingleton(
         ConsultaDetalhesController,
@@ -32,10 +34,14 @@ export class ConsultaModule extends Module {
           new ConsultaDetalhesController(
             i.get(MainStoreConsulta),
             i.get(EnviarAvaliacao),
-            shellNavigatorOf(i),
+            navigatorOf(i),
+            ChamadoModel.from(i.args()),
           ),
       ),
-      Bind.lazySingleton(ConsultaTramitacaoController, () => new ConsultaTramitacaoController()),
+      Bind.lazySingleton(
+        ConsultaTramitacaoController,
+        (i) => new ConsultaTramitacaoController(ChamadoModel.from(i.args())),
+      ),
       Bind.lazySingleton(
         ConsultaRespostaController,
         (i) =>
@@ -43,12 +49,19 @@ export class ConsultaModule extends Module {
             i.get(MainStoreConsulta),
             i.get(EnviarRecursoReclamacao),
             i.get(BuscarChamados),
+            ChamadoModel.from(i.args()),
           ),
       ),
       Bind.factory(BuscarChamados, (i) => new BuscarChamadosImpl(repositoriosOuvidoria(i))),
       Bind.singleton(
         MainStoreConsulta,
-        (i) => new MainStoreConsulta(i.get(BuscarChamados), i.get(MainStoreOuvidoria)),
+        // Built by the push that opens the consultation: its argument is the channel.
+        (i) =>
+          new MainStoreConsulta(
+            i.get(BuscarChamados),
+            i.get(MainStoreOuvidoria),
+            tipoOuvidoriaDe(i.args()),
+          ),
         { eager: true },
       ),
       Bind.factory(EnviarAvaliacao, (i) => new EnviarAvaliacaoImpl(repositoriosOuvidoria(i))),
@@ -62,11 +75,12 @@ export class ConsultaModule extends Module {
   override routes(): Route[] {
     // A request row carries its requester's CPF, name, e-mail and address.
     const request = { transition: "slide", personalData: true } as const;
+    const child = Route.under(OuvidoriaRoutes.consulta);
     return [
-      Route.child("/", ConsultaListaPage, { transition: "slide" }),
-      Route.child("/detalhes", ConsultaDetalhesPage, request),
-      Route.child("/tramitacao", ConsultaTramitacaoPage, request),
-      Route.child("/resposta", ConsultaRespostaPage, request),
+      child(OuvidoriaRoutes.consulta, ConsultaListaPage, { transition: "slide" }),
+      child(OuvidoriaRoutes.detalhes, ConsultaDetalhesPage, request),
+      child(OuvidoriaRoutes.tramitacao, ConsultaTramitacaoPage, request),
+      child(OuvidoriaRoutes.resposta, ConsultaRespostaPage, request),
     ];
   }
 }

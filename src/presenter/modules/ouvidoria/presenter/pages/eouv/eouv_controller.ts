@@ -3,7 +3,8 @@ import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidor
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { OpenLink } from "@presenter/functions/open_link";
-import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
+import type { Navigator } from "@presenter/host";
+import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import type { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 
 /** What the e-OUV and e-SIC page controllers hold and share. */
@@ -13,16 +14,16 @@ export abstract class CanalControllerBase {
     readonly keysRemoteConfig: IKeysRemoteConfig,
     /** Kept for a service that takes its address from here; the pages never read it. */
     readonly apiConfig: VelmoApiConfig,
-    protected readonly navigator: OuvidoriaNavigator,
+    protected readonly navigator: Pick<Navigator, "push">,
   ) {}
 
   /** The request form for a request type (an integer id). */
   openPagePedido(tipoId: number): void {
-    void this.navigator.push(OuvidoriaRotas.pedido, tipoId);
+    void this.navigator.push(OuvidoriaRoutes.pedido, tipoId);
   }
 
   protected consultar(tipo: TipoOuvidoria): void {
-    void this.navigator.push(OuvidoriaRotas.consulta, tipo);
+    void this.navigator.push(OuvidoriaRoutes.consulta, tipo);
   }
 }
 
@@ -69,7 +70,7 @@ export class EOuvController extends _EOuvControllerBase {
     store: MainStoreOuvidoria,
     keysRemoteConfig: IKeysRemoteConfig,
     apiConfig: VelmoApiConfig,
-    navigator: OuvidoriaNavigator,
+    navigator: Pick<Navigator, "push">,
   ) {
     super(store, keysRemoteConfig, apiConfig, navigator);
     makeObservable(

@@ -4,7 +4,8 @@ import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
+import type { Navigator } from "@presenter/host";
+import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import type { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { CanalControllerBase } from "../eouv/eouv_controller";
 
@@ -18,7 +19,7 @@ export abstract class _ESicControllerBase extends CanalControllerBase {
   }
 
   openSicFisico(): void {
-    void this.navigator.push(OuvidoriaRotas.sicFisico);
+    void this.navigator.push(OuvidoriaRoutes.sicFisico);
   }
 
   /** A report is an ombudsman request: the e-SIC page crosses over to the e-OUV form. */
@@ -48,7 +49,7 @@ export class ESicController extends _ESicControllerBase {
     store: MainStoreOuvidoria,
     keysRemoteConfig: IKeysRemoteConfig,
     apiConfig: VelmoApiConfig,
-    navigator: OuvidoriaNavigator,
+    navigator: Pick<Navigator, "push">,
   ) {
     super(store, keysRemoteConfig, apiConfig, navigator);
     makeObservable(

@@ -1,12 +1,13 @@
 import { action, makeObservable } from "mobx";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { OpenLink } from "@presenter/functions/open_link";
-import { OuvidoriaRotas, type OuvidoriaNavigator } from "../../navigator";
+import type { Navigator } from "@presenter/host";
+import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 
 export abstract class _HomeOuvidoriaControllerBase {
   constructor(
     readonly keysRemoteConfig: IKeysRemoteConfig,
-    protected readonly navigator: OuvidoriaNavigator,
+    protected readonly navigator: Pick<Navigator, "push">,
   ) {}
 
   /** The e-OUV page, or the external site that the remote configuration sends the user to. */
@@ -16,7 +17,7 @@ export abstract class _HomeOuvidoriaControllerBase {
       void OpenLink.open(redirect);
       return;
     }
-    void this.navigator.push(OuvidoriaRotas.eouv);
+    void this.navigator.push(OuvidoriaRoutes.eouv);
   }
 
   openESicPage(): void {
@@ -25,13 +26,13 @@ export abstract class _HomeOuvidoriaControllerBase {
       void OpenLink.open(redirect);
       return;
     }
-    console.log(OuvidoriaRotas.esic);
-    void this.navigator.push(OuvidoriaRotas.esic);
+    console.log(OuvidoriaRoutes.esic);
+    void this.navigator.push(OuvidoriaRoutes.esic);
   }
 }
 
 export class HomeOuvidoriaController extends _HomeOuvidoriaControllerBase {
-  constructor(keysRemoteConfig: IKeysRemoteConfig, navigator: OuvidoriaNavigator) {
+  constructor(keysRemoteConfig: IKeysRemoteConfig, navigator: Pick<Navigator, "push">) {
     super(keysRemoteConfig, navigator);
     makeObservable(
       this,

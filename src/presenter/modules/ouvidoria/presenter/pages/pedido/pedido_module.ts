@@ -3,8 +3,8 @@ import { BuscarCidadesPedido } from "@core/modules/ouvidoria_pedido/usecases/bus
 import { BuscarEstadosPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_estados_pedido";
 import { BuscarOpcoesPedido } from "@core/modules/ouvidoria_pedido/usecases/buscar_opcoes_pedido";
 import { EnviarPedido } from "@core/modules/ouvidoria_pedido/usecases/enviar_pedido";
-import { Bind, Module, Route, type BindList } from "@presenter/host";
-import { shellNavigatorOf } from "@presenter/widgets/defaults/navigation";
+import { Bind, type BindList, Module, navigatorOf, Route } from "@presenter/host";
+import { OuvidoriaRoutes, tipoIdDoPedido } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import { MainStoreOuvidoria } from "../../stores/main_store_ouvidoria";
 import { PedidoController } from "./pages/pedido/pedido_controller";
 import { PedidoPage } from "./pages/pedido/pedido_page";
@@ -15,9 +15,12 @@ export class PedidoModule extends Module {
   override binds(): BindList {
     return [
       ouvidoriaPedidosBind,
-      Bind.singleton(PedidoStore, (i) => new PedidoStore(i.get(MainStoreOuvidoria)), {
-        eager: true,
-      }),
+      // Built by the push that opens the form: its argument is the request type.
+      Bind.singleton(
+        PedidoStore,
+        (i) => new PedidoStore(i.get(MainStoreOuvidoria), tipoIdDoPedido(i.args())),
+        { eager: true },
+      ),
       Bind.lazySingleton(
         PedidoController,
         (i) =>
@@ -27,13 +30,13 @@ export class PedidoModule extends Module {
             i.get(BuscarCidadesPedido),
             i.get(BuscarEstadosPedido),
             i.get(EnviarPedido),
-            shellNavigatorOf(i),
+            navigatorOf(i),
           ),
       ),
     ];
   }
 
   override routes(): Route[] {
-    return [Route.child("/", PedidoPage)];
+    return [Route.under(OuvidoriaRoutes.pedido)(OuvidoriaRoutes.pedido, PedidoPage)];
   }
 }

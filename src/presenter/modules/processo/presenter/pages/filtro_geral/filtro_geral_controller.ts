@@ -14,7 +14,8 @@ import {
   TipoProposicao,
 } from "@core/modules/processo/domain/entities/vocabularios";
 import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import type { Navigator } from "@presenter/modules/processo/processo_navigation";
+import type { Navigator } from "@presenter/host";
+import { ProcessoRoutes } from "@presenter/modules/processo/processo_routes";
 import type { FormKey } from "@presenter/widgets/inputs/form_key";
 import type { FiltroProposicaoStore } from "../../stores/filtro_proposicao_store";
 import type { ModoVisualizacaoProcesso } from "../../stores/modo_visualizacao_processo";
@@ -173,6 +174,6 @@ export class FiltroGeralController {
       data_inicio: this.periodoInicial,
       data_final: this.periodoFinal,
     });
-    void this.navigator.push("/processo/lista-processo", filtro);
+    void this.navigator.push(ProcessoRoutes.lista, filtro);
   }
 }

@@ -4,7 +4,8 @@ import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/
 import type { BuscarProposicao } from "@core/modules/processo/domain/usecases/buscar_proposicao";
 import type { ProposicaoDataSource } from "@core/modules/processo/infra/datasources/proposicao_datasource";
 import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
-import type { Navigator } from "@presenter/modules/processo/processo_navigation";
+import type { Navigator } from "@presenter/host";
+import { ProcessoRoutes } from "@presenter/modules/processo/processo_routes";
 import { ProposicaoPagination } from "./proposicao_pagination";
 
 /** One opening of the bill result list: its filter, its paging and its rows. */
@@ -17,7 +18,7 @@ export class ListaController {
     readonly dataSource: ProposicaoDataSource,
     readonly buscarProposicao: BuscarProposicao,
     filtro: unknown,
-    private readonly navigator: Navigator,
+    private readonly navigator: Pick<Navigator, "push">,
   ) {
     // A reload hands the filter back as a plain object.
     this.filtro = filtro == null ? undefined : FiltroConsultaProposicao.fromJson(filtro);
@@ -27,11 +28,11 @@ export class ListaController {
   }
 
   openPropositura(model: ProposicaoModel): void {
-    void this.navigator.push("/processo/propositura/:id", model.ID);
+    void this.navigator.push(ProcessoRoutes.propositura, model.ID);
   }
 
   openAcompanhar(model: ProposicaoModel): void {
-    void this.navigator.push("/processo/propositura/acompanhar", model);
+    void this.navigator.push(ProcessoRoutes.acompanhar, model);
   }
 
   dispose(): void {

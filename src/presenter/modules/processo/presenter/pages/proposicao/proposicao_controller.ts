@@ -16,7 +16,9 @@ import {
 import type { BuscarProposicaoDetalhes } from "@core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
-import type { Navigator } from "@presenter/modules/processo/processo_navigation";
+import type { Navigator } from "@presenter/host";
+import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
+import { PERFIL_VEREADOR_ROUTE, ProcessoRoutes } from "@presenter/modules/processo/processo_routes";
 
 export const ARQUIVO_NAO_ANEXADO = "Arquivo não anexado";
 
@@ -94,16 +96,16 @@ export class ProposicaoController {
   }
 
   openPageAcompanhar(): void {
-    void this.navigator.push("/processo/propositura/acompanhar", this.model);
+    void this.navigator.push(ProcessoRoutes.acompanhar, this.model);
   }
 
   openPageTramitacao(): void {
-    void this.navigator.push("/processo/propositura/historico/:model", this.model);
+    void this.navigator.push(ProcessoRoutes.historico, this.model);
   }
 
   openPageAnexos(): void {
     if (!this.model.proposicaoAnexos?.length) return;
-    void this.navigator.push("/processo/propositura/anexo", this.model);
+    void this.navigator.push(ProcessoRoutes.anexos, this.model);
   }
 
   /** Opens the full text in the viewer; a bill without one says so instead. */
@@ -114,7 +116,7 @@ export class ProposicaoController {
       return;
     }
     try {
-      await this.navigator.push("/pdf", arquivo);
+      await this.navigator.push(ShellRoutes.pdf, arquivo);
     } catch {
       NotificationService.notify(ARQUIVO_NAO_ANEXADO, NOTIFICATION_TYPE.error);
     }
@@ -128,6 +130,6 @@ export class ProposicaoController {
   openPageAutor(vereadorId: string | undefined): void {
     const id = vereadorIdOf(vereadorId);
     if (id === undefined) return;
-    void this.navigator.push("/vereador/perfil/:id/:vereador", [id, new VereadorModel()]);
+    void this.navigator.push(PERFIL_VEREADOR_ROUTE, [id, new VereadorModel()]);
   }
 }

@@ -11,7 +11,7 @@ import {
 import type { AcompanharProcesso } from "@core/modules/processo/domain/usecases/acompanhar_processo";
 import { FOLLOW_TOKEN } from "@core/modules/processo/infra/datasources/velmo_proposicao_datasource";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import type { Navigator } from "@presenter/modules/processo/processo_navigation";
+import type { Navigator } from "@presenter/host";
 import type { FormKey } from "@presenter/widgets/inputs/form_key";
 
 export const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
@@ -31,8 +31,11 @@ export class ProposicaoAcompanharController {
   constructor(
     readonly remoteConfig: IKeysRemoteConfig,
     private readonly acompanharProcesso: AcompanharProcesso,
-    private readonly navigator: Navigator,
+    private readonly navigator: Pick<Navigator, "pop">,
+    /** The bill to follow: the route's argument. */
+    model: ProposicaoModel | undefined = undefined,
   ) {
+    this.model = model;
     makeObservable(
       this,
       {

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { appColors, themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
@@ -55,17 +55,14 @@ const CAMPOS: readonly CampoSeguir[] = [
 ];
 
 /** The follow form of one bill: a name and an e-mail address, typed twice. */
-export const ProposicaoAcompanharPage = observer(function ProposicaoAcompanharPage({
-  args,
-}: PageProps) {
+export const ProposicaoAcompanharPage = observer(function ProposicaoAcompanharPage() {
   const controller = useController(ProposicaoAcompanharController);
   // A field checks itself from the first time the user changes it.
   const [formKey] = useState(() => new FormKey("onUserInteraction"));
 
   useLayoutEffect(() => {
-    controller.setModel(ProposicaoModel.fromArgs(args));
     controller.formKey = formKey;
-  }, [controller, formKey, args]);
+  }, [controller, formKey]);
 
   const model = controller.model ?? new ProposicaoModel();
   return (

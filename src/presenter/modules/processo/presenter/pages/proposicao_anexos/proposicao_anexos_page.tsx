@@ -1,8 +1,7 @@
-import { useLayoutEffect } from "react";
 import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { Label } from "@presenter/widgets/texts/label";
 import {
@@ -17,9 +16,8 @@ import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_
 import { ProposicaoAnexosController } from "../proposicao_historico/proposicao_documentos_controllers";
 
 /** The attachments of the bill the page was opened with. */
-export const ProposicaoAnexosPage = observer(function ProposicaoAnexosPage({ args }: PageProps) {
+export const ProposicaoAnexosPage = observer(function ProposicaoAnexosPage() {
   const controller = useController(ProposicaoAnexosController);
-  useLayoutEffect(() => controller.setModel(ProposicaoModel.fromArgs(args)), [controller, args]);
   const model = controller.model ?? new ProposicaoModel();
   const anexos = model.proposicaoAnexos ?? [];
   return (

@@ -1,7 +1,6 @@
-import { useLayoutEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import {
   DespachoDigitalButton,
@@ -15,11 +14,8 @@ import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_
 import { ProposicaoHistoricoController } from "./proposicao_documentos_controllers";
 
 /** The processing history of the bill the page was opened with. */
-export const ProposicaoHistoricoPage = observer(function ProposicaoHistoricoPage({
-  args,
-}: PageProps) {
+export const ProposicaoHistoricoPage = observer(function ProposicaoHistoricoPage() {
   const controller = useController(ProposicaoHistoricoController);
-  useLayoutEffect(() => controller.setModel(ProposicaoModel.fromArgs(args)), [controller, args]);
   const model = controller.model ?? new ProposicaoModel();
   return (
     <DefaultScaffold

@@ -32,8 +32,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function make(id: number | undefined, initialIndex = 0) {
   const buscar = new FakeDetalhes();
   const navigator = { push: vi.fn() };
-  const controller = new ConsultaSessaoController({} as IKeysRemoteConfig, buscar, navigator);
-  controller.setup({ id, initialIndex });
+  const controller = new ConsultaSessaoController({} as IKeysRemoteConfig, buscar, navigator, {
+    id,
+    initialIndex,
+  });
   return { buscar, navigator, controller };
 }
 

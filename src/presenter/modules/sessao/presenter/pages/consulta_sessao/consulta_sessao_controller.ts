@@ -7,9 +7,9 @@ import type { BuscarSessaoPlenariaDetalhes } from "@core/modules/sessao/domain/u
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { NotificationService } from "@presenter/services/notification_service";
 import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
-import { parseInteger, type SessaoNavigator } from "../../navigation";
-
-export const ROUTE_PROPOSITURA = "/processo/propositura/:id";
+import type { Navigator } from "@presenter/host";
+import { PROPOSITURA_ROUTE } from "@presenter/modules/sessao/sessao_routes";
+import { parseInteger } from "../../functions/parse_integer";
 
 /** The menu of an agenda card. */
 export enum OptionMenuSessao {
@@ -22,8 +22,9 @@ export class ConsultaSessaoController {
   model: SessaoPlenariaModel | undefined = undefined;
   indexTab = 0;
   sessaoFases: SessaoFases[] = [];
-  id: number | undefined = undefined;
-  initialIndex = 0;
+  /** The session the route names, and the tab the page opens on (when the session has it). */
+  readonly id: number | undefined;
+  readonly initialIndex: number;
   /** Bumped by every load and by dispose, so a late answer of an older load is dropped. */
   private generation = 0;
   private disposed = false;
@@ -31,8 +32,11 @@ export class ConsultaSessaoController {
   constructor(
     readonly remoteConfig: IKeysRemoteConfig,
     private readonly buscarSessaoPlenariaDetalhes: BuscarSessaoPlenariaDetalhes,
-    private readonly navigator: SessaoNavigator,
+    private readonly navigator: Pick<Navigator, "push">,
+    { id, initialIndex = 0 }: { id: number | undefined; initialIndex?: number },
   ) {
+    this.id = id;
+    this.initialIndex = initialIndex;
     makeObservable<ConsultaSessaoController>(
       this,
       {
@@ -46,12 +50,6 @@ export class ConsultaSessaoController {
       },
       { name: "_ConsultaSessaoControllerBase" },
     );
-  }
-
-  /** What the page hands over when it is created: the session and the tab to open on. */
-  setup({ id, initialIndex }: { id: number | undefined; initialIndex: number }): void {
-    this.id = id;
-    this.initialIndex = initialIndex;
   }
 
   *loadPage(): Generator<Promise<unknown>, void, any> {
@@ -101,7 +99,7 @@ export class ConsultaSessaoController {
   openProposicao(proposicaoId: string | undefined): void {
     const id = parseInteger(proposicaoId);
     if (id === undefined || id <= 0) return;
-    void this.navigator.push(ROUTE_PROPOSITURA, id);
+    void this.navigator.push(PROPOSITURA_ROUTE, id);
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import {
   SlideTransitionX,
   type AxisDirection,
@@ -13,19 +13,11 @@ import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { parseInteger } from "../../navigation";
 import { SessaoPlenariaCard } from "../../widgets/sessao_plenaria_card";
 import { SessaoProposicaoCard } from "../../widgets/sessao_proposicao_card";
 import { ConsultaSessaoController } from "./consulta_sessao_controller";
 
 const SLIDE_MS = 500;
-
-/** The session id the page was pushed with: an integer, or none. */
-function sessionIdOf(args: unknown): number | undefined {
-  if (typeof args === "number") return Number.isSafeInteger(args) ? args : undefined;
-  if (typeof args === "string") return parseInteger(args);
-  return undefined;
-}
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -179,21 +171,14 @@ const Corpo = observer(function Corpo({ controller }: { controller: ConsultaSess
   );
 });
 
-function ConsultaSessao({ args, initialIndex }: { args: unknown; initialIndex: number }) {
+/**
+ * A session's details, on the tab its route opens on (the first phase, or the agenda of the day);
+ * the session loads once the page's first frame is on screen.
+ */
+export function ConsultaSessaoPage() {
   const controller = useController(ConsultaSessaoController);
-  useState(() => controller.setup({ id: sessionIdOf(args), initialIndex }));
   useEffect(() => {
     void controller.loadPage();
   }, [controller]);
   return <DefaultScaffold title="Sessão plenária" body={<Corpo controller={controller} />} />;
-}
-
-/** A session's details, opened on its first phase. */
-export function ConsultaSessaoPage({ args }: PageProps) {
-  return <ConsultaSessao args={args} initialIndex={0} />;
-}
-
-/** A session's details, opened on its second phase (the agenda of the day). */
-export function ConsultaSessaoOrdemPage({ args }: PageProps) {
-  return <ConsultaSessao args={args} initialIndex={1} />;
 }

@@ -5,10 +5,10 @@ import { FiltrosSessaoPlenaria } from "@core/modules/sessao/domain/filtros/filtr
 import type { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
 import type { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
 import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
-import { parseInteger, type SessaoNavigator } from "../../navigation";
+import type { Navigator } from "@presenter/host";
+import { SessaoRoutes } from "@presenter/modules/sessao/sessao_routes";
+import { parseInteger } from "../../functions/parse_integer";
 import { SessaoPlenariaPagination } from "./sessao_plenaria_pagination";
-
-export const ROUTE_SESSAO = "/sessoes/sessao/:id";
 
 /** The session list: its document-kind filter and its pages. One per visit of the list. */
 export class ListaController {
@@ -25,7 +25,7 @@ export class ListaController {
     readonly buscarSessoesPlenarias: BuscarSessoesPlenarias,
     private readonly repository: SessaoPlenariaRepository,
     private readonly initialTipoArquivoId: string,
-    private readonly navigator: SessaoNavigator,
+    private readonly navigator: Pick<Navigator, "push">,
   ) {
     makeObservable<ListaController>(
       this,
@@ -83,7 +83,7 @@ export class ListaController {
   openPropositura(row: SessaoPlenariaModel): void {
     if (row.id == null) return;
     // A row whose id is not a number still opens, and its details say it could not be loaded.
-    void this.navigator.push(ROUTE_SESSAO, parseInteger(row.id) ?? null);
+    void this.navigator.push(SessaoRoutes.sessao, parseInteger(row.id) ?? null);
   }
 
   dispose(): void {

@@ -12,13 +12,12 @@ import { Utils } from "@core/shared/functions/utils";
 import { TupleString } from "@core/shared/models/tuple_string";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { Validator } from "@core/shared/utils/validator_utils";
-import type { ModuleHost, PageEntry } from "@presenter/host";
+import type { Navigator } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { DialogSlot } from "@presenter/widgets/dialogs/dialog_slot";
 import { admitAttachments, attachmentsRefusal } from "@presenter/widgets/inputs/attachment_limits";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
 import { pickFiles } from "@presenter/functions/file_chooser";
-import { popIfTop } from "../../functions/page_navigation";
 
 export type CampoTexto =
   | "nomeCompleto"
@@ -84,15 +83,22 @@ export class ContatoVereadorController {
   readonly formContato = new FormKey("always");
   /** The dialog the page shows (the terms). */
   readonly dialog = new DialogSlot();
-  /** The councillor the message goes to, from the route. */
-  idVereador = "";
-  private host: ModuleHost | undefined;
-  private page: PageEntry | null | undefined;
+  /** The councillor the message goes to: the route's id, as text. */
+  readonly idVereador: string;
 
   constructor(
     readonly enviarEmailVereador: EnviarEmailVereador,
     readonly remoteConfig: IKeysRemoteConfig,
+    /** Closes the form (its page) when the message is sent or the first step is left. */
+    private readonly navigator: Pick<Navigator, "pop">,
+    idVereador: unknown,
   ) {
+    this.idVereador =
+      typeof idVereador === "string"
+        ? idVereador
+        : typeof idVereador === "number"
+          ? String(idVereador)
+          : "";
     this.dropdownEstadoValue = this.listaEstados.find((e) => e.value === "ES");
     const registrar = (form: FormKey, validacoes: Partial<Record<CampoTexto, Validacao>>) => {
       for (const [campo, validar] of Object.entries(validacoes)) {
@@ -137,17 +143,6 @@ export class ContatoVereadorController {
     );
   }
 
-  attach(host: ModuleHost, page: PageEntry | null, idVereador: unknown): void {
-    this.host = host;
-    this.page = page;
-    this.idVereador =
-      typeof idVereador === "string"
-        ? idVereador
-        : typeof idVereador === "number"
-          ? String(idVereador)
-          : "";
-  }
-
   setTexto(campo: CampoTexto, value: string): void {
     this[campo] = value;
   }
@@ -158,7 +153,7 @@ export class ContatoVereadorController {
 
   cancel(): void {
     if (this.currentStep === 0) {
-      if (this.host) popIfTop(this.host, this.page);
+      this.navigator.pop();
     } else {
       this.goTo(this.currentStep - 1);
     }
@@ -269,7 +264,7 @@ export class ContatoVereadorController {
         (resposta) => {
           if (resposta.sucesso) {
             NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.sucess);
-            if (this.host) popIfTop(this.host, this.page);
+            this.navigator.pop();
           } else {
             NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.warning);
           }

@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useId } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -11,7 +11,7 @@ import Stepper from "@mui/material/Stepper";
 import { grey } from "@mui/material/colors";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { TupleString } from "@core/shared/models/tuple_string";
-import { useController, useHost, usePage, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
@@ -243,12 +243,9 @@ const PassoContato = observer(function PassoContato({
   );
 });
 
-export const ContatoVereadorPage = observer(function ContatoVereadorPage({ args }: PageProps) {
+export const ContatoVereadorPage = observer(function ContatoVereadorPage() {
   const controller = useController(ContatoVereadorController);
-  const host = useHost();
-  const page = usePage();
   const wide = useMediaQuery("(min-width:390px)");
-  useState(() => controller.attach(host, page, args));
   const stepIds = useId();
   const step = controller.currentStep;
   const stepContent = useStepFocus<HTMLDivElement>(step);

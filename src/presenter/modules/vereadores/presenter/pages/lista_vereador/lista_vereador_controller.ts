@@ -3,6 +3,8 @@ import type { VereadorModel } from "@core/modules/vereador/domain/entities/verea
 import { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entities/situacao_vereador_model";
 import type { BuscarListaVereador } from "@core/modules/vereador/domain/usecases/buscar_lista_vereador";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
+import type { Navigator } from "@presenter/host";
+import { VereadorRoutes } from "@presenter/modules/vereadores/vereador_routes";
 import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
 import { VereadorPagination } from "./vereador_pagination";
 
@@ -14,8 +16,13 @@ export class ListaVereadorController {
   constructor(
     readonly buscarListaVereador: BuscarListaVereador,
     readonly remoteConfig: IKeysRemoteConfig,
+    private readonly navigator: Pick<Navigator, "push">,
+    /** The route's situation; a reload hands it back as plain data. */
+    situacao: unknown,
   ) {
     this.pagination = new VereadorPagination(buscarListaVereador);
+    // In while the first request is still in its pause.
+    this.pagination.situacaoVereador = TipoSituacaoVereadorModel.fromArgument(situacao);
     this.list = new PagedListStore(this.pagination, {
       name: "_ListaVereadorControllerBase.pagination",
       retryFirstPage: true,
@@ -23,9 +30,9 @@ export class ListaVereadorController {
     makeObservable(this, {}, { name: "_ListaVereadorControllerBase" });
   }
 
-  /** The route's situation; a reload hands it back as plain data. */
-  setSituacao(argument: unknown): void {
-    this.pagination.situacaoVereador = TipoSituacaoVereadorModel.fromArgument(argument);
+  /** Opens a councillor's profile, handing the row over with the id. */
+  openPerfil(vereador: VereadorModel): void {
+    void this.navigator.push(VereadorRoutes.perfil, [vereador.id, vereador]);
   }
 
   dispose(): void {

@@ -1,16 +1,13 @@
-import { useState } from "react";
 import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
 import { CardVereador, CardVereadorPreview } from "../../widgets/vereador_card";
 import { ListaVereadorController } from "./lista_vereador_controller";
 
 /** The councillors of one situation, page by page. */
-export function ListaVereadorPage({ args }: PageProps) {
+export function ListaVereadorPage() {
   const controller = useController(ListaVereadorController);
-  // Handed over once, while the first request is still in its pause.
-  useState(() => controller.setSituacao(args));
   return (
     <DefaultScaffold
       title={controller.remoteConfig.parliamentaryModuleName}
@@ -19,7 +16,7 @@ export function ListaVereadorPage({ args }: PageProps) {
           store={controller.list}
           threshold={0.5}
           keyOf={(v, i) => `${v.id}-${i}`}
-          renderItem={(v) => <CardVereador vereador={v} />}
+          renderItem={(v) => <CardVereador vereador={v} onTap={() => controller.openPerfil(v)} />}
           placeholder={<CardVereadorPreview />}
         />
       }

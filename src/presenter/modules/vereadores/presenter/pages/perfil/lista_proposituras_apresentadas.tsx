@@ -2,31 +2,21 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { ProposicoesApresentadas } from "@core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
-import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
-import { useHost, usePage } from "@presenter/host";
 import { DefaultCard } from "@presenter/widgets/cards/default_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { LISTA_PROCESSO_ROUTE } from "../../vereador_routes";
 import { BlockHeading } from "./block_heading";
 
-/** The bill filter of one kind of bill presented: that type, by this author, nothing else. */
-export function filtroDoTipo(tipoId: number, autorId: string): FiltroConsultaProposicao {
-  return new FiltroConsultaProposicao({ tipo_id: String(tipoId), autor_id: autorId });
-}
-
-/** The bills presented, per kind; a kind opens the bill list of that kind and author. */
+/** The bills presented, per kind; a kind opens the bill list of that kind (and the author). */
 export function ListaPropositurasApresentadas({
   proposicoes,
-  autorId,
+  onOpen,
 }: {
   proposicoes: readonly ProposicoesApresentadas[];
-  autorId: string;
+  onOpen: (tipoId: number) => void;
 }) {
-  const host = useHost();
-  const page = usePage();
   return (
     <Box component="section" aria-label="Proposituras apresentadas">
       <BlockHeading text="PROPOSITURAS APRESENTADAS" />
@@ -88,13 +78,7 @@ export function ListaPropositurasApresentadas({
               tipoId === undefined ? (
                 row
               ) : (
-                <ButtonBase
-                  sx={{ width: "100%", display: "block" }}
-                  onClick={() => {
-                    console.log(page?.path ?? "");
-                    void host.push(LISTA_PROCESSO_ROUTE, filtroDoTipo(tipoId, autorId));
-                  }}
-                >
+                <ButtonBase sx={{ width: "100%", display: "block" }} onClick={() => onOpen(tipoId)}>
                   {row}
                 </ButtonBase>
               )

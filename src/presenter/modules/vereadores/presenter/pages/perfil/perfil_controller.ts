@@ -6,10 +6,14 @@ import type { VereadorModel } from "@core/modules/vereador/domain/entities/verea
 import type { BuscarDetalhesVereador } from "@core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
 import { debugPrint } from "@core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import type { ModuleHost } from "@presenter/host";
+import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
+import type { Navigator } from "@presenter/host";
 import { NotificationService } from "@presenter/services/notification_service";
 import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
-import { VereadorRoutes } from "../../vereador_routes";
+import {
+  LISTA_PROCESSO_ROUTE,
+  VereadorRoutes,
+} from "@presenter/modules/vereadores/vereador_routes";
 
 /** The store of one councillor's profile. */
 export class PerfilController {
@@ -18,19 +22,22 @@ export class PerfilController {
   frequenciaPlenario: FrequenciaPlenario[] | undefined = [];
   proposicoesApresentadas: ProposicoesApresentadas[] | undefined = [];
   loading = true;
-  vereadorId: number | undefined = undefined;
+  /** The councillor the route names. */
+  vereadorId: number | undefined;
   nomeParlamentar = "";
   perfil = "";
   urlFoto = "";
   mesaCargo = "";
   partidoSigla = "";
-  private host: ModuleHost | undefined;
   private disposed = false;
 
   constructor(
     readonly buscarDetalhesVereador: BuscarDetalhesVereador,
     readonly remoteConfig: IKeysRemoteConfig,
+    private readonly navigator: Pick<Navigator, "push">,
+    vereadorId: number | undefined,
   ) {
+    this.vereadorId = vereadorId;
     makeObservable(
       this,
       {
@@ -49,16 +56,6 @@ export class PerfilController {
       },
       { name: "_PerfilControllerBase" },
     );
-  }
-
-  attach(host: ModuleHost): void {
-    this.host = host;
-  }
-
-  setVereadorId(id: number | undefined): void {
-    runInAction(() => {
-      this.vereadorId = id;
-    });
   }
 
   async getMoreDetails(): Promise<void> {
@@ -113,8 +110,17 @@ export class PerfilController {
   }
 
   openPageContatoVereador(): void {
-    if (!this.host || !this.model) return;
-    void this.host.push(VereadorRoutes.contato, String(this.model.id));
+    if (!this.model) return;
+    void this.navigator.push(VereadorRoutes.contato, String(this.model.id));
+  }
+
+  /** The bill list of one kind of bill presented: that type, by this author, nothing else. */
+  openPageProposicoes(tipoId: number, autorId: string): void {
+    console.log(VereadorRoutes.perfil);
+    void this.navigator.push(
+      LISTA_PROCESSO_ROUTE,
+      new FiltroConsultaProposicao({ tipo_id: String(tipoId), autor_id: autorId }),
+    );
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import Accordion from "@mui/material/Accordion";
 import AccordionDetails from "@mui/material/AccordionDetails";
@@ -10,7 +10,7 @@ import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faChevronDown } from "@fortawesome/free-solid-svg-icons/faChevronDown";
-import { useController, useHost, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
@@ -20,7 +20,6 @@ import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { ListaParticipacaoComissao } from "./lista_participacao_comissao";
 import { ListaPropositurasApresentadas } from "./lista_proposituras_apresentadas";
-import { perfilIdOf } from "./perfil_argument";
 import { PerfilController } from "./perfil_controller";
 import { TabelaFrequenciaPlenario } from "./tabela_frequencia_plenario";
 
@@ -40,15 +39,11 @@ function Spinner() {
   );
 }
 
-export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
+export const PerfilPage = observer(function PerfilPage() {
   const controller = useController(PerfilController);
-  const host = useHost();
   const theme = useTheme();
   const typeName = controller.remoteConfig.parliamentaryTypeName;
-  useState(() => {
-    controller.attach(host);
-    controller.setVereadorId(perfilIdOf(args));
-  });
+  // After the first frame.
   useEffect(() => {
     void controller.getMoreDetails();
   }, [controller]);
@@ -165,7 +160,7 @@ export const PerfilPage = observer(function PerfilPage({ args }: PageProps) {
               controller.proposicoesApresentadas.length > 0 && (
                 <ListaPropositurasApresentadas
                   proposicoes={controller.proposicoesApresentadas}
-                  autorId={String(model.autorId)}
+                  onOpen={(tipoId) => controller.openPageProposicoes(tipoId, String(model.autorId))}
                 />
               )}
           </>

@@ -2,36 +2,29 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entities/situacao_vereador_model";
 import type { BuscarTiposSituacaoVereador } from "@core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
-import type { ModuleHost, PageEntry } from "@presenter/host";
+import type { Navigator } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { wait } from "@core/shared/utils/pagination/wait";
 import { LOAD_WAIT_MS } from "../../functions/load_wait";
-import { popIfTop } from "../../functions/page_navigation";
-import { VereadorRoutes } from "../../vereador_routes";
+import { VereadorRoutes } from "@presenter/modules/vereadores/vereador_routes";
 
 /** The store of the situation page: loads the situations and opens the list of one of them. */
 export class SituacaoVereadorController {
   loading = false;
   tiposSituacao: TipoSituacaoVereadorModel[] = [];
-  private host: ModuleHost | undefined;
-  private page: PageEntry | null | undefined;
   private disposed = false;
 
   constructor(
     readonly buscarTiposSituacaoVereador: BuscarTiposSituacaoVereador,
     readonly remoteConfig: IKeysRemoteConfig,
+    /** Opens a situation's list over the page, and closes the page once that list is closed. */
+    private readonly navigator: Pick<Navigator, "push" | "pop">,
   ) {
     makeObservable(
       this,
       { loading: observable, tiposSituacao: observableRef },
       { name: "_SituacaoVereadorControllerBase" },
     );
-  }
-
-  /** The page this store serves, so that it can open a list over it and close it afterwards. */
-  attach(host: ModuleHost, page: PageEntry | null): void {
-    this.host = host;
-    this.page = page;
   }
 
   async listarSituacaoVereadors(): Promise<void> {
@@ -75,15 +68,13 @@ export class SituacaoVereadorController {
 
   /** Opens the list of a situation; once that list closes, this page closes too. */
   async openPage(tipo: TipoSituacaoVereadorModel): Promise<void> {
-    const host = this.host;
-    if (!host) return;
-    await host.push(VereadorRoutes.lista, tipo);
+    await this.navigator.push(VereadorRoutes.lista, tipo);
     if (!this.disposed) this.closeSelf();
   }
 
   /** Leaves the situation page, unless it is no longer the page shown. */
   closeSelf(): void {
-    if (this.host) popIfTop(this.host, this.page);
+    this.navigator.pop();
   }
 
   dispose(): void {

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useController, useHost, useIsTopPage, usePage } from "@presenter/host";
+import { useController, useIsTopPage } from "@presenter/host";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { PullToRefresh } from "@presenter/widgets/lists/pull_to_refresh_view";
@@ -11,10 +11,7 @@ import { SituacaoVereadorController } from "./situacao_vereador_controller";
 /** The councillor situations; "Ativos" or a sole situation opens at once. */
 export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
   const controller = useController(SituacaoVereadorController);
-  const host = useHost();
-  const page = usePage();
   const isTop = useIsTopPage();
-  useState(() => controller.attach(host, page));
   // A reload restores this page under the list it had opened: it then waits for that list to
   // close, and closes with it, instead of opening a second one.
   const restoredUnder = useRef(!isTop);

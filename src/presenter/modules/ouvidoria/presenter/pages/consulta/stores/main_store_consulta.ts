@@ -12,8 +12,8 @@ import {
 import type { BuscarChamados } from "../usecases/buscar_chamados";
 
 export abstract class _MainStoreConsultaBase {
-  /** The channel of the search; none until the search page sets it. */
-  tipoOuvidoria: TipoOuvidoria | null = null;
+  /** The channel of the search: the consultation route's argument, none when it gave none. */
+  tipoOuvidoria: TipoOuvidoria | null;
   chamados: ChamadoModel[] = [];
   loading = false;
   filtroConsulta = new FiltroConsultaChamado();
@@ -21,7 +21,10 @@ export abstract class _MainStoreConsultaBase {
   constructor(
     readonly buscarChamados: BuscarChamados,
     public mainStoreOuvidoria: MainStoreOuvidoria,
-  ) {}
+    tipoOuvidoria: TipoOuvidoria | null,
+  ) {
+    this.tipoOuvidoria = tipoOuvidoria;
+  }
 
   get tituloConsulta(): string {
     return tituloDoCanal(this.tipoOuvidoria ?? this.mainStoreOuvidoria.tipoOuvidoria);
@@ -67,8 +70,12 @@ export abstract class _MainStoreConsultaBase {
 
 /** The consultation's shared state: the channel, the last search and its results. */
 export class MainStoreConsulta extends _MainStoreConsultaBase {
-  constructor(buscarChamados: BuscarChamados, mainStoreOuvidoria: MainStoreOuvidoria) {
-    super(buscarChamados, mainStoreOuvidoria);
+  constructor(
+    buscarChamados: BuscarChamados,
+    mainStoreOuvidoria: MainStoreOuvidoria,
+    tipoOuvidoria: TipoOuvidoria | null = null,
+  ) {
+    super(buscarChamados, mainStoreOuvidoria, tipoOuvidoria);
     makeObservable(
       this,
       {

@@ -30,8 +30,10 @@ export abstract class _PedidoStoreBase {
 
 /** The request of one visit of the form. */
 export class PedidoStore extends _PedidoStoreBase {
-  constructor(mainStoreOuvidoria: MainStoreOuvidoria) {
+  /** `tipoId`: the request form route's argument; none until one is set. */
+  constructor(mainStoreOuvidoria: MainStoreOuvidoria, tipoId: number | null = null) {
     super(mainStoreOuvidoria);
+    if (tipoId !== null) this.setTipoId(tipoId);
     makeObservable(
       this,
       {

@@ -4,10 +4,8 @@ import { AvaliacaoModel } from "@core/modules/ouvidoria/domain/models/avaliacao.
 import { debugPrint } from "@core/shared/functions/debug_print";
 import { DeviceUtils } from "@core/shared/functions/device_utils";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import {
-  OuvidoriaRotas,
-  type OuvidoriaNavigator,
-} from "@presenter/modules/ouvidoria/presenter/navigator";
+import type { Navigator } from "@presenter/host";
+import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 import type { EnviarAvaliacao } from "../../usecases/enviar_avaliacao";
 
@@ -24,7 +22,7 @@ export abstract class _ConsultaDetalhesControllerBase {
   constructor(
     readonly store: MainStoreConsulta,
     protected readonly enviarAvaliacaoUseCase: EnviarAvaliacao,
-    protected readonly navigator: OuvidoriaNavigator,
+    protected readonly navigator: Pick<Navigator, "push">,
   ) {}
 
   setModel(model: ChamadoModel): void {
@@ -42,11 +40,11 @@ export abstract class _ConsultaDetalhesControllerBase {
   }
 
   openPageResposta(): void {
-    void this.navigator.push(OuvidoriaRotas.resposta, this.model);
+    void this.navigator.push(OuvidoriaRoutes.resposta, this.model);
   }
 
   openPageTramitacao(): void {
-    void this.navigator.push(OuvidoriaRotas.tramitacao, this.model);
+    void this.navigator.push(OuvidoriaRoutes.tramitacao, this.model);
   }
 
   /** Sends the rating and comment; once recorded, the request can no longer be evaluated. */
@@ -95,7 +93,9 @@ export class ConsultaDetalhesController extends _ConsultaDetalhesControllerBase 
   constructor(
     store: MainStoreConsulta,
     enviarAvaliacao: EnviarAvaliacao,
-    navigator: OuvidoriaNavigator,
+    navigator: Pick<Navigator, "push">,
+    /** The request of the route's argument; none when it could not be read. */
+    chamado: ChamadoModel | null = null,
   ) {
     super(store, enviarAvaliacao, navigator);
     makeObservable(
@@ -117,5 +117,6 @@ export class ConsultaDetalhesController extends _ConsultaDetalhesControllerBase 
       },
       { name: "_ConsultaDetalhesControllerBase" },
     );
+    if (chamado) this.setModel(chamado);
   }
 }

@@ -5,7 +5,7 @@ import Link from "@mui/material/Link";
 import Rating from "@mui/material/Rating";
 import type { AnexoChamado } from "@core/modules/ouvidoria/domain/entities/anexo_ouvidoria.model";
 import { OpenLink } from "@presenter/functions/open_link";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
@@ -17,7 +17,7 @@ import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
 import { LinhaRotulo, SituacaoChamado, StatusChamado } from "../../widgets/badges";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
-import { CorpoConsulta, useChamadoDaRota } from "../../widgets/consulta_pagina";
+import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { TramitacaoTimeline } from "../../widgets/tramitacao_view";
 import { ConsultaDetalhesController } from "./consulta_detalhes_controller";
 
@@ -91,14 +91,11 @@ const CartaoAvaliacao = observer(function CartaoAvaliacao({
 });
 
 /** The details of a request: its data, a deadline extension, its history and its answer. */
-export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage({
-  args,
-}: PageProps<unknown>) {
+export const ConsultaDetalhesPage = observer(function ConsultaDetalhesPage() {
   const controller = useController(ConsultaDetalhesController);
-  const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
   const titulo = controller.store.tituloConsulta;
   const model = controller.model;
-  if (!valido || !model) return <PedidoInvalido title={titulo} />;
+  if (!model) return <PedidoInvalido title={titulo} />;
 
   const passos = model.tramitacao;
   const recentes = passos.slice(-PASSOS_NO_CARTAO);

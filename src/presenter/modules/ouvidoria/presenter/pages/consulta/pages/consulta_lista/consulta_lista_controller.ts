@@ -2,10 +2,8 @@ import { action, flow, flowResult, makeObservable, observable } from "mobx";
 import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
 import { FiltroConsultaChamado } from "@core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
 import { getIdDevice } from "@core/shared/functions/device_id";
-import {
-  OuvidoriaRotas,
-  type OuvidoriaNavigator,
-} from "@presenter/modules/ouvidoria/presenter/navigator";
+import type { Navigator } from "@presenter/host";
+import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 
@@ -21,7 +19,7 @@ export abstract class _ConsultaListaControllerBase {
 
   constructor(
     readonly store: MainStoreConsulta,
-    protected readonly navigator: OuvidoriaNavigator,
+    protected readonly navigator: Pick<Navigator, "push">,
   ) {}
 
   setNumeroCpf(value: string): void {
@@ -62,13 +60,13 @@ export abstract class _ConsultaListaControllerBase {
 
   /** Opens a request's details; back from them, the search runs again. */
   *abrirDetalhes(chamado: ChamadoModel): Generator<Promise<unknown>, void, unknown> {
-    yield this.navigator.push(OuvidoriaRotas.detalhes, chamado);
+    yield this.navigator.push(OuvidoriaRoutes.detalhes, chamado);
     yield flowResult(this.buscarChamados());
   }
 }
 
 export class ConsultaListaController extends _ConsultaListaControllerBase {
-  constructor(store: MainStoreConsulta, navigator: OuvidoriaNavigator) {
+  constructor(store: MainStoreConsulta, navigator: Pick<Navigator, "push">) {
     super(store, navigator);
     makeObservable(
       this,

@@ -2,12 +2,9 @@ import { useEffect, useState } from "react";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import {
-  TipoOuvidoria,
-  tipoOuvidoriaDe,
-} from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
+import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { Validator } from "@core/shared/utils/validator_utils";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
 import { TextCard } from "@presenter/widgets/cards/text_card";
@@ -125,15 +122,11 @@ const Resultados = observer(function Resultados({
 });
 
 /** The search of requests by protocol, CPF or CNPJ, at "/ouvidoria/consulta". */
-export const ConsultaListaPage = observer(function ConsultaListaPage({ args }: PageProps<unknown>) {
+export const ConsultaListaPage = observer(function ConsultaListaPage() {
   const controller = useController(ConsultaListaController);
   const { store } = controller;
   const [modo, setModo] = useState<number>(ModoConsulta.protocolo);
-  const [tipo] = useState(() => {
-    const canal = tipoOuvidoriaDe(args);
-    store.setTipoOuvidoria(canal);
-    return canal;
-  });
+  const tipo = store.tipoOuvidoria;
   useEffect(() => {
     const frame = requestAnimationFrame(() => void controller.buscarChamados());
     return () => cancelAnimationFrame(frame);

@@ -153,6 +153,8 @@ export class ConsultaRespostaController extends _ConsultaRespostaControllerBase 
     store: MainStoreConsulta,
     enviarRecursoReclamacao: EnviarRecursoReclamacao,
     buscarChamados: BuscarChamados,
+    /** The request of the route's argument; none when it could not be read. */
+    chamado: ChamadoModel | null = null,
   ) {
     super(store, enviarRecursoReclamacao, buscarChamados);
     makeObservable(
@@ -174,5 +176,6 @@ export class ConsultaRespostaController extends _ConsultaRespostaControllerBase 
       },
       { name: "_ConsultaRespostaControllerBase" },
     );
+    if (chamado) this.setModel(chamado);
   }
 }

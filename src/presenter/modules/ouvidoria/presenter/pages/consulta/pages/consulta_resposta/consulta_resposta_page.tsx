@@ -7,7 +7,7 @@ import Fade from "@mui/material/Fade";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { RecursoOuvidoria } from "@core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
 import { Validator } from "@core/shared/utils/validator_utils";
-import { useController, type PageProps } from "@presenter/host";
+import { useController } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
@@ -18,7 +18,7 @@ import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
 import { LinhaRotulo, SituacaoChamado } from "../../widgets/badges";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
-import { CorpoConsulta, useChamadoDaRota } from "../../widgets/consulta_pagina";
+import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { ListaAnexos } from "../consulta_detalhes/consulta_detalhes_page";
 import { ConsultaRespostaController } from "./consulta_resposta_controller";
 
@@ -124,14 +124,11 @@ function RecursoRow({ recurso }: { recurso: RecursoOuvidoria }) {
 }
 
 /** The chamber's answer to a request and the appeal against it, at "/ouvidoria/consulta/resposta". */
-export const ConsultaRespostaPage = observer(function ConsultaRespostaPage({
-  args,
-}: PageProps<unknown>) {
+export const ConsultaRespostaPage = observer(function ConsultaRespostaPage() {
   const controller = useController(ConsultaRespostaController);
-  const valido = useChamadoDaRota(args, (chamado) => controller.setModel(chamado));
   const titulo = controller.store.tituloConsulta;
   const model = controller.model;
-  if (!valido || !model) return <PedidoInvalido title={titulo} />;
+  if (!model) return <PedidoInvalido title={titulo} />;
 
   const html = controller.htmlResposta === "" ? SEM_DESCRICAO : controller.htmlResposta;
   return (

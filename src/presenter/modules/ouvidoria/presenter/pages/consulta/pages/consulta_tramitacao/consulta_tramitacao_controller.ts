@@ -11,8 +11,10 @@ export abstract class _ConsultaTramitacaoControllerBase {
 
 /** The processing history of one request. */
 export class ConsultaTramitacaoController extends _ConsultaTramitacaoControllerBase {
-  constructor() {
+  /** `chamado`: the request of the route's argument; none when it could not be read. */
+  constructor(chamado: ChamadoModel | null = null) {
     super();
+    this.model = chamado;
     makeObservable(
       this,
       { model: observableRef, setModel: action },

@@ -1,7 +1,5 @@
-import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
-import { useController, useHost, type PageProps } from "@presenter/host";
+import { useController, useHost } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
@@ -14,12 +12,9 @@ import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { ConsultaTramitacaoController } from "./consulta_tramitacao_controller";
 
 /** The processing history of a request, one card per step, newest first. */
-export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage({
-  args,
-}: PageProps<unknown>) {
+export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage() {
   const controller = useController(ConsultaTramitacaoController);
   const titulo = useHost().get(MainStoreConsulta).tituloConsulta;
-  useState(() => controller.setModel(ChamadoModel.from(args)));
   const model = controller.model;
   if (!model) return <PedidoInvalido title={titulo} />;
 

@@ -30,7 +30,7 @@ import {
   describeAttachments,
 } from "@presenter/widgets/inputs/attachment_limits";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
-import type { OuvidoriaNavigator } from "@presenter/modules/ouvidoria/presenter/navigator";
+import type { Navigator } from "@presenter/host";
 import type { PedidoStore } from "../../stores/pedido_store";
 import {
   CAMPOS_DADOS,
@@ -103,7 +103,7 @@ export abstract class _PedidoControllerBase {
     protected readonly buscarCidadesPedido: BuscarCidadesPedido,
     protected readonly buscarEstadosPedido: BuscarEstadosPedido,
     protected readonly enviarPedido: EnviarPedido,
-    protected readonly navigator: OuvidoriaNavigator,
+    protected readonly navigator: Pick<Navigator, "pop">,
   ) {
     for (const campo of CAMPOS_DADOS) {
       // The document type is checked only when the step is validated, not as it is typed.
@@ -434,7 +434,7 @@ export class PedidoController extends _PedidoControllerBase {
     buscarCidadesPedido: BuscarCidadesPedido,
     buscarEstadosPedido: BuscarEstadosPedido,
     enviarPedido: EnviarPedido,
-    navigator: OuvidoriaNavigator,
+    navigator: Pick<Navigator, "pop">,
   ) {
     super(
       store,

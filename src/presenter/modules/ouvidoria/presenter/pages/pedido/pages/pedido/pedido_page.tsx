@@ -1,8 +1,7 @@
-import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useController, useHost, type PageProps } from "@presenter/host";
+import { useController, useHost } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
@@ -11,23 +10,12 @@ import { FormPedido } from "../../widgets/form_pedido";
 import { PedidoController } from "./pedido_controller";
 import { PedidoStepper } from "./pedido_stepper";
 
-/** The request type of the route argument: an integer id, or null when the caller gave none. */
-function tipoIdDe(args: unknown): number | null {
-  return typeof args === "number" && Number.isInteger(args) ? args : null;
-}
-
 /** The request form at "/ouvidoria/pedido": the heading card over the four-step form. */
-export const PedidoPage = observer(function PedidoPage({ args }: PageProps<unknown>) {
+export const PedidoPage = observer(function PedidoPage() {
   const host = useHost();
   const controller = useController(PedidoController);
-  // The type never changes for the page's life; setting it starts the options and states loads.
-  const [tipoId] = useState(() => {
-    const id = tipoIdDe(args);
-    if (id !== null) controller.store.setTipoId(id);
-    return id;
-  });
 
-  if (tipoId === null) {
+  if (controller.store.tipoId === null) {
     // Without a type the channel cannot be told: nothing can be filed from here.
     return (
       <DefaultScaffold

@@ -1,8 +1,3 @@
-/** What the session controllers need of the navigation stack. */
-export interface SessaoNavigator {
-  push(path: string, args?: unknown): unknown;
-}
-
 /** A whole decimal integer ("57"), or undefined for anything else ("", "5a", "5.0"). */
 export function parseInteger(text: string | null | undefined): number | undefined {
   if (text == null) return undefined;
