@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NormativaError } from "../../erros/errors";
+import { FailureOr } from "../../functions/failure_or";
 import { PageLoadError, PaginationGeneric } from "./pagination_generic";
 import { Paginacao } from "./pagination.model";
 import { ResponsePaginationModel } from "./response_pagination_model";
@@ -159,5 +161,42 @@ describe("PaginationGeneric", () => {
     const loader = new TestPagination();
     await loader.answer(new Page([1], Paginacao.fromJson({})));
     expect(loader.hasMore).toBe(false);
+  });
+
+  describe("a query that fails", () => {
+    /** A loader whose query answers what the test gives it, telling failures as a screen would. */
+    class QueryPagination extends PaginationGeneric<number> {
+      readonly told: string[] = [];
+      answer: ((result: FailureOr<Page>) => void) | undefined;
+      constructor() {
+        super({ pageWaitMs: 1000 });
+        this.start();
+      }
+      protected async getData() {
+        const result = await new Promise<FailureOr<Page>>((resolve) => (this.answer = resolve));
+        return this.answerOf(result, (failure) => this.told.push(failure.message));
+      }
+    }
+    const failed = () => FailureOr.failure<Page>(new NormativaError("Não foi possível."));
+
+    it("is told, and the page fails", async () => {
+      const loader = new QueryPagination();
+      const events: Array<number[] | "error"> = [];
+      loader.listen({ next: (rows) => events.push(rows), error: () => events.push("error") });
+      await vi.advanceTimersByTimeAsync(1000);
+      loader.answer!(failed());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loader.told).toEqual(["Não foi possível."]);
+      expect(events).toEqual(["error"]);
+    });
+
+    it("is not told once the list was closed while it ran", async () => {
+      const loader = new QueryPagination();
+      await vi.advanceTimersByTimeAsync(1000);
+      loader.dispose();
+      loader.answer!(failed());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loader.told).toEqual([]);
+    });
   });
 });

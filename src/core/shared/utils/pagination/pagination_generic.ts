@@ -1,4 +1,6 @@
+import type { Failure } from "../../erros/errors";
 import { debugPrint } from "../../functions/debug_print";
+import type { FailureOr } from "../../functions/failure_or";
 import { BroadcastStream, type StreamListener } from "../broadcast_stream";
 import type { ResponsePaginationModel } from "./response_pagination_model";
 import { wait } from "./wait";
@@ -27,7 +29,8 @@ export interface PagingOptions {
  * exist, and publishes a copy of the rows after every answer.
  *
  * A failed page is asked for again by the next `loadMore`, and a request or an answer that
- * belongs to a list cleared by `refresh` is dropped.
+ * belongs to a list cleared by `refresh` is dropped. Once disposed (its screen closed), the loader
+ * publishes nothing and tells no failure.
  */
 export abstract class PaginationGeneric<T> {
   private list: T[] = [];
@@ -37,6 +40,7 @@ export abstract class PaginationGeneric<T> {
   private responsePaginationModel: ResponsePaginationModel<T> | undefined;
   /** Bumped by every clear, so that a request can tell whether its list still exists. */
   private generation = 0;
+  private disposed = false;
   private readonly controller = new BroadcastStream<T[] | PageLoadError>();
 
   protected constructor(private readonly options: PagingOptions) {}
@@ -124,6 +128,24 @@ export abstract class PaginationGeneric<T> {
     }
   }
 
+  /**
+   * The page a query answered, or nothing once `tell` has shown the citizen its failure. A query
+   * still running when its list closed tells nothing: the screen it would speak for is gone (a
+   * request may wait its whole deadline, long after the citizen has moved on).
+   */
+  protected answerOf<R, F extends Failure>(
+    result: FailureOr<R, F>,
+    tell: (failure: F) => void,
+  ): R | undefined {
+    return result.fold(
+      (failure) => {
+        if (!this.disposed) tell(failure);
+        return undefined;
+      },
+      (answer) => answer,
+    );
+  }
+
   /** Told of every page that failed (not of requests dropped by a refresh); does nothing here. */
   protected onPageFailed(_failure: PageLoadError): void {}
 
@@ -138,6 +160,7 @@ export abstract class PaginationGeneric<T> {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.generation++;
     this.controller.close();
   }

@@ -23,12 +23,8 @@ export class NormaPagination extends PaginationGeneric<NormaModel> {
     if (!this.buscarNorma || !this.filtro)
       throw new Error("Filtro da lista de normas não definido");
     const result = await this.buscarNorma.call(this.filtro, page);
-    return result.fold(
-      (failure) => {
-        NotificationService.notify(failure.message, NOTIFICATION_TYPE.danger);
-        return undefined;
-      },
-      (answer) => answer,
+    return this.answerOf(result, (failure) =>
+      NotificationService.notify(failure.message, NOTIFICATION_TYPE.danger),
     );
   }
 }

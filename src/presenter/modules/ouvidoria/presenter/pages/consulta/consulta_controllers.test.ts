@@ -73,6 +73,17 @@ describe("the search", () => {
     expect(store.loading).toBe(false);
   });
 
+  it("a search still running when the consultation is left shows nothing when it ends", async () => {
+    const { store, buscar } = make();
+    let answer!: (result: ReturnType<typeof falha>) => void;
+    buscar.call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const search = flowResult(store.buscarChamadosApi());
+    store.dispose();
+    answer(falha("Não foi possível realizar a consulta."));
+    await search;
+    expect(toasts()).toEqual([]);
+  });
+
   it("without a channel the use case is never called and nothing is shown", async () => {
     const { store, buscar } = make(null);
     await flowResult(store.buscarChamadosApi());

@@ -22,12 +22,8 @@ export class ProposicaoPagination extends PaginationGeneric<ProposicaoModel> {
       this.filtro ?? new FiltroConsultaProposicao(),
       page,
     );
-    return result.fold(
-      (failure) => {
-        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
-        return undefined;
-      },
-      (answer) => answer,
+    return this.answerOf(result, (failure) =>
+      NotificationService.notify(failure.message, NOTIFICATION_TYPE.error),
     );
   }
 

@@ -39,6 +39,7 @@ export class ProposicaoController {
   autores: AutorProposicao[] = [];
   model: ProposicaoModel = new ProposicaoModel();
   loading = true;
+  private disposed = false;
 
   constructor(
     private readonly buscarDetalhes: BuscarProposicaoDetalhes,
@@ -78,8 +79,11 @@ export class ProposicaoController {
   }
 
   async loadPage(): Promise<void> {
+    if (this.disposed) return;
     this.loading = true;
     const result = await this.buscarDetalhes.call(this.id);
+    // A page that was closed meanwhile shows nothing and offers no retry.
+    if (this.disposed) return;
     runInAction(() => {
       result.fold(
         (failure) => {
@@ -120,6 +124,10 @@ export class ProposicaoController {
     } catch {
       NotificationService.notify(ARQUIVO_NAO_ANEXADO, NOTIFICATION_TYPE.error);
     }
+  }
+
+  dispose(): void {
+    this.disposed = true;
   }
 
   toString(): string {

@@ -21,12 +21,8 @@ export class SessaoPlenariaPagination extends PaginationGeneric<SessaoPlenariaMo
 
   protected async getData(page: number): Promise<SessaoPlenariaResponse | undefined> {
     const result = await this.buscarSessoesPlenarias.call(this.filtro, page);
-    return result.fold(
-      (failure) => {
-        NotificationService.notify(failure.message, NOTIFICATION_TYPE.danger);
-        return undefined;
-      },
-      (answer) => answer,
+    return this.answerOf(result, (failure) =>
+      NotificationService.notify(failure.message, NOTIFICATION_TYPE.danger),
     );
   }
 }

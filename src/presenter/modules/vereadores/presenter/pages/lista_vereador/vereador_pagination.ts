@@ -23,14 +23,10 @@ export class VereadorPagination extends PaginationGeneric<VereadorModel> {
     const tipo = this.situacaoVereador?.tipo;
     if (tipo === undefined) throw new Error("Situação dos vereadores não informada");
     const result = await this.buscarListaVereador.call(page, { situacaoVereador: tipo });
-    return result.fold(
-      (failure) => {
-        // A first page that fails leaves nothing to show: the list tells it, with a retry.
-        if (page === 1) throw failure;
-        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
-        return undefined;
-      },
-      (answer) => answer,
-    );
+    return this.answerOf(result, (failure) => {
+      // A first page that fails leaves nothing to show: the list tells it, with a retry.
+      if (page === 1) throw failure;
+      NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
+    });
   }
 }

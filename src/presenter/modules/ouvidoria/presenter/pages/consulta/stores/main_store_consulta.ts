@@ -17,6 +17,7 @@ export abstract class _MainStoreConsultaBase {
   chamados: ChamadoModel[] = [];
   loading = false;
   filtroConsulta = new FiltroConsultaChamado();
+  private disposed = false;
 
   constructor(
     readonly buscarChamados: BuscarChamados,
@@ -50,6 +51,8 @@ export abstract class _MainStoreConsultaBase {
         this.tipoOuvidoria,
         this.filtroConsulta,
       )) as Awaited<ReturnType<BuscarChamados["call"]>>;
+      // The consultation was left meanwhile: its answer, or its failure, is for no one.
+      if (this.disposed) return;
       result.fold(
         (failure) => {
           debugPrint(failure.message);
@@ -65,6 +68,10 @@ export abstract class _MainStoreConsultaBase {
     } finally {
       this.loading = false;
     }
+  }
+
+  dispose(): void {
+    this.disposed = true;
   }
 }
 
