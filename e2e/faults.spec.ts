@@ -26,8 +26,8 @@ interface Screen {
   /** What the citizen does to send the request, where opening the screen does not. */
   act?: (page: Page) => Promise<void>;
   toast?: { kind: "error" | "danger" | "warning"; text: string; retry?: boolean };
-  /** The text in the screen's place once its request failed. */
-  inPlace: string;
+  /** The text in the screen's place once its request failed, where it has one. */
+  inPlace?: string;
   /** What the screen shows once it has read an answer. */
   content?: (page: Page) => Locator;
   /** What must still hold after the failure (what the citizen typed). */
@@ -138,7 +138,7 @@ const SCREENS: Screen[] = [
     endpoint: "**/api/vereador_situacao?*",
     rule: "textOnly",
     toast: { kind: "error", text: "Error ao buscar tipos de situações dos vereadores." },
-    inPlace: EMPTY,
+    inPlace: "Error ao buscar tipos de situações dos vereadores.",
     previous: {
       path: "/home",
       control: (page) => top(page).getByRole("button", { name: /vereadores/i }),
@@ -153,8 +153,13 @@ const SCREENS: Screen[] = [
     ],
     endpoint: "**/api/vereador?*",
     rule: "textOnly",
-    toast: { kind: "error", text: "Não foi possível listar os vereadores. Tente novamente." },
-    inPlace: EMPTY,
+    // A first page that fails is said in place, and its toast loads the list again.
+    toast: {
+      kind: "error",
+      text: "Não foi possível listar os vereadores. Tente novamente.",
+      retry: true,
+    },
+    inPlace: "Não foi possível listar os vereadores. Tente novamente.",
     // Closing a situation's list closes the situation page under it too.
     previous: {
       path: "/home",
@@ -176,12 +181,12 @@ const SCREENS: Screen[] = [
     previous: { path: "/vereador/listavereador/:tipo", control: firstRow },
   },
   {
-    // A first page that fails shows no toast: only the empty state says so.
     name: "news list",
     stack: [HOME, { path: "/noticia" }],
     endpoint: "**/api/News%20Item",
     rule: "textOrDecoded",
-    inPlace: EMPTY,
+    toast: { kind: "error", text: QUERY_FAILED, retry: true },
+    inPlace: QUERY_FAILED,
     content: firstRow,
     previous: {
       path: "/home",
@@ -205,8 +210,8 @@ const SCREENS: Screen[] = [
       await field.fill(PROTOCOLO);
       await top(page).getByRole("button", { name: "CONSULTAR" }).click();
     },
+    // The search form stays as typed, with no results under it.
     toast: { kind: "warning", text: QUERY_FAILED },
-    inPlace: QUERY_FAILED,
     content: (page) => top(page).getByRole("list", { name: "Solicitações encontradas" }),
     kept: async (page) => {
       await expect(top(page).getByRole("textbox", { name: "Número do protocolo" })).toHaveValue(
@@ -309,9 +314,11 @@ async function openStack(page: Page, stack: StackPage[]) {
 
 const slug = (name: string) => name.replaceAll(" ", "-");
 
-/** Spinners, shimmer placeholders and skeletons on the top page. */
+/** Spinners, placeholders, skeletons and anything that says it is busy, on the top page. */
 const loadingIndicators = (page: Page) =>
-  top(page).locator('[role="progressbar"], .MuiSkeleton-root').filter({ visible: true });
+  top(page)
+    .locator('[role="progressbar"], [data-testid="shimmer"], [aria-busy="true"], .MuiSkeleton-root')
+    .filter({ visible: true });
 
 /** A few turns of the page's own task queue, so that what a finished request set off has run. */
 async function settle(page: Page) {
@@ -384,7 +391,8 @@ for (const screen of SCREENS) {
           await expect(screen.content!(page)).toBeVisible();
           await expect(toastOn(page)).toHaveCount(0);
         } else {
-          await expect(top(page).getByText(screen.inPlace, { exact: true })).toBeVisible();
+          if (screen.inPlace)
+            await expect(top(page).getByText(screen.inPlace, { exact: true })).toBeVisible();
           if (screen.toast) {
             const toast = page.locator(`[data-toast="${screen.toast.kind}"]`);
             await expect(toast).toContainText(screen.toast.text);

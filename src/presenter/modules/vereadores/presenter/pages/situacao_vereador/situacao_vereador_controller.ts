@@ -12,6 +12,8 @@ import { VereadorRoutes } from "@presenter/modules/vereadores/vereador_routes";
 export class SituacaoVereadorController {
   loading = false;
   tiposSituacao: TipoSituacaoVereadorModel[] = [];
+  /** The last load's failure, said in place of the types when there are none to show. */
+  failure: string | undefined = undefined;
   private disposed = false;
 
   constructor(
@@ -22,7 +24,7 @@ export class SituacaoVereadorController {
   ) {
     makeObservable(
       this,
-      { loading: observable, tiposSituacao: observableRef },
+      { loading: observable, tiposSituacao: observableRef, failure: observable },
       { name: "_SituacaoVereadorControllerBase" },
     );
   }
@@ -30,6 +32,7 @@ export class SituacaoVereadorController {
   async listarSituacaoVereadors(): Promise<void> {
     runInAction(() => {
       this.loading = true;
+      this.failure = undefined;
     });
     await wait(LOAD_WAIT_MS);
     if (this.disposed) return;
@@ -39,6 +42,7 @@ export class SituacaoVereadorController {
       (failure) => {
         NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
         runInAction(() => {
+          this.failure = failure.message;
           this.loading = false;
         });
       },

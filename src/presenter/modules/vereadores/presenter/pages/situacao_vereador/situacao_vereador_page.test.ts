@@ -86,7 +86,7 @@ describe("the situation page", () => {
     ["an answer without types", FailureOr.value([]), undefined],
     ["an answer of empty types only", FailureOr.value([tipo("Suplentes", 4, 0)]), undefined],
   ])(
-    "after %s shows the types it has (none), with the failure's toast",
+    "after %s shows the types it has (none); a failure says so in a toast and in place",
     async (_, answer, toast) => {
       fakes.tipos.mockResolvedValue(answer);
       await renderVereador(fakes, "/vereador");
@@ -96,6 +96,9 @@ describe("the situation page", () => {
       else expect(queryToast()).toBeNull();
       expect(screen.queryAllByRole("button", { name: /\(\d+\)$/ })).toEqual([]);
       expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();
+      // Still said once the toast has gone, so the page is never left blank.
+      if (toast) expect(screen.getByTestId("empty-state")).toHaveTextContent(toast);
+      else expect(screen.queryByTestId("empty-state")).not.toBeInTheDocument();
     },
   );
 

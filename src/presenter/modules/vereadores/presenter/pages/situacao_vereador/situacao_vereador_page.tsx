@@ -5,6 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useController, useIsTopPage } from "@presenter/host";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
 import { PullToRefresh } from "@presenter/widgets/lists/pull_to_refresh_view";
 import { SituacaoVereadorController } from "./situacao_vereador_controller";
 
@@ -33,8 +34,11 @@ export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
     </Box>
   ) : (
     <PullToRefresh onRefresh={() => controller.listarSituacaoVereadors()}>
-      {/* The types it has, none after a failed first load: the toast has said why. */}
+      {/* The types it has; with none after a failed load, the failure stays said once the toast has gone. */}
       <Box sx={{ p: "10px" }}>
+        {controller.tiposSituacao.length === 0 && controller.failure !== undefined && (
+          <EmptyState text={controller.failure} />
+        )}
         {controller.tiposSituacao.map((tipo, i) => (
           <IconTextCard
             key={`${tipo.tipo}-${i}`}
