@@ -39,3 +39,14 @@ export class RequestTimeoutError extends RequestError {
     super("network", `sem resposta em ${timeoutMs} ms`, undefined, "ETIMEDOUT");
   }
 }
+
+/**
+ * Ends `work` as a `RequestTimeoutError` once `ms` have passed, whatever it still waits for: the
+ * deadline of an operation made of several requests (an access value, then the call itself).
+ */
+export function withinDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new RequestTimeoutError(ms)), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
@@ -322,6 +322,25 @@ describe("service failures", () => {
     estados = answer;
     const result = await repositorios().esic.buscarEstados();
     expect(message(result)).toBe(text);
+  });
+
+  it("a slow access value and a slow search share one deadline: the call ends when it passes", async () => {
+    server.use(
+      http.post(`${BASE}/acesso`, async () => {
+        await delay(150);
+        valid.add("lento");
+        return HttpResponse.json({ token: "lento", expira_em: 900 });
+      }),
+      http.post(`${BASE}/:canal/pedidos/busca`, async () => {
+        await delay(150);
+        return umChamado();
+      }),
+    );
+    const ds = new OuvidoriaDataSourceImpl(config, undefined, 200);
+    const result = await repositorios(ds).esic.buscarChamados(
+      new FiltroConsultaChamado("2025000101"),
+    );
+    expect(message(result)).toBe(OuvidoriaMensagens.consulta);
   });
 
   it("a service that cannot be reached at all fails the access with a plain text", async () => {

@@ -1,5 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from "axios";
-import { createServiceClient, readBody } from "@core/shared/api/legislative_client";
+import {
+  createServiceClient,
+  readBody,
+  REQUEST_TIMEOUT_MS,
+} from "@core/shared/api/legislative_client";
+import { withinDeadline } from "@core/shared/api/request_error";
 import type { VelmoApiConfig } from "@core/shared/interfaces/velmo_api_config";
 import { int, listOf, readFields, text } from "@core/shared/utils/json_fields";
 import { ChamadoModel } from "../../domain/entities/chamado_ouvidoria.model";
@@ -114,6 +119,8 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
   constructor(
     readonly config: VelmoApiConfig,
     private readonly client: AxiosInstance = createServiceClient(config.esicBaseUrl, undefined),
+    /** The deadline of a whole call: the access value it may wait for, its request, a repeat. */
+    private readonly prazoMs: number = REQUEST_TIMEOUT_MS,
   ) {
     super();
   }
@@ -232,7 +239,8 @@ export class OuvidoriaDataSourceImpl extends OuvidoriaDataSource {
 
   private async chamar<T>(chamada: Chamada<T>): Promise<T> {
     try {
-      const response = await this.comAcesso(chamada.config);
+      const prazo = chamada.config.timeout || this.prazoMs;
+      const response = await withinDeadline(this.comAcesso(chamada.config), prazo);
       return chamada.read(readBody(response, "textOrDecoded"));
     } catch (cause) {
       if (cause instanceof OuvidoriaError) throw cause;
