@@ -15,7 +15,7 @@ import {
 } from "react";
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { Label } from "@presenter/widgets/texts/label";
 import type { Type } from "./binding";
 import type { ModuleHost, PageEntry } from "./module_host";
@@ -126,11 +126,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 function PageLoading() {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <Spinner center={{ minHeight: "100%" }} />;
 }
 
 /** The page itself: rendered once per entry; a push or pop elsewhere in the stack leaves it be. */

@@ -4,10 +4,10 @@ import { observer } from "mobx-react-lite";
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import { Settings } from "@core/shared/settings";
 import { useController, useHost, usePage } from "@presenter/host";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { SplashScreenController } from "./splash_screen_controller";
@@ -51,7 +51,7 @@ const SplashBody = observer(function SplashBody({
             alt="Câmara Municipal de Dorvale"
           />
         </Box>
-        <CircularProgress color="secondary" aria-label="Carregando" />
+        <Spinner />
       </Box>
     );
   }
@@ -137,7 +137,7 @@ export function SplashScreenPage() {
         overflow: "auto",
       }}
     >
-      {start === "running" && <CircularProgress color="secondary" aria-label="Carregando" />}
+      {start === "running" && <Spinner />}
       {start === "failed" && (
         <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
       )}

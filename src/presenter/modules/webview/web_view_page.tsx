@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faLinkSlash } from "@fortawesome/free-solid-svg-icons/faLinkSlash";
 import { useController } from "@presenter/host";
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
 import { DefaultAppBar } from "@presenter/widgets/defaults/default_appbar";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { Label } from "@presenter/widgets/texts/label";
 import { frameTarget } from "./web_view_args";
 import { WebViewPageController } from "./web_view_page_controller";
@@ -29,7 +29,7 @@ const LoadingLayer = observer(function LoadingLayer({
         justifyContent: "center",
       }}
     >
-      <CircularProgress sx={{ color: "#FFFFFF" }} aria-label="Carregando" />
+      <Spinner color="#FFFFFF" />
     </Box>
   );
 });

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "../fa_icon";
+import { Spinner } from "../loading/spinner";
 import { appColors, themeConfig } from "../config/theme_config";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
@@ -68,12 +68,9 @@ export function DefaultButton({
           textColor={ink}
         />
         {loading && (
-          <CircularProgress
-            size={20}
-            thickness={4.4}
-            sx={{ color: ink, ml: "10px", flexShrink: 0 }}
-            aria-label="Carregando"
-          />
+          <Box sx={{ display: "flex", ml: "10px" }}>
+            <Spinner size={20} stroke={2} color={ink} />
+          </Box>
         )}
       </Box>
     </Button>

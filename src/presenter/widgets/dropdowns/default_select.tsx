@@ -1,13 +1,13 @@
 import { useId, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import { useTheme } from "@mui/material/styles";
 import type { ItemDropdown } from "@core/shared/interfaces/item_dropdown";
 import { themeConfig } from "../config/theme_config";
 import { FormItem } from "../inputs/form_item";
+import { Spinner } from "../loading/spinner";
 import type { FormKey } from "../inputs/form_key";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
@@ -77,8 +77,8 @@ export const DefaultSelect = observer(function DefaultSelect<T>({
   let control: ReactNode;
   if (loading) {
     control = (
-      <Box sx={{ p: "5px" }}>
-        <CircularProgress size={20} aria-label={`Carregando ${title}`} />
+      <Box sx={{ display: "flex", p: "5px" }}>
+        <Spinner label={`Carregando ${title}`} size={20} />
       </Box>
     );
   } else {

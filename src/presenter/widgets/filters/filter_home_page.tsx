@@ -8,8 +8,8 @@ import { IconTextCard } from "../cards/icon_text_card";
 import { ImageTextCard, type ImageTextCardProps } from "../cards/image_text_card";
 import { themeConfig } from "../config/theme_config";
 import { DefaultScaffold } from "../defaults/default_scaffold";
-import { CenteredProgress } from "../progress/centered_progress";
-import { DefaultFontSize } from "../texts/default_font_size";
+import { EmptyState } from "../loading/empty_state";
+import { Spinner } from "../loading/spinner";
 import { Label } from "../texts/label";
 import type { FilterHomeController } from "./filter_home_controller";
 import type { AnyVocabularies } from "./filter_vocabularies";
@@ -84,34 +84,22 @@ const HomeBody = observer(function HomeBody({
   controller: FilterHomeController<AnyVocabularies, unknown>;
   header: ImageTextCardProps;
 }) {
-  if (controller.loading) return <CenteredProgress minHeight={320} />;
+  if (controller.loading) return <Spinner center={{ minHeight: 320 }} />;
   if (!controller.sucesso) {
     return (
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          minHeight: 320,
-          px: 3,
-        }}
-      >
-        <Label
-          text="Aconteceu um erro inesperado"
-          defaultFontSize={DefaultFontSize.title}
-          textAlign="center"
-          multiline
-        />
-        <Button
-          variant="contained"
-          color="primary"
-          onClick={() => void controller.store.loadFiltros()}
-        >
-          <Label text="Tentar novamente" textColor="#FFFFFF" />
-        </Button>
-      </Box>
+      <EmptyState
+        text="Aconteceu um erro inesperado"
+        minHeight={320}
+        action={
+          <Button
+            variant="contained"
+            color="primary"
+            onClick={() => void controller.store.loadFiltros()}
+          >
+            <Label text="Tentar novamente" textColor="#FFFFFF" />
+          </Button>
+        }
+      />
     );
   }
   return (

@@ -7,7 +7,7 @@ import { AutoSizeGroup } from "../texts/auto_size_group";
 import { IconTextCard } from "../cards/icon_text_card";
 import { ImageTextCard } from "../cards/image_text_card";
 import { DefaultScaffold } from "../defaults/default_scaffold";
-import { CenteredProgress } from "../progress/centered_progress";
+import { Spinner } from "../loading/spinner";
 import { FilterPageBody } from "./filter_home_page";
 import type { FilterListController } from "./filter_list_controller";
 import {
@@ -101,7 +101,7 @@ export function filterListPages<St extends AnyVocabularies>(face: FilterListFace
             <FilterPageBody>
               <ImageTextCard text={header} urlImage={remoteConfig.logoHeader || null} />
               {controller.loading ? (
-                <CenteredProgress py={4} />
+                <Spinner center={{ py: 32 }} />
               ) : (
                 <FilterRows
                   controller={controller}

@@ -1,28 +1,12 @@
 import { Fragment, memo, useEffect, useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { Label } from "../texts/label";
-import { DefaultFontSize } from "../texts/default_font_size";
+import { EmptyState } from "../loading/empty_state";
+import { Spinner } from "../loading/spinner";
 import type { PagedListStore } from "./paged_list_store";
 import { sameRow, WindowedRows, type RowProps } from "./windowed_rows";
 import { usePullToRefresh } from "./pull_to_refresh";
 import { PullIndicator } from "./pull_to_refresh_view";
-
-/** "Sem registros para exibir" and its kin. */
-export function EmptyState({ text = "Sem registros para exibir" }: { text?: string }) {
-  return (
-    <Box sx={{ py: 6, px: 2, textAlign: "center" }} data-testid="empty-state">
-      <Label
-        text={text}
-        defaultFontSize={DefaultFontSize.title}
-        multiline
-        textAlign="center"
-        textColor="#616161"
-      />
-    </Box>
-  );
-}
 
 export interface PagedListViewProps<T> {
   store: PagedListStore<T>;
@@ -151,9 +135,7 @@ export const PagedListView = observer(function PagedListView<T>({
         )}
         {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
         {showRows && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
-          <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
-            <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
-          </Box>
+          <Spinner label="Carregando mais" size={28} center={{ py: 16 }} />
         )}
       </Box>
     </Box>

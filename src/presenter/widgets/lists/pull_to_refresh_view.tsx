@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
+import { Spinner } from "../loading/spinner";
 import { PULL_TRIGGER, usePullToRefresh } from "./pull_to_refresh";
 
 /** Where the indicator's disc rests while a reload runs, from the top of the list. */
@@ -52,13 +52,11 @@ export function PullIndicator({
             transition: dragging ? undefined : "transform 200ms",
           }}
         >
-          <CircularProgress
+          <Spinner
+            label="Atualizar"
             size={24}
-            thickness={2.5}
-            color="secondary"
-            variant={refreshing ? "indeterminate" : "determinate"}
-            value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
-            aria-label="Atualizar"
+            stroke={2.5}
+            value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER) * 100)}
           />
         </Box>
       )}

@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
-import { Label } from "@presenter/widgets/texts/label";
 import type { MainStoreOuvidoria } from "../stores/main_store_ouvidoria";
 import { OuvidoriaColumn } from "./canal_widgets";
 
@@ -42,35 +42,18 @@ export const PaginaConteudo = observer(function PaginaConteudo({
       />
     );
   } else if (store.carregandoPaginas || store.falhaPaginas === null) {
-    body = (
-      <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
-        <CircularProgress aria-label="Carregando" />
-      </Box>
-    );
+    body = <Spinner center={{ py: 48 }} />;
   } else {
     body = (
-      <Box
-        sx={{
-          py: 5,
-          px: 2,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 2,
-        }}
-        role="alert"
-      >
-        <Label
-          text={store.falhaPaginas}
-          defaultFontSize={DefaultFontSize.title}
-          multiline
-          textAlign="center"
-          textColor="#616161"
-        />
-        <Box sx={{ width: "min(260px, 100%)" }}>
-          <DefaultButton label="Tentar novamente" onPressed={() => void store.carregar()} />
-        </Box>
-      </Box>
+      <EmptyState
+        text={store.falhaPaginas}
+        alert
+        action={
+          <Box sx={{ width: "min(260px, 100%)" }}>
+            <DefaultButton label="Tentar novamente" onPressed={() => void store.carregar()} />
+          </Box>
+        }
+      />
     );
   }
 

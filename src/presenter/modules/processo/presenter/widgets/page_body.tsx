@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 
 /** The body of a bills page, with the kit's page margins. */
@@ -16,15 +15,6 @@ export function PageBody({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
-  );
-}
-
-/** A centred spinner with room above and below. */
-export function CenteredSpinner({ py = "30px" }: { py?: string }) {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", py }}>
-      <CircularProgress aria-label="Carregando" />
     </Box>
   );
 }

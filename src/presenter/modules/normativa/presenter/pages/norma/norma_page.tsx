@@ -14,7 +14,8 @@ import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { CenteredProgress } from "@presenter/widgets/progress/centered_progress";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { CardResumoNorma } from "./card_resumo_norma";
 import { NormaController } from "./norma_controller";
 
@@ -138,20 +139,10 @@ export const NormaPage = observer(function NormaPage() {
   }, [controller]);
 
   let body;
-  if (controller.loading) body = <CenteredProgress minHeight={200} />;
+  if (controller.loading) body = <Spinner center={{ minHeight: 200 }} />;
   else if (controller.model?.ID !== undefined && controller.model.ID !== 0)
     body = <NormaDetalhes controller={controller} />;
-  else {
-    body = (
-      <Box sx={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Label
-          text="Norma não encontrada"
-          defaultFontSize={DefaultFontSize.title}
-          textAlign="center"
-        />
-      </Box>
-    );
-  }
+  else body = <EmptyState text="Norma não encontrada" minHeight={200} />;
   return (
     <DefaultScaffold
       title={controller.remoteConfig.normativeModuleName}

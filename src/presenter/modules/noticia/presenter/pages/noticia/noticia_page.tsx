@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { NoticiaModel } from "@core/modules/noticia/domain/entities/noticia_model";
 import { QUERY_FAILED_REPO } from "@core/shared/erros/errors";
@@ -8,7 +7,8 @@ import { useController, type PageProps } from "@presenter/host";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
-import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { publicacaoText } from "../../widgets/publicacao";
@@ -64,16 +64,7 @@ export const NoticiaPage = observer(function NoticiaPage({
       body={
         <Box sx={{ flex: 1, bgcolor: "#FFFFFF" }}>
           {loading ? (
-            <Box
-              sx={{
-                display: "flex",
-                justifyContent: "center",
-                alignItems: "center",
-                minHeight: "60vh",
-              }}
-            >
-              <CircularProgress color="secondary" aria-label="Carregando" />
-            </Box>
+            <Spinner center={{ minHeight: "60vh" }} />
           ) : controller.nothingToShow || model === null ? (
             <EmptyState text={QUERY_FAILED_REPO} />
           ) : (

@@ -9,9 +9,11 @@ import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { Icons } from "@presenter/widgets/icons";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
-import { CenteredSpinner, PageBody } from "../../widgets/page_body";
+import { PageBody } from "../../widgets/page_body";
 import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoController } from "./proposicao_controller";
 
@@ -51,7 +53,7 @@ export const ProposicaoPage = observer(function ProposicaoPage() {
   const model = controller.model;
   let body;
   if (controller.loading) {
-    body = <CenteredSpinner />;
+    body = <Spinner center={{ py: 30 }} />;
   } else if (controller.found) {
     body = (
       <>
@@ -90,15 +92,7 @@ export const ProposicaoPage = observer(function ProposicaoPage() {
       </>
     );
   } else {
-    body = (
-      <Box sx={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Label
-          text="Proposição não encontrada"
-          defaultFontSize={DefaultFontSize.title}
-          textAlign="center"
-        />
-      </Box>
-    );
+    body = <EmptyState text="Proposição não encontrada" minHeight={200} />;
   }
   return <DefaultScaffold title="Processo Legislativo" body={<PageBody>{body}</PageBody>} />;
 });

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import { useController } from "@presenter/host";
@@ -10,6 +9,7 @@ import { appColors, themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
 import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { PageBody } from "../../widgets/page_body";
@@ -129,9 +129,7 @@ export const ProposicaoAcompanharPage = observer(function ProposicaoAcompanharPa
                   fontWeight={700}
                   textColor="#FFFFFF"
                 />
-                {controller.inLoading && (
-                  <CircularProgress size={20} sx={{ color: "#FFFFFF" }} aria-label="Enviando" />
-                )}
+                {controller.inLoading && <Spinner label="Enviando" size={20} color="#FFFFFF" />}
               </Box>
             </Button>
           </Box>

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useController } from "@presenter/host";
@@ -11,6 +10,8 @@ import {
 } from "@presenter/widgets/animations/slide_transition_x";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { SessaoPlenariaCard } from "../../widgets/sessao_plenaria_card";
@@ -112,17 +113,7 @@ const FaseConteudo = observer(function FaseConteudo({
   const itens = fase?.sessaoFaseProposicoes ?? [];
   // A phase without items shows an empty area; only a session without phases says so.
   if (controller.sessaoFases.length === 0) {
-    return (
-      <Box sx={{ py: 5, px: 2 }}>
-        <Label
-          text="Sem mais informações para exibir"
-          defaultFontSize={DefaultFontSize.title}
-          textAlign="center"
-          multiline
-          textColor="#616161"
-        />
-      </Box>
-    );
+    return <EmptyState text="Sem mais informações para exibir" />;
   }
   return (
     <Box sx={{ overflowX: "hidden" }} role="tabpanel" aria-label={fase?.sessaoFase ?? ""}>
@@ -143,23 +134,12 @@ const FaseConteudo = observer(function FaseConteudo({
 
 const Corpo = observer(function Corpo({ controller }: { controller: ConsultaSessaoController }) {
   if (controller.loading) {
-    return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress color="secondary" aria-label="Carregando" />
-      </Box>
-    );
+    return <Spinner center={{ fill: true }} />;
   }
   const model = controller.model;
   if (!model) {
     return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", px: 3 }}>
-        <Label
-          text="Não foi possível carregar o conteúdo."
-          defaultFontSize={DefaultFontSize.body}
-          textAlign="center"
-          multiline
-        />
-      </Box>
+      <EmptyState text="Não foi possível carregar o conteúdo." size={DefaultFontSize.body} fill />
     );
   }
   return (

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
-import CircularProgress from "@mui/material/CircularProgress";
 import Link from "@mui/material/Link";
 import Step from "@mui/material/Step";
 import StepLabel from "@mui/material/StepLabel";
@@ -21,6 +20,7 @@ import { DefaultAttachment } from "@presenter/widgets/inputs/default_attachment"
 import { FormItem } from "@presenter/widgets/inputs/form_item";
 import { useStepFocus } from "@presenter/widgets/inputs/step_focus";
 import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { ContatoVereadorController, type CampoTexto } from "./contato_vereador_controller";
@@ -252,9 +252,7 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage() {
 
   const stepSize = wide ? DefaultFontSize.body : DefaultFontSize.small;
   const body = controller.inLoading ? (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress color="secondary" aria-label="Enviando" />
-    </Box>
+    <Spinner label="Enviando" center={{ fill: true }} />
   ) : (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px", pb: "24px" }}>
       <Stepper

@@ -5,7 +5,6 @@ import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
@@ -16,6 +15,8 @@ import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { ListaParticipacaoComissao } from "./lista_participacao_comissao";
@@ -30,15 +31,6 @@ export function mostraMesaCargo(mesaCargo: string): boolean {
   return mesaCargo !== "" && mesaCargo.trim().toLowerCase() !== "não participa";
 }
 
-/** The profile text's links stay inert: a tap on one does nothing. */
-function Spinner() {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
-      <CircularProgress color="secondary" aria-label="Carregando" />
-    </Box>
-  );
-}
-
 export const PerfilPage = observer(function PerfilPage() {
   const controller = useController(PerfilController);
   const theme = useTheme();
@@ -51,7 +43,7 @@ export const PerfilPage = observer(function PerfilPage() {
   const { model, vereadorId, loading } = controller;
   let content;
   if (loading && !model) {
-    content = <Spinner />;
+    content = <Spinner center={{ py: 32 }} />;
   } else if (model && vereadorId !== undefined && vereadorId !== 0) {
     const diameter = "min(41.67vw, 300px)";
     content = (
@@ -140,6 +132,7 @@ export const PerfilPage = observer(function PerfilPage() {
             <Label text="Perfil" fontWeight={600} defaultFontSize={DefaultFontSize.body} />
           </AccordionSummary>
           <AccordionDetails sx={{ pt: 0 }}>
+            {/* The profile text's links stay inert: a tap on one does nothing. */}
             {DefaultHtml.buildHtmlView(
               controller.perfil !== "" ? controller.perfil : SEM_DESCRICAO,
               { textSize: DefaultFontSize.body, openLinks: false },
@@ -147,7 +140,7 @@ export const PerfilPage = observer(function PerfilPage() {
           </AccordionDetails>
         </Accordion>
         {loading ? (
-          <Spinner />
+          <Spinner center={{ py: 32 }} />
         ) : (
           <>
             {controller.frequenciaPlenario && controller.frequenciaPlenario.length > 0 && (
@@ -168,15 +161,7 @@ export const PerfilPage = observer(function PerfilPage() {
       </Box>
     );
   } else {
-    content = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", py: 6 }}>
-        <Label
-          text="Não encontrado"
-          defaultFontSize={DefaultFontSize.title}
-          textColor={grey[700]}
-        />
-      </Box>
-    );
+    content = <EmptyState text="Não encontrado" fill />;
   }
 
   return (

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useController, useIsTopPage } from "@presenter/host";
 import { IconTextCard } from "@presenter/widgets/cards/icon_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
 import { PullToRefresh } from "@presenter/widgets/lists/pull_to_refresh_view";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { SituacaoVereadorController } from "./situacao_vereador_controller";
 
 /** The councillor situations; "Ativos" or a sole situation opens at once. */
@@ -29,9 +29,7 @@ export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
   }, [controller, isTop]);
 
   const body = controller.loading ? (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress color="secondary" aria-label="Carregando" />
-    </Box>
+    <Spinner center={{ fill: true }} />
   ) : (
     <PullToRefresh onRefresh={() => controller.listarSituacaoVereadors()}>
       {/* The types it has; with none after a failed load, the failure stays said once the toast has gone. */}

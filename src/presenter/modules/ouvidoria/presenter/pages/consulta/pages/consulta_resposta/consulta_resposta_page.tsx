@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
-import CircularProgress from "@mui/material/CircularProgress";
 import Fade from "@mui/material/Fade";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { RecursoOuvidoria } from "@core/modules/ouvidoria/domain/entities/recurso_ovidoria.model";
@@ -13,6 +12,7 @@ import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
@@ -67,7 +67,7 @@ const FormularioRecurso = observer(function FormularioRecurso({
   if (controller.enviandoRecurso) {
     return (
       <Box sx={{ p: "20px", display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <CircularProgress aria-label="Enviando recurso" />
+        <Spinner label="Enviando recurso" />
         <Box sx={{ height: 10 }} />
         <Label text="Enviando recurso..." defaultFontSize={DefaultFontSize.body} />
       </Box>

@@ -3,7 +3,7 @@ import { useController, useHost } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { MainStoreConsulta } from "../../stores/main_store_consulta";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useController, useHost } from "@presenter/host";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
-import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
+import { EmptyState } from "@presenter/widgets/loading/empty_state";
+import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultDialog } from "@presenter/widgets/dialogs/default_dialog";
 import { FormPedido } from "../../widgets/form_pedido";
 import { PedidoController } from "./pedido_controller";
@@ -37,9 +37,7 @@ export const PedidoPage = observer(function PedidoPage() {
         body={
           <FormPedido store={controller.store}>
             {controller.inLoading ? (
-              <Box sx={{ display: "flex", justifyContent: "center", py: 8 }}>
-                <CircularProgress aria-label="Enviando" />
-              </Box>
+              <Spinner label="Enviando" center={{ py: 64 }} />
             ) : (
               <PedidoStepper controller={controller} />
             )}
