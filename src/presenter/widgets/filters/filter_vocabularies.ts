@@ -1,9 +1,9 @@
-import { makeObservable, observable, observableShallow, action, runInAction } from "mobx";
+import { makeObservable, observable, observableShallow, action } from "mobx";
 import type { SearchCriterion } from "@core/shared/api/search_query";
 import type { Failure } from "@core/shared/erros/errors";
 import type { FailureOr } from "@core/shared/functions/failure_or";
 import { debugPrint } from "@core/shared/functions/debug_print";
-import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
+import { load } from "../loading/load";
 
 /** Rows of the four search vocabularies, with the field names the legislative service gives them. */
 export interface TipoRow {
@@ -119,42 +119,23 @@ export abstract class FilterVocabulariesStore<
    */
   loadFiltros(): Promise<void> {
     if (this.disposed || this.sucesso) return Promise.resolve();
-    if (!this.running) {
-      this.loading = true;
-      this.running = this.load().finally(() => {
-        this.running = undefined;
-      });
-    }
+    this.running ??= load(this, "loading", () => this.buscarFiltros.call(), {
+      current: () => !this.disposed,
+      retry: () => void this.loadFiltros(),
+      failure: (failure) => debugPrint(`${this.diagnostics}: ${failure.message}`),
+      value: (filtros) => {
+        this.sucesso = true;
+        if (filtros.situacoes) this.situacoes.push(...filtros.situacoes);
+        if (filtros.temas) this.temas.push(...filtros.temas);
+        if (filtros.tipos) this.tipos.push(...filtros.tipos);
+        if (filtros.autores) this.autores.push(...filtros.autores);
+        debugPrint(`${this.diagnostics} CARREGADOS`);
+      },
+      error: (error) => debugPrint(`${this.diagnostics}: ${String(error)}`),
+    }).finally(() => {
+      this.running = undefined;
+    });
     return this.running;
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const result = await this.buscarFiltros.call();
-      if (this.disposed) return;
-      runInAction(() =>
-        result.fold(
-          (failure) => {
-            notifyErrorWithRetry(failure.message, () => void this.loadFiltros());
-            debugPrint(`${this.diagnostics}: ${failure.message}`);
-          },
-          (filtros) => {
-            this.sucesso = true;
-            if (filtros.situacoes) this.situacoes.push(...filtros.situacoes);
-            if (filtros.temas) this.temas.push(...filtros.temas);
-            if (filtros.tipos) this.tipos.push(...filtros.tipos);
-            if (filtros.autores) this.autores.push(...filtros.autores);
-            debugPrint(`${this.diagnostics} CARREGADOS`);
-          },
-        ),
-      );
-    } catch (error) {
-      debugPrint(`${this.diagnostics}: ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
   }
 
   dispose(): void {

@@ -1,3 +1,5 @@
+import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+
 /**
  * The upload limits of the services that take attachments: at most 10 files of at most 10 MB
  * each. A file over them is refused before anything is sent, with a message that names it,
@@ -41,6 +43,13 @@ export function admitAttachments(
 /** Why a list of attachments cannot be sent as it is, if it cannot. */
 export function attachmentsRefusal(files: readonly File[]): string | undefined {
   return tooLarge(files) ?? (files.length > ATTACHMENT_LIMITS.maxFiles ? TOO_MANY : undefined);
+}
+
+/** True when the attachments cannot be sent as they are, after a warning toast has said why. */
+export function warnIfUnsendable(files: readonly File[]): boolean {
+  const refusal = attachmentsRefusal(files);
+  if (refusal) NotificationService.notify(refusal, NOTIFICATION_TYPE.warning);
+  return refusal !== undefined;
 }
 
 /** What the console may say of attachments: how many and how large, never their names. */

@@ -113,33 +113,31 @@ export class PagedListStore<T> {
     }
   }
 
-  async loadMore(): Promise<void> {
-    if (this.loader.loading || !this.loader.hasMore) return;
+  loadMore(): Promise<void> {
+    if (this.loader.loading || !this.loader.hasMore) return Promise.resolve();
     this.pageFailed = false;
-    this.loadingMore = true;
-    try {
-      await this.loader.loadMore();
-    } finally {
-      runInAction(() => {
-        this.loadingMore = false;
-      });
-    }
+    return this.whileOn("loadingMore", () => this.loader.loadMore());
   }
 
   /** Starts the list again from page 1; the rows shown stay until that page replaces them. */
-  async refresh(): Promise<void> {
-    this.refreshing = true;
+  refresh(): Promise<void> {
     this.pageFailed = false;
     this.failure = undefined;
     if (this.rows.length === 0) {
       this.firstLoad = true;
       this.empty = false;
     }
+    return this.whileOn("refreshing", () => this.loader.refresh());
+  }
+
+  /** Holds `flag` on while a request of the loader runs, and turns it off however it ends. */
+  private async whileOn(flag: "loadingMore" | "refreshing", request: () => Promise<void>) {
+    this[flag] = true;
     try {
-      await this.loader.refresh();
+      await request();
     } finally {
       runInAction(() => {
-        this.refreshing = false;
+        this[flag] = false;
       });
     }
   }

@@ -99,30 +99,39 @@ describe("load", () => {
   it("drops an outcome that is no longer wanted and leaves the flag to the newer load", async () => {
     const store = new Store();
     let generation = 0;
-    const older = handCall();
-    const first = ++generation;
-    const firstDone = load(store, "loading", older.call, {
-      current: () => first === generation,
-      value: (v) => {
-        store.value = v;
-      },
-      retry: () => {},
-    });
-    const newer = handCall();
-    const second = ++generation;
-    const secondDone = load(store, "loading", newer.call, {
-      current: () => second === generation,
-      value: (v) => {
-        store.value = v;
-      },
-    });
+    const start = () => {
+      const mine = ++generation;
+      const { call, answer } = handCall();
+      const done = load(store, "loading", call, {
+        current: () => mine === generation,
+        retry: () => {},
+        value: (v) => {
+          store.value = v;
+        },
+      });
+      return { answer, done };
+    };
+    const older = start();
+    const newer = start();
     older.answer(FailureOr.failure(new NoticiasError("late")));
-    await firstDone;
+    await older.done;
     expect(store.loading).toBe(true);
     expect(notify).not.toHaveBeenCalled();
     newer.answer(FailureOr.value("new"));
-    await secondDone;
+    await newer.done;
     expect([store.loading, store.value]).toEqual([false, "new"]);
+  });
+
+  it("runs a load that has no flag of its own the same way", async () => {
+    const seen: unknown[] = [];
+    await load(async () => FailureOr.value("x"), { value: (v) => seen.push(v) });
+    await load(
+      async () => {
+        throw new Error("boom");
+      },
+      { error: (e) => seen.push((e as Error).message) },
+    );
+    expect(seen).toEqual(["x", "boom"]);
   });
 
   it("keeps the flag on until a value step's promise settles", async () => {

@@ -17,7 +17,7 @@ export interface LoadSteps<T, F extends Failure> {
   retry?: () => void;
   /** The retry toast's label, when the screen has its own. */
   retryLabel?: string;
-  /** An error the call threw: a fault, not an answer. It goes to the debug print first. */
+  /** An error the call threw: a fault, not an answer. Without this step it goes to the debug print. */
   error?(error: unknown): void;
   /**
    * False once the outcome is no longer wanted (the page closed, a newer load began): nothing is
@@ -26,23 +26,50 @@ export interface LoadSteps<T, F extends Failure> {
   current?(): boolean;
 }
 
+type Call<T, F extends Failure> = () => Promise<FailureOr<T, F>>;
+
 /**
  * One load (or send) of a store: turns the store's `flag` on, awaits `call`, folds its
  * `FailureOr` into the steps, and turns the flag off whatever happened. It never rejects, so a
- * screen is never left with a spinner that does not stop.
+ * screen is never left with a spinner that does not stop. A load that no screen waits on in
+ * sight (nothing spins for it) is given no flag.
  */
-export async function load<K extends string, T, F extends Failure>(
+export function load<K extends string, T, F extends Failure>(
   store: { [P in NoInfer<K>]: boolean },
   flag: K,
-  call: () => Promise<FailureOr<T, F>>,
+  call: Call<T, F>,
+  steps?: LoadSteps<T, F>,
+): Promise<void>;
+export function load<T, F extends Failure>(
+  call: Call<T, F>,
+  steps?: LoadSteps<T, F>,
+): Promise<void>;
+export function load<T, F extends Failure>(...args: unknown[]): Promise<void> {
+  if (typeof args[0] === "function") {
+    return run(() => {}, args[0] as Call<T, F>, args[1] as LoadSteps<T, F> | undefined);
+  }
+  const [store, flag, call, steps] = args as [
+    Record<string, boolean>,
+    string,
+    Call<T, F>,
+    LoadSteps<T, F> | undefined,
+  ];
+  return run(
+    (on) => {
+      store[flag] = on;
+    },
+    call,
+    steps,
+  );
+}
+
+async function run<T, F extends Failure>(
+  setFlag: (on: boolean) => void,
+  call: Call<T, F>,
   steps: LoadSteps<T, F> = {},
 ): Promise<void> {
   const current = steps.current ?? (() => true);
-  const setFlag = (on: boolean) =>
-    runInAction(() => {
-      store[flag] = on;
-    });
-  setFlag(true);
+  runInAction(() => setFlag(true));
   try {
     const result = await call();
     if (!current()) return;
@@ -58,9 +85,9 @@ export async function load<K extends string, T, F extends Failure>(
     );
     if (pending instanceof Promise) await pending;
   } catch (error) {
-    debugPrint(error);
-    if (current()) runInAction(() => steps.error?.(error));
+    if (steps.error && current()) runInAction(() => steps.error?.(error));
+    else debugPrint(error);
   } finally {
-    if (current()) setFlag(false);
+    if (current()) runInAction(() => setFlag(false));
   }
 }

@@ -1,8 +1,8 @@
-import { action, computed, flow, makeObservable, observable, observableRef } from "mobx";
-import { debugPrint } from "@core/shared/functions/debug_print";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import type { PaginaApiModel } from "@core/modules/ouvidoria/domain/models/pagina_api.model";
 import type { BuscarPaginasApi } from "@core/modules/ouvidoria/domain/usecases/buscar_paginas_api";
+import { load } from "@presenter/widgets/loading/load";
 
 /** The title of the ombudsman pages of a channel. */
 export function tituloDoCanal(tipo: TipoOuvidoria | null | undefined): string {
@@ -37,28 +37,20 @@ export abstract class _MainStoreOuvidoriaBase {
    * the content. (The access value the service asks for is the data source's own: it obtains
    * and renews it for every call.)
    */
-  *carregar(): Generator<Promise<unknown>, void, unknown> {
-    if (this.carregandoPaginas) return;
-    this.carregandoPaginas = true;
+  carregar(): Promise<void> {
+    if (this.carregandoPaginas) return Promise.resolve();
     this.falhaPaginas = null;
-    try {
-      const paginas = (yield this.buscarPaginasApi.call()) as Awaited<
-        ReturnType<BuscarPaginasApi["call"]>
-      >;
-      paginas.fold(
-        (failure) => {
-          this.falhaPaginas = failure.message;
-        },
-        (value) => {
-          this.paginas = value;
-        },
-      );
-    } catch (error) {
-      debugPrint(`Páginas da ouvidoria: ${String(error)}`);
-      this.falhaPaginas = "Não foi possível carregar o conteúdo.";
-    } finally {
-      this.carregandoPaginas = false;
-    }
+    return load(this, "carregandoPaginas", () => this.buscarPaginasApi.call(), {
+      failure: (failure) => {
+        this.falhaPaginas = failure.message;
+      },
+      value: (paginas) => {
+        this.paginas = paginas;
+      },
+      error: () => {
+        this.falhaPaginas = "Não foi possível carregar o conteúdo.";
+      },
+    });
   }
 }
 
@@ -75,7 +67,7 @@ export class MainStoreOuvidoria extends _MainStoreOuvidoriaBase {
         falhaPaginas: observable,
         tituloPagina: computed,
         setTipoOuvidoria: action,
-        carregar: flow,
+        carregar: action,
       },
       { name: "_MainStoreOuvidoriaBase" },
     );

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import type { NormaAutor } from "@core/modules/normativa/domain/entities/norma_autor";
 import { NormaModel } from "@core/modules/normativa/domain/entities/norma_model";
 import type { NormaTema } from "@core/modules/normativa/domain/entities/norma_tema";
@@ -8,9 +8,9 @@ import { debugPrint } from "@core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 import type { Navigator } from "@presenter/host";
 import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
+import { load } from "@presenter/widgets/loading/load";
 import {
   PERFIL_VEREADOR_ROUTE,
   PROPOSITURA_ROUTE,
@@ -41,7 +41,7 @@ export class NormaController {
     /** The route's norm id. */
     id?: unknown,
   ) {
-    makeObservable<NormaController, "finish">(
+    makeObservable(
       this,
       {
         id: observable,
@@ -53,7 +53,6 @@ export class NormaController {
         existeTextoCompilado: computed,
         loadPage: action,
         setId: action,
-        finish: action,
       },
       { name: "_NormaControllerBase" },
     );
@@ -74,35 +73,25 @@ export class NormaController {
     this.id = typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
   }
 
+  /** Without an id nothing is asked; a failure keeps the norm shown before and offers to try again. */
   async loadPage(): Promise<void> {
     if (this.disposed) return;
-    this.loading = true;
     const id = this.id;
     if (id === undefined) {
-      this.finish();
+      this.loading = false;
       return;
     }
-    const result = await this.buscarNormaDetalhes.call(id);
-    // A page that was closed meanwhile shows nothing and offers no retry.
-    if (this.disposed) return;
-    result.fold(
-      (failure) => {
-        notifyErrorWithRetry(failure.message, () => void this.loadPage());
-        this.finish();
-        debugPrint(failure.message);
+    await load(this, "loading", () => this.buscarNormaDetalhes.call(id), {
+      // A page that was closed meanwhile shows nothing and offers no retry.
+      current: () => !this.disposed,
+      retry: () => void this.loadPage(),
+      failure: (failure) => debugPrint(failure.message),
+      value: (norma) => {
+        if (norma.autores) this.autores = norma.autores;
+        if (norma.norma_temas) this.temas = norma.norma_temas;
+        this.model = norma;
       },
-      (norma) =>
-        runInAction(() => {
-          if (norma.autores) this.autores = norma.autores;
-          if (norma.norma_temas) this.temas = norma.norma_temas;
-          this.model = norma;
-          this.loading = false;
-        }),
-    );
-  }
-
-  private finish(): void {
-    this.loading = false;
+    });
   }
 
   async openProposicaoOriginal(): Promise<void> {

@@ -1,16 +1,10 @@
-import {
-  action,
-  flow,
-  flowResult,
-  makeObservable,
-  observable,
-  observableRef,
-  type CancellablePromise,
-} from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { NoticiaModel } from "@core/modules/noticia/domain/entities/noticia_model";
 import type { BuscarDetalhesNoticia } from "@core/modules/noticia/domain/usecases/buscar_detalhes_noticia";
 import { QUERY_FAILED_REPO } from "@core/shared/erros/errors";
+import { wait } from "@core/shared/utils/pagination/wait";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { load } from "@presenter/widgets/loading/load";
 
 /** The pause before the item is read (and fetched again). */
 const SET_MODEL_GRACE_MS = 0.1;
@@ -19,7 +13,7 @@ const SET_MODEL_GRACE_MS = 0.1;
 export class NoticiaController {
   model: NoticiaModel | null = null;
   loading = true;
-  private readonly pending: CancellablePromise<void>;
+  private disposed = false;
 
   constructor(
     readonly buscarDetalhesNoticia: BuscarDetalhesNoticia,
@@ -29,12 +23,10 @@ export class NoticiaController {
     this.model = model;
     makeObservable(
       this,
-      { model: observableRef, loading: observable, setModel: action, loadDetails: flow },
+      { model: observableRef, loading: observable, setModel: action, loadDetails: action },
       { name: "_NoticiaControllerBase" },
     );
-    this.pending = flowResult(this.loadDetails());
-    // Cancelled when the page closes; nothing is waiting for it.
-    this.pending.catch(() => {});
+    void this.loadDetails();
   }
 
   setModel(value: NoticiaModel | null): NoticiaModel | null {
@@ -42,8 +34,10 @@ export class NoticiaController {
     return value;
   }
 
-  *loadDetails(): Generator<Promise<unknown>, void, unknown> {
-    yield new Promise((resolve) => setTimeout(resolve, SET_MODEL_GRACE_MS));
+  /** Reads the item once the page has set it, and fetches it again when it has an id. */
+  async loadDetails(): Promise<void> {
+    await wait(SET_MODEL_GRACE_MS);
+    if (this.disposed) return;
     const model = this.model;
     if (model === null || (model.id === "" && model.conteudo === "")) {
       // Nothing to show and nothing to fetch it from: say so instead of waiting for ever.
@@ -51,29 +45,29 @@ export class NoticiaController {
       return;
     }
     if (model.id === "") {
-      this.loading = false;
+      runInAction(() => {
+        this.loading = false;
+      });
       return;
     }
-    this.loading = true;
-    const result = (yield this.buscarDetalhesNoticia.call(model.id)) as Awaited<
-      ReturnType<BuscarDetalhesNoticia["call"]>
-    >;
-    result.fold(
-      (failure) => {
+    await load(this, "loading", () => this.buscarDetalhesNoticia.call(model.id), {
+      current: () => !this.disposed,
+      failure: (failure) => {
         NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, { duration: 3000 });
         this.model = null;
       },
-      (value) => {
+      value: (value) => {
         this.model = value;
       },
-    );
-    this.loading = false;
+    });
   }
 
   private failed(): void {
     NotificationService.notify(QUERY_FAILED_REPO, NOTIFICATION_TYPE.error, { duration: 3000 });
-    this.model = null;
-    this.loading = false;
+    runInAction(() => {
+      this.model = null;
+      this.loading = false;
+    });
   }
 
   /** Whether the page has nothing to show once loading ended. */
@@ -82,7 +76,7 @@ export class NoticiaController {
   }
 
   dispose(): void {
-    this.pending.cancel();
+    this.disposed = true;
   }
 
   toString(): string {

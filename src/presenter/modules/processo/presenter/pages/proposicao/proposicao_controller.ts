@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
 import { debugPrint } from "@core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
@@ -15,9 +8,9 @@ import {
 } from "@core/modules/processo/domain/entities/proposicao_model";
 import type { BuscarProposicaoDetalhes } from "@core/modules/processo/domain/usecases/buscar_proposicao_detalhes";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 import type { Navigator } from "@presenter/host";
 import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
+import { load } from "@presenter/widgets/loading/load";
 import { PERFIL_VEREADOR_ROUTE, ProcessoRoutes } from "@presenter/modules/processo/processo_routes";
 
 export const ARQUIVO_NAO_ANEXADO = "Arquivo não anexado";
@@ -78,24 +71,18 @@ export class ProposicaoController {
     return this.model.ID != null && this.model.ID !== 0;
   }
 
-  async loadPage(): Promise<void> {
-    if (this.disposed) return;
-    this.loading = true;
-    const result = await this.buscarDetalhes.call(this.id);
-    // A page that was closed meanwhile shows nothing and offers no retry.
-    if (this.disposed) return;
-    runInAction(() => {
-      result.fold(
-        (failure) => {
-          debugPrint(failure.message);
-          notifyErrorWithRetry(failure.message, () => void this.loadPage());
-        },
-        (model) => {
-          if (model.autores) this.autores = model.autores;
-          this.model = model;
-        },
-      );
-      this.loading = false;
+  /** A failure keeps the bill shown before and offers to try again. */
+  loadPage(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return load(this, "loading", () => this.buscarDetalhes.call(this.id), {
+      // A page that was closed meanwhile shows nothing and offers no retry.
+      current: () => !this.disposed,
+      retry: () => void this.loadPage(),
+      failure: (failure) => debugPrint(failure.message),
+      value: (model) => {
+        if (model.autores) this.autores = model.autores;
+        this.model = model;
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { debugPrint } from "@core/shared/functions/debug_print";
 import { getIdDevice } from "@core/shared/functions/device_id";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
@@ -13,6 +13,7 @@ import { FOLLOW_TOKEN } from "@core/modules/processo/infra/datasources/velmo_pro
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import type { Navigator } from "@presenter/host";
 import type { FormKey } from "@presenter/widgets/inputs/form_key";
+import { load } from "@presenter/widgets/loading/load";
 
 export const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
 export const EMAIL_NAO_CONFERE = "[Email não confere]";
@@ -100,8 +101,7 @@ export class ProposicaoAcompanharController {
       NotificationService.notify(PROPOSICAO_SEM_ID, NOTIFICATION_TYPE.error);
       return;
     }
-    this.inLoading = true;
-    try {
+    const send = async () => {
       const aparelho = await getIdDevice();
       const request = new SeguirProposicao({
         nome: this.nome,
@@ -110,20 +110,17 @@ export class ProposicaoAcompanharController {
         token: FOLLOW_TOKEN,
         aparelho_tipo: aparelho,
       });
-      const result = await this.acompanharProcesso.call(request);
-      result.fold(
-        (failure) =>
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, { duration: 5000 }),
-        (answer) => this.onSucess(answer),
-      );
-    } catch (error) {
-      debugPrint(`sendForm(): ${String(error)}`);
-      NotificationService.notify("Ocorreu um erro!", NOTIFICATION_TYPE.error);
-    } finally {
-      runInAction(() => {
-        this.inLoading = false;
-      });
-    }
+      return this.acompanharProcesso.call(request);
+    };
+    await load(this, "inLoading", send, {
+      failure: (failure) =>
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, { duration: 5000 }),
+      value: (answer) => this.onSucess(answer),
+      error: (error) => {
+        debugPrint(`sendForm(): ${String(error)}`);
+        NotificationService.notify("Ocorreu um erro!", NOTIFICATION_TYPE.error);
+      },
+    });
   }
 
   toString(): string {

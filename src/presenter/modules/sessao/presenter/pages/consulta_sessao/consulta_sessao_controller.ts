@@ -1,4 +1,4 @@
-import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import type {
   SessaoFases,
   SessaoPlenariaModel,
@@ -6,8 +6,8 @@ import type {
 import type { BuscarSessaoPlenariaDetalhes } from "@core/modules/sessao/domain/usecases/buscar_sessao_plenaria_detalhes";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { NotificationService } from "@presenter/services/notification_service";
-import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 import type { Navigator } from "@presenter/host";
+import { load } from "@presenter/widgets/loading/load";
 import { PROPOSITURA_ROUTE } from "@presenter/modules/sessao/sessao_routes";
 import { parseInteger } from "../../functions/parse_integer";
 
@@ -44,7 +44,7 @@ export class ConsultaSessaoController {
         model: observableRef,
         indexTab: observable,
         sessaoFases: observableShallow,
-        loadPage: flow,
+        loadPage: action,
         loadSessaoFases: action,
         setIndexTab: action,
       },
@@ -52,35 +52,31 @@ export class ConsultaSessaoController {
     );
   }
 
-  *loadPage(): Generator<Promise<unknown>, void, any> {
+  /** Without an id nothing is asked; a failure leaves no session and offers to try again. */
+  async loadPage(): Promise<void> {
     if (this.disposed) return;
     const generation = ++this.generation;
-    this.loading = true;
-    if (this.id === undefined) {
+    const id = this.id;
+    if (id === undefined) {
       this.loading = false;
       return;
     }
-    const result = yield this.buscarSessaoPlenariaDetalhes.call(this.id);
-    if (generation !== this.generation) return;
-    const model: SessaoPlenariaModel | undefined = result.fold(
-      (failure: { message: string }) => {
-        notifyErrorWithRetry(failure.message, () => {
-          NotificationService.dismissAll();
-          void this.loadPage();
-        });
-        return undefined;
+    await load(this, "loading", () => this.buscarSessaoPlenariaDetalhes.call(id), {
+      current: () => generation === this.generation,
+      retry: () => {
+        NotificationService.dismissAll();
+        void this.loadPage();
       },
-      (session: SessaoPlenariaModel) => session,
-    );
-    this.model = model;
-    if (!model) {
-      this.loading = false;
-      return;
-    }
-    this.loadSessaoFases(model.sessaoFases);
-    // A fresh tab set opens on the tab the route asked for, when the session has it.
-    this.indexTab = this.initialIndex < this.sessaoFases.length ? this.initialIndex : 0;
-    this.loading = false;
+      failure: () => {
+        this.model = undefined;
+      },
+      value: (session) => {
+        this.model = session;
+        this.loadSessaoFases(session.sessaoFases);
+        // A fresh tab set opens on the tab the route asked for, when the session has it.
+        this.indexTab = this.initialIndex < this.sessaoFases.length ? this.initialIndex : 0;
+      },
+    });
   }
 
   loadSessaoFases(fases: SessaoFases[] | undefined): void {

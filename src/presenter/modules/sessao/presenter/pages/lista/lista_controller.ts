@@ -1,10 +1,11 @@
-import { action, flow, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import type { SessaoPlenariaModel } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
 import { TipoArquivoSessao } from "@core/modules/sessao/domain/entities/sessao_plenaria_model";
 import { FiltrosSessaoPlenaria } from "@core/modules/sessao/domain/filtros/filtros_sessao_plenaria";
 import type { SessaoPlenariaRepository } from "@core/modules/sessao/domain/repositories/sessao_plenaria_repository";
 import type { BuscarSessoesPlenarias } from "@core/modules/sessao/domain/usecases/buscar_sessoes_plenarias";
 import { PagedListStore } from "@presenter/widgets/lists/paged_list_store";
+import { load } from "@presenter/widgets/loading/load";
 import type { Navigator } from "@presenter/host";
 import { SessaoRoutes } from "@presenter/modules/sessao/sessao_routes";
 import { parseInteger } from "../../functions/parse_integer";
@@ -33,7 +34,7 @@ export class ListaController {
         loadingFilters: observable,
         dropdownTipoArquivoSessao: observableRef,
         tiposArquivoSessao: observableShallow,
-        loadFilters: flow,
+        loadFilters: action,
         setDropdownArquivoSessaoValue: action,
         filter: action,
         openPropositura: action,
@@ -46,26 +47,23 @@ export class ListaController {
     void this.loadFilters();
   }
 
-  *loadFilters(): Generator<Promise<unknown>, void, any> {
-    this.loadingFilters = true;
-    try {
-      const result = yield this.repository.getTypeFileFilters();
-      result.fold(
-        () => undefined,
-        (kinds: TipoArquivoSessao[]) => {
-          this.tiposArquivoSessao = [...this.tiposArquivoSessao, ...kinds];
-        },
-      );
-      if (this.initialTipoArquivoId !== "") {
-        const wanted = parseInteger(this.initialTipoArquivoId);
-        const found = this.tiposArquivoSessao.find((k) => k.sessaoArquivoTipoId === wanted);
-        this.setDropdownArquivoSessaoValue(found ?? new TipoArquivoSessao("Todos", 0));
-      }
-    } catch (error) {
-      console.log(error);
-    } finally {
-      this.loadingFilters = false;
-    }
+  loadFilters(): Promise<void> {
+    return load(this, "loadingFilters", () => this.repository.getTypeFileFilters(), {
+      // Without the kinds the list still opens on the one its route asked for.
+      failure: () => this.chooseInitialKind(),
+      value: (kinds) => {
+        this.tiposArquivoSessao = [...this.tiposArquivoSessao, ...kinds];
+        this.chooseInitialKind();
+      },
+      error: (error) => console.log(error),
+    });
+  }
+
+  private chooseInitialKind(): void {
+    if (this.initialTipoArquivoId === "") return;
+    const wanted = parseInteger(this.initialTipoArquivoId);
+    const found = this.tiposArquivoSessao.find((k) => k.sessaoArquivoTipoId === wanted);
+    this.setDropdownArquivoSessaoValue(found ?? new TipoArquivoSessao("Todos", 0));
   }
 
   setDropdownArquivoSessaoValue(tipo: TipoArquivoSessao): void {

@@ -15,8 +15,9 @@ import { Validator } from "@core/shared/utils/validator_utils";
 import type { Navigator } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { DialogSlot } from "@presenter/widgets/dialogs/dialog_slot";
-import { admitAttachments, attachmentsRefusal } from "@presenter/widgets/inputs/attachment_limits";
+import { admitAttachments, warnIfUnsendable } from "@presenter/widgets/inputs/attachment_limits";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
+import { load } from "@presenter/widgets/loading/load";
 import { pickFiles } from "@presenter/functions/file_chooser";
 
 export type CampoTexto =
@@ -241,43 +242,21 @@ export class ContatoVereadorController {
     );
   }
 
-  async enviarFormulario(): Promise<void> {
+  enviarFormulario(): Promise<void> {
     // One message at a time: a second press while one is on its way sends nothing.
-    if (this.inLoading) return;
-    const refusal = attachmentsRefusal(this.filesAttachment);
-    if (refusal) {
-      NotificationService.notify(refusal, NOTIFICATION_TYPE.warning);
-      return;
-    }
-    runInAction(() => {
-      this.inLoading = true;
+    if (this.inLoading || warnIfUnsendable(this.filesAttachment)) return Promise.resolve();
+    return load(this, "inLoading", () => this.enviarEmailVereador.call(this.buildContato()), {
+      failure: (failure) =>
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, { duration: 5000 }),
+      value: (resposta) => {
+        if (resposta.sucesso) {
+          NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.sucess);
+          this.navigator.pop();
+        } else {
+          NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.warning);
+        }
+      },
+      error: () => NotificationService.notify(ERRO_INESPERADO_ENVIO, NOTIFICATION_TYPE.error),
     });
-    try {
-      const result = await this.enviarEmailVereador.call(this.buildContato());
-      result.fold(
-        (failure) => {
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.error, { duration: 5000 });
-          runInAction(() => {
-            this.inLoading = false;
-          });
-        },
-        (resposta) => {
-          if (resposta.sucesso) {
-            NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.sucess);
-            this.navigator.pop();
-          } else {
-            NotificationService.notify(resposta.mensagem, NOTIFICATION_TYPE.warning);
-          }
-          runInAction(() => {
-            this.inLoading = false;
-          });
-        },
-      );
-    } catch {
-      runInAction(() => {
-        this.inLoading = false;
-      });
-      NotificationService.notify(ERRO_INESPERADO_ENVIO, NOTIFICATION_TYPE.error);
-    }
   }
 }

@@ -4,12 +4,11 @@ import type { FrequenciaPlenario } from "@core/modules/vereador/domain/entities/
 import type { ProposicoesApresentadas } from "@core/modules/vereador/domain/entities/proposicoes_apresentadas.model";
 import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
 import type { BuscarDetalhesVereador } from "@core/modules/vereador/domain/usecases/buscar_detalhes_vereador";
-import { debugPrint } from "@core/shared/functions/debug_print";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import { FiltroConsultaProposicao } from "@core/modules/processo/domain/filtros/filtro_consulta_proposicao";
 import type { Navigator } from "@presenter/host";
 import { NotificationService } from "@presenter/services/notification_service";
-import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
+import { load } from "@presenter/widgets/loading/load";
 import {
   LISTA_PROCESSO_ROUTE,
   VereadorRoutes,
@@ -58,46 +57,28 @@ export class PerfilController {
     );
   }
 
-  async getMoreDetails(): Promise<void> {
-    try {
-      runInAction(() => {
-        this.loading = true;
-      });
-      const id = this.vereadorId ?? this.model?.id;
-      if (id === undefined) {
-        runInAction(() => {
-          this.loading = false;
-        });
-        return;
-      }
-      const result = await this.buscarDetalhesVereador.call(id);
-      if (this.disposed) return;
-      result.fold(
-        (failure) => {
-          notifyErrorWithRetry(failure.message, () => {
-            NotificationService.dismissAll();
-            void this.getMoreDetails();
-          });
-          runInAction(() => {
-            this.loading = false;
-          });
-        },
-        (vereador) => {
-          runInAction(() => {
-            this.proposicoesApresentadas = vereador.proposicoesApresentadas;
-            this.comissoesAtuantes = vereador.comissoesAtuantes;
-            this.frequenciaPlenario = vereador.frequenciaPlenario ?? [];
-            this.setModel(vereador);
-            this.loading = false;
-          });
-        },
-      );
-    } catch (error) {
-      debugPrint(error);
+  /** Without an id nothing is asked; a failure keeps what was shown and offers to try again. */
+  getMoreDetails(): Promise<void> {
+    const id = this.vereadorId ?? this.model?.id;
+    if (id === undefined) {
       runInAction(() => {
         this.loading = false;
       });
+      return Promise.resolve();
     }
+    return load(this, "loading", () => this.buscarDetalhesVereador.call(id), {
+      current: () => !this.disposed,
+      retry: () => {
+        NotificationService.dismissAll();
+        void this.getMoreDetails();
+      },
+      value: (vereador) => {
+        this.proposicoesApresentadas = vereador.proposicoesApresentadas;
+        this.comissoesAtuantes = vereador.comissoesAtuantes;
+        this.frequenciaPlenario = vereador.frequenciaPlenario ?? [];
+        this.setModel(vereador);
+      },
+    });
   }
 
   setModel(vereador: VereadorModel): void {

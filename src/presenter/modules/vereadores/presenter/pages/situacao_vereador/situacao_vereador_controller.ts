@@ -1,9 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { TipoSituacaoVereadorModel } from "@core/modules/vereador/domain/entities/situacao_vereador_model";
 import type { BuscarTiposSituacaoVereador } from "@core/modules/vereador/domain/usecases/buscar_tipos_situacao_vereador";
+import { FailureOr } from "@core/shared/functions/failure_or";
 import type { IKeysRemoteConfig } from "@core/shared/services/keys_remote_config";
 import type { Navigator } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { load } from "@presenter/widgets/loading/load";
 import { wait } from "@core/shared/utils/pagination/wait";
 import { LOAD_WAIT_MS } from "../../functions/load_wait";
 import { VereadorRoutes } from "@presenter/modules/vereadores/vereador_routes";
@@ -29,45 +31,34 @@ export class SituacaoVereadorController {
     );
   }
 
-  async listarSituacaoVereadors(): Promise<void> {
+  /** The types with councillors; "Ativos", or a sole type, opens its list at once. */
+  listarSituacaoVereadors(): Promise<void> {
     runInAction(() => {
-      this.loading = true;
       this.failure = undefined;
     });
-    await wait(LOAD_WAIT_MS);
-    if (this.disposed) return;
-    const result = await this.buscarTiposSituacaoVereador.call();
-    if (this.disposed) return;
-    result.fold(
-      (failure) => {
+    const call = async () => {
+      await wait(LOAD_WAIT_MS);
+      // A page closed during the pause asks nothing; the empty answer is dropped with it.
+      return this.disposed
+        ? FailureOr.value<TipoSituacaoVereadorModel[]>([])
+        : this.buscarTiposSituacaoVereador.call();
+    };
+    return load(this, "loading", call, {
+      current: () => !this.disposed,
+      failure: (failure) => {
         NotificationService.notify(failure.message, NOTIFICATION_TYPE.error);
-        runInAction(() => {
-          this.failure = failure.message;
-          this.loading = false;
-        });
+        this.failure = failure.message;
       },
-      (tipos) => {
+      value: (tipos) => {
         const shown = tipos.filter((t) => t.quantidade !== undefined && t.quantidade >= 1);
-        runInAction(() => {
-          this.tiposSituacao = shown;
-        });
+        this.tiposSituacao = shown;
         const direct =
           shown.find((t) => t.descricao === "Ativos") ??
           (shown.length === 1 ? shown[0] : undefined);
-        if (direct) {
-          // The spinner stays underneath until the opened list is closed.
-          void this.openPage(direct).then(() =>
-            runInAction(() => {
-              this.loading = false;
-            }),
-          );
-        } else {
-          runInAction(() => {
-            this.loading = false;
-          });
-        }
+        // The spinner stays underneath until the opened list is closed.
+        return direct && this.openPage(direct);
       },
-    );
+    });
   }
 
   /** Opens the list of a situation; once that list closes, this page closes too. */

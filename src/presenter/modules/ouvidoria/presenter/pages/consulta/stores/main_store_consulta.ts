@@ -1,10 +1,11 @@
-import { action, computed, flow, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
 import type { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { FiltroConsultaChamado } from "@core/modules/ouvidoria/domain/filtros/filtro_consulta_chamado";
 import { debugPrint } from "@core/shared/functions/debug_print";
 import { DeviceUtils } from "@core/shared/functions/device_utils";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
+import { load } from "@presenter/widgets/loading/load";
 import {
   tituloDoCanal,
   type MainStoreOuvidoria,
@@ -40,34 +41,27 @@ export abstract class _MainStoreConsultaBase {
   }
 
   /** One search with the stored channel and filter; a failure is shown as a warning. */
-  *buscarChamadosApi(): Generator<Promise<unknown>, void, unknown> {
+  buscarChamadosApi(): Promise<void> {
     this.chamados = [];
     DeviceUtils.hideKeyboard();
     NotificationService.dismissAll();
-    this.loading = true;
-    try {
-      if (this.tipoOuvidoria === null) throw new Error("consulta sem canal");
-      const result = (yield this.buscarChamados.call(
-        this.tipoOuvidoria,
-        this.filtroConsulta,
-      )) as Awaited<ReturnType<BuscarChamados["call"]>>;
-      // The consultation was left meanwhile: its answer, or its failure, is for no one.
-      if (this.disposed) return;
-      result.fold(
-        (failure) => {
-          debugPrint(failure.message);
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
-        },
-        (chamados) => {
-          this.chamados = chamados;
-          debugPrint("Busca Chamados: OK");
-        },
-      );
-    } catch (error) {
-      debugPrint(`Busca Chamados: FALHA => ${String(error)}`);
-    } finally {
-      this.loading = false;
+    const tipo = this.tipoOuvidoria;
+    if (tipo === null) {
+      debugPrint("Busca Chamados: consulta sem canal");
+      return Promise.resolve();
     }
+    return load(this, "loading", () => this.buscarChamados.call(tipo, this.filtroConsulta), {
+      // The consultation was left meanwhile: its answer, or its failure, is for no one.
+      current: () => !this.disposed,
+      failure: (failure) => {
+        debugPrint(failure.message);
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
+      },
+      value: (chamados) => {
+        this.chamados = chamados;
+        debugPrint("Busca Chamados: OK");
+      },
+    });
   }
 
   dispose(): void {
@@ -94,7 +88,7 @@ export class MainStoreConsulta extends _MainStoreConsultaBase {
         tituloConsulta: computed,
         setTipoOuvidoria: action,
         setFiltroConsulta: action,
-        buscarChamadosApi: flow,
+        buscarChamadosApi: action,
       },
       { name: "_MainStoreConsultaBase" },
     );

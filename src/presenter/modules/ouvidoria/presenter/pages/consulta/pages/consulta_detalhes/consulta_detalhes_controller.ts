@@ -1,10 +1,10 @@
-import { action, flow, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
 import { AvaliacaoModel } from "@core/modules/ouvidoria/domain/models/avaliacao.model";
-import { debugPrint } from "@core/shared/functions/debug_print";
 import { DeviceUtils } from "@core/shared/functions/device_utils";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import type { Navigator } from "@presenter/host";
+import { load } from "@presenter/widgets/loading/load";
 import { OuvidoriaRoutes } from "@presenter/modules/ouvidoria/ouvidoria_routes";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 import type { EnviarAvaliacao } from "../../usecases/enviar_avaliacao";
@@ -48,43 +48,34 @@ export abstract class _ConsultaDetalhesControllerBase {
   }
 
   /** Sends the rating and comment; once recorded, the request can no longer be evaluated. */
-  *sendAvaliation(): Generator<Promise<unknown>, void, unknown> {
+  sendAvaliation(): Promise<void> {
     const model = this.model;
-    if (!model || this.loadingAvaliation || this.store.tipoOuvidoria === null) return;
+    const tipo = this.store.tipoOuvidoria;
+    if (!model || this.loadingAvaliation || tipo === null) return Promise.resolve();
     DeviceUtils.hideKeyboard();
     NotificationService.dismissAll();
-    this.loadingAvaliation = true;
-    try {
-      const avaliacao = AvaliacaoModel.doChamado(
-        model,
-        this.avaliacao,
-        this.commentAvaliation.trim(),
+    const send = () =>
+      this.enviarAvaliacaoUseCase.call(
+        tipo,
+        AvaliacaoModel.doChamado(model, this.avaliacao, this.commentAvaliation.trim()),
       );
-      const result = (yield this.enviarAvaliacaoUseCase.call(
-        this.store.tipoOuvidoria,
-        avaliacao,
-      )) as Awaited<ReturnType<EnviarAvaliacao["call"]>>;
-      result.fold(
-        (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning),
-        (response) => {
-          model.enviar_avaliacao = false;
-          this.enviarAvaliacao = false;
-          this.commentAvaliation = "";
-          NotificationService.notify(
-            response.message || "Avaliação enviada.",
-            NOTIFICATION_TYPE.sucess,
-          );
-        },
-      );
-    } catch (error) {
-      debugPrint(`Avaliação não enviada => ${String(error)}`);
-      NotificationService.notify(
-        "Não foi possível enviar a avaliação. Tente novamente.",
-        NOTIFICATION_TYPE.warning,
-      );
-    } finally {
-      this.loadingAvaliation = false;
-    }
+    return load(this, "loadingAvaliation", send, {
+      failure: (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning),
+      value: (response) => {
+        model.enviar_avaliacao = false;
+        this.enviarAvaliacao = false;
+        this.commentAvaliation = "";
+        NotificationService.notify(
+          response.message || "Avaliação enviada.",
+          NOTIFICATION_TYPE.sucess,
+        );
+      },
+      error: () =>
+        NotificationService.notify(
+          "Não foi possível enviar a avaliação. Tente novamente.",
+          NOTIFICATION_TYPE.warning,
+        ),
+    });
   }
 }
 
@@ -113,7 +104,7 @@ export class ConsultaDetalhesController extends _ConsultaDetalhesControllerBase 
         setAvaliacao: action,
         openPageResposta: action,
         openPageTramitacao: action,
-        sendAvaliation: flow,
+        sendAvaliation: action,
       },
       { name: "_ConsultaDetalhesControllerBase" },
     );

@@ -16,6 +16,7 @@ import { DeviceUtils } from "@core/shared/functions/device_utils";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { DefaultHtml } from "@presenter/widgets/html/default_html";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
+import { load } from "@presenter/widgets/loading/load";
 import type { MainStoreConsulta } from "../../stores/main_store_consulta";
 import type { BuscarChamados } from "../../usecases/buscar_chamados";
 import type { EnviarRecursoReclamacao } from "../../usecases/enviar_recurso_reclamacao";
@@ -64,7 +65,7 @@ export abstract class _ConsultaRespostaControllerBase {
     this.exibirCamposImpetrarRecurso = false;
   }
 
-  *enviarRecurso(): Generator<Promise<unknown>, void, unknown> {
+  async enviarRecurso(): Promise<void> {
     DeviceUtils.hideKeyboard();
     NotificationService.dismissAll();
     const model = this.model;
@@ -73,40 +74,31 @@ export abstract class _ConsultaRespostaControllerBase {
       NotificationService.notify("Informe a justificativa do recurso", NOTIFICATION_TYPE.warning);
       return;
     }
-    if (this.enviandoRecurso) return;
-    this.enviandoRecurso = true;
-    try {
-      if (this.store.tipoOuvidoria === null) throw new Error("consulta sem canal");
-      const recurso = RecursoReclamacaoModel.doChamado(model, justificativa);
-      const result = (yield this.enviarRecursoReclamacao.call(
-        this.store.tipoOuvidoria,
-        recurso,
-      )) as Awaited<ReturnType<EnviarRecursoReclamacao["call"]>>;
-      const enviado = result.fold(
-        (failure) => {
-          debugPrint(failure.message);
-          NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
-          return false;
-        },
-        (response) => {
-          NotificationService.notify(
-            response.message || RECURSO_REGISTRADO,
-            NOTIFICATION_TYPE.sucess,
-          );
-          return true;
-        },
+    const tipo = this.store.tipoOuvidoria;
+    if (this.enviandoRecurso || tipo === null) return;
+    let enviado = false;
+    const send = () =>
+      this.enviarRecursoReclamacao.call(
+        tipo,
+        RecursoReclamacaoModel.doChamado(model, justificativa),
       );
-      this.enviandoRecurso = false;
-      if (enviado) {
+    await load(this, "enviandoRecurso", send, {
+      failure: (failure) => {
+        debugPrint(failure.message);
+        NotificationService.notify(failure.message, NOTIFICATION_TYPE.warning);
+      },
+      value: (response) => {
+        NotificationService.notify(
+          response.message || RECURSO_REGISTRADO,
+          NOTIFICATION_TYPE.sucess,
+        );
         this.exibirCamposImpetrarRecurso = false;
         this.justificativaRecurso = "";
         this.formRecurso.reset();
-        yield flowResult(this.atualizarChamado(justificativa));
-      }
-    } catch (error) {
-      this.enviandoRecurso = false;
-      debugPrint(`Recurso não enviado => ${String(error)}`);
-    }
+        enviado = true;
+      },
+    });
+    if (enviado) await flowResult(this.atualizarChamado(justificativa));
   }
 
   /**
@@ -171,7 +163,7 @@ export class ConsultaRespostaController extends _ConsultaRespostaControllerBase 
         setJustificativaRecurso: action,
         impetrarRecurso: action,
         cancelarImpetrarRecurso: action,
-        enviarRecurso: flow,
+        enviarRecurso: action,
         atualizarChamado: flow,
       },
       { name: "_ConsultaRespostaControllerBase" },

@@ -21,15 +21,15 @@ import { debugPrint } from "@core/shared/functions/debug_print";
 import { DeviceUtils } from "@core/shared/functions/device_utils";
 import { TupleString } from "@core/shared/models/tuple_string";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { notifyErrorWithRetry } from "@presenter/services/retry_notification";
 import { pickFiles } from "@presenter/functions/file_chooser";
 import { DialogSlot } from "@presenter/widgets/dialogs/dialog_slot";
 import {
   admitAttachments,
-  attachmentsRefusal,
+  warnIfUnsendable,
   describeAttachments,
 } from "@presenter/widgets/inputs/attachment_limits";
 import { FormKey } from "@presenter/widgets/inputs/form_key";
+import { load } from "@presenter/widgets/loading/load";
 import type { Navigator } from "@presenter/host";
 import type { PedidoStore } from "../../stores/pedido_store";
 import {
@@ -57,10 +57,6 @@ const DECLARACAO_CPF =
 const CAMPOS_OBRIGATORIOS = "Campos com * são obrigatórios";
 const SERVICO_INDISPONIVEL = "Serviço indisponível, tente novamente mais tarde";
 const FALHA_ENVIO = "Não foi possível enviar o pedido. Tente novamente.";
-
-type Result<U extends { call: (...a: never[]) => Promise<unknown> }> = Awaited<
-  ReturnType<U["call"]>
->;
 
 export abstract class _PedidoControllerBase {
   inLoading = false;
@@ -292,85 +288,55 @@ export abstract class _PedidoControllerBase {
 
   // ---- service ------------------------------------------------------------------------------
 
-  *loadOptions(): Generator<Promise<unknown>, void, unknown> {
-    this.loadingOptions = true;
-    try {
-      const result = (yield this.buscarOpcoesPedido.call(
-        this.store.tipoOuvidoria,
-      )) as Result<BuscarOpcoesPedido>;
-      const opcoes = result.fold(
-        (failure) => {
-          debugPrint(failure.message);
-          NotificationService.notify(SERVICO_INDISPONIVEL, NOTIFICATION_TYPE.error, {
-            duration: 5000,
-          });
-          return null;
-        },
-        (value) => value,
-      );
-      if (opcoes) {
+  loadOptions(): Promise<void> {
+    const tipo = this.store.tipoOuvidoria;
+    return load(this, "loadingOptions", () => this.buscarOpcoesPedido.call(tipo), {
+      failure: (failure) => {
+        debugPrint(failure.message);
+        NotificationService.notify(SERVICO_INDISPONIVEL, NOTIFICATION_TYPE.error, {
+          duration: 5000,
+        });
+        debugPrint("OPÇÕES PEDIDO: FALHA");
+      },
+      value: (opcoes) => {
         this.opcoesOvidoria = opcoes;
         const tipoId = this.store.tipoId;
         this.assuntos =
-          this.store.tipoOuvidoria === TipoOuvidoria.E_SIC
+          tipo === TipoOuvidoria.E_SIC
             ? [...opcoes.assuntos]
             : opcoes.assuntos.filter((a) => a.servePara(tipoId));
-      } else {
-        debugPrint("OPÇÕES PEDIDO: FALHA");
-      }
-    } catch (error) {
-      debugPrint(`OPÇÕES PEDIDO: ${String(error)}`);
-    } finally {
-      this.loadingOptions = false;
-    }
+      },
+      error: (error) => debugPrint(`OPÇÕES PEDIDO: ${String(error)}`),
+    });
   }
 
-  *buscarEstados(): Generator<Promise<unknown>, void, unknown> {
-    try {
-      const result = (yield this.buscarEstadosPedido.call(
-        this.store.tipoOuvidoria,
-      )) as Result<BuscarEstadosPedido>;
-      result.fold(
-        (failure) =>
-          notifyErrorWithRetry(
-            failure.message,
-            () => void this.buscarEstados(),
-            "Tentar Novamente F",
-          ),
-        (value) => {
-          this.estados = value;
-        },
-      );
-      debugPrint("Estados PEDIDO CARREGADOS");
-    } catch (error) {
-      debugPrint(`Estados PEDIDO: ${String(error)}`);
-    }
+  /** The states: nothing spins for them, the field simply has no rows until they come. */
+  async buscarEstados(): Promise<void> {
+    await load(() => this.buscarEstadosPedido.call(this.store.tipoOuvidoria), {
+      retry: () => void this.buscarEstados(),
+      retryLabel: "Tentar Novamente F",
+      value: (estados) => {
+        this.estados = estados;
+      },
+      error: (error) => debugPrint(`Estados PEDIDO: ${String(error)}`),
+    });
+    debugPrint("Estados PEDIDO CARREGADOS");
   }
 
   /** The cities of a state; an answer for a state no longer chosen is dropped. */
-  *buscarCidades(estado: EstadoModel): Generator<Promise<unknown>, void, unknown> {
+  buscarCidades(estado: EstadoModel): Promise<void> {
     const pedido = ++this.cidadesPedidas;
-    this.loadingCidades = true;
-    try {
-      const result = (yield this.buscarCidadesPedido.call(
-        this.store.tipoOuvidoria,
-        estado,
-      )) as Result<BuscarCidadesPedido>;
-      if (pedido !== this.cidadesPedidas) return;
-      result.fold(
-        (failure) =>
-          notifyErrorWithRetry(failure.message, () => {
-            if (this.dropdownEstadoValue === estado) void this.buscarCidades(estado);
-          }),
-        (value) => {
-          this.cidades = value;
-        },
-      );
-    } catch (error) {
-      debugPrint(`Cidades PEDIDO: ${String(error)}`);
-    } finally {
-      if (pedido === this.cidadesPedidas) this.loadingCidades = false;
-    }
+    const tipo = this.store.tipoOuvidoria;
+    return load(this, "loadingCidades", () => this.buscarCidadesPedido.call(tipo, estado), {
+      current: () => pedido === this.cidadesPedidas,
+      retry: () => {
+        if (this.dropdownEstadoValue === estado) void this.buscarCidades(estado);
+      },
+      value: (cidades) => {
+        this.cidades = cidades;
+      },
+      error: (error) => debugPrint(`Cidades PEDIDO: ${String(error)}`),
+    });
   }
 
   *anexarArquivos(): Generator<Promise<unknown>, void, unknown> {
@@ -385,40 +351,32 @@ export abstract class _PedidoControllerBase {
     console.log(describeAttachments(this.anexos));
   }
 
-  *enviarFormulario(): Generator<Promise<unknown>, void, unknown> {
-    if (this.inLoading) return;
-    const recusa = attachmentsRefusal(this.anexos);
-    if (recusa) {
-      NotificationService.notify(recusa, NOTIFICATION_TYPE.warning);
-      return;
-    }
-    this.inLoading = true;
-    try {
-      const chamado = montarChamado(this.store.chamado, this.respostas);
-      const result = (yield this.enviarPedido.call(this.store.tipoOuvidoria, chamado, [
+  enviarFormulario(): Promise<void> {
+    if (this.inLoading || warnIfUnsendable(this.anexos)) return Promise.resolve();
+    const tipo = this.store.tipoOuvidoria;
+    const send = () =>
+      this.enviarPedido.call(tipo, montarChamado(this.store.chamado, this.respostas), [
         ...this.anexos,
-      ])) as Result<EnviarPedido>;
-      result.fold(
-        (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.error),
-        (enviado) => {
-          this.store.solicitacaoConfirmada = true;
-          const registrado =
-            this.store.tipoOuvidoria === TipoOuvidoria.E_SIC
-              ? "Seu pedido de informação foi registrado"
-              : "Sua manifestação foi registrada";
-          this.showCustomDiolog(
-            "Protocolo",
-            `${registrado} com o protocolo nº ${enviado.protocolo}. Guarde este número para acompanhar o andamento.`,
-            () => this.navigator.pop(),
-          );
-        },
-      );
-    } catch (error) {
-      debugPrint(`Pedido não enviado => ${String(error)}`);
-      NotificationService.notify(FALHA_ENVIO, NOTIFICATION_TYPE.error);
-    } finally {
-      this.inLoading = false;
-    }
+      ]);
+    return load(this, "inLoading", send, {
+      failure: (failure) => NotificationService.notify(failure.message, NOTIFICATION_TYPE.error),
+      value: (enviado) => {
+        this.store.solicitacaoConfirmada = true;
+        const registrado =
+          tipo === TipoOuvidoria.E_SIC
+            ? "Seu pedido de informação foi registrado"
+            : "Sua manifestação foi registrada";
+        this.showCustomDiolog(
+          "Protocolo",
+          `${registrado} com o protocolo nº ${enviado.protocolo}. Guarde este número para acompanhar o andamento.`,
+          () => this.navigator.pop(),
+        );
+      },
+      error: (error) => {
+        debugPrint(`Pedido não enviado => ${String(error)}`);
+        NotificationService.notify(FALHA_ENVIO, NOTIFICATION_TYPE.error);
+      },
+    });
   }
 
   dispose(): void {
@@ -481,10 +439,10 @@ export class PedidoController extends _PedidoControllerBase {
         changeCheckboxDeclaracaoCpf: action,
         removerAnexo: action,
         showCustomDiolog: action,
-        buscarEstados: flow,
-        buscarCidades: flow,
-        loadOptions: flow,
-        enviarFormulario: flow,
+        buscarEstados: action,
+        buscarCidades: action,
+        loadOptions: action,
+        enviarFormulario: action,
         anexarArquivos: flow,
       },
       { name: "_PedidoControllerBase" },
