@@ -3,6 +3,22 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+// Imports that climb out of a folder's neighbourhood use the @app/@core/@presenter aliases.
+const climbingImport = {
+  selector: "ImportDeclaration[source.value=/^(\\.\\.\\/){3,}/]",
+  message: "Use an alias (@app/, @core/, @presenter/) instead of climbing three or more folders.",
+};
+
+// Colours come from the theme or the tokens file, never from a literal where they are used.
+const colourMessage = "Take the colour from src/presenter/widgets/config/tokens.ts or the theme.";
+const colourLiterals = [
+  { selector: "Literal[value=/^#[0-9a-fA-F]{3,8}$/]", message: colourMessage },
+  { selector: "Literal[value=/\\s#[0-9a-fA-F]{3,8}\\b/]", message: colourMessage },
+  { selector: "TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]", message: colourMessage },
+  { selector: "Literal[value=/rgba?\\(/]", message: colourMessage },
+  { selector: "TemplateElement[value.raw=/rgba?\\(/]", message: colourMessage },
+];
+
 export default tseslint.config(
   { ignores: ["dist", "dist-*", "node_modules", "test-results", "playwright-report"] },
   js.configs.recommended,
@@ -66,17 +82,12 @@ export default tseslint.config(
   ...featureZones(),
   {
     files: ["src/**/*.{ts,tsx}"],
-    rules: {
-      // Imports that climb out of a folder's neighbourhood use the @app/@core/@presenter aliases.
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "ImportDeclaration[source.value=/^(\\.\\.\\/){3,}/]",
-          message:
-            "Use an alias (@app/, @core/, @presenter/) instead of climbing three or more folders.",
-        },
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", climbingImport, ...colourLiterals] },
+  },
+  // The tokens file is where colours are written; tests may spell out the colours they expect.
+  {
+    files: ["src/presenter/widgets/config/tokens.ts", "src/**/*.test.{ts,tsx}", "src/testing/**"],
+    rules: { "no-restricted-syntax": ["error", climbingImport] },
   },
 );
 

@@ -1,6 +1,7 @@
 import { createTheme } from "@mui/material/styles";
-import { blue } from "@mui/material/colors";
 import { appColors } from "./config/constantes";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 const FONT = '"OpenSansCustom", "Open Sans", Roboto, "Helvetica Neue", Arial, sans-serif';
 
@@ -12,30 +13,30 @@ const FONT = '"OpenSansCustom", "Open Sans", Roboto, "Helvetica Neue", Arial, sa
  * included).
  */
 const focusRing = {
-  outline: "2px solid #000000",
-  outlineOffset: "-2px",
-  boxShadow: "inset 0 0 0 4px #FFFFFF",
+  outline: `2px solid ${colors.black}`,
+  outlineOffset: px(-2),
+  boxShadow: `inset 0 0 0 4px ${colors.white}`,
 } as const;
 /** Buttons stand apart, with room around them: their ring lies 2 px off, as global.css's. */
-const spacedFocusRing = { outline: "2px solid #000000", outlineOffset: "2px" } as const;
+const spacedFocusRing = { outline: `2px solid ${colors.black}`, outlineOffset: px(2) } as const;
 
 /** One light theme: primary black, bars, buttons and accents in the chamber's green. */
 export const appTheme = createTheme({
   palette: {
     mode: "light",
     primary: { main: appColors.primaryColor },
-    secondary: { main: appColors.primaryGreenColor, contrastText: "#FFFFFF" },
-    info: { main: blue[500] },
-    background: { default: "#F4F6F5", paper: "#FFFFFF" },
+    secondary: { main: appColors.primaryGreenColor, contrastText: colors.white },
+    info: { main: colors.blue500 },
+    background: { default: colors.appBackground, paper: colors.white },
   },
-  shape: { borderRadius: 6 },
+  shape: { borderRadius: themeConfig.kborderRadius },
   typography: {
     fontFamily: FONT,
     h1: { color: appColors.primaryGreenColor },
     h2: { color: appColors.primaryGreenColor },
     h3: { color: appColors.primaryGreenColor },
-    h5: { color: "#000000" },
-    h6: { color: "#000000" },
+    h5: { color: colors.black },
+    h6: { color: colors.black },
     button: { textTransform: "none" },
   },
   components: {
@@ -49,13 +50,17 @@ export const appTheme = createTheme({
     MuiAppBar: {
       defaultProps: { elevation: 2 },
       styleOverrides: {
-        colorPrimary: { backgroundColor: appColors.primaryGreenColor, color: "#FFFFFF" },
+        colorPrimary: { backgroundColor: appColors.primaryGreenColor, color: colors.white },
       },
     },
     MuiCard: { defaultProps: { elevation: 4 } },
     MuiButton: {
       styleOverrides: {
-        root: { textTransform: "none", borderRadius: 6, "&.Mui-focusVisible": spacedFocusRing },
+        root: {
+          textTransform: "none",
+          borderRadius: themeConfig.kborderRadius,
+          "&.Mui-focusVisible": spacedFocusRing,
+        },
       },
     },
   },

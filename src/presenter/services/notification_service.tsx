@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { codeUnreachable } from "@presenter/functions/platform";
 import { Label } from "@presenter/widgets/texts/label";
+import { colors } from "@presenter/widgets/config/tokens";
 
 export enum NOTIFICATION_TYPE {
   info = "info",
@@ -19,7 +20,7 @@ export function notificationTypeName(type: NOTIFICATION_TYPE): string {
 /** An optional button inside a toast ("Tentar Novamente"). */
 export function NotificationAction({
   label,
-  labelColor = "#FFFFFF",
+  labelColor = colors.white,
   onPressed,
 }: {
   label: string;
@@ -34,11 +35,11 @@ export function NotificationAction({
         onPressed();
       }}
       sx={{
-        bgcolor: "rgba(0,0,0,0.26)",
+        bgcolor: colors.black26,
         color: labelColor,
         flexShrink: 0,
         ml: 1,
-        "&:hover": { bgcolor: "rgba(0,0,0,0.36)" },
+        "&:hover": { bgcolor: colors.black36 },
       }}
     >
       <Label text={label} textColor={labelColor} />
@@ -115,7 +116,7 @@ export function ToastHost() {
         position: "fixed",
         left: 0,
         right: 0,
-        bottom: "30px",
+        bottom: 30,
         zIndex: 1400,
         // Both regions share one place, so a toast that replaces another takes its place at once.
         display: "grid",

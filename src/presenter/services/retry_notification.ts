@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "./notification_service";
+import { colors } from "@presenter/widgets/config/tokens";
 
 /**
  * An error toast of 5 s whose action runs `retry` again. The label is "Tentar Novamente" unless a
@@ -11,7 +12,11 @@ export function notifyErrorWithRetry(
   label = "Tentar Novamente",
 ): void {
   NotificationService.notify(message, NOTIFICATION_TYPE.error, {
-    action: createElement(NotificationAction, { label, labelColor: "#FFFFFF", onPressed: retry }),
+    action: createElement(NotificationAction, {
+      label,
+      labelColor: colors.white,
+      onPressed: retry,
+    }),
     duration: 5000,
   });
 }

@@ -1,20 +1,20 @@
 import { forwardRef, useSyncExternalStore, type ReactNode } from "react";
 import { SnackbarContent, SnackbarProvider, type SnackbarKey } from "notistack";
 import Box from "@mui/material/Box";
-import { green, orange, red, lightBlue } from "@mui/material/colors";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import { Icons } from "@presenter/widgets/icons";
 import { Label } from "@presenter/widgets/texts/label";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { NOTIFICATION_TYPE, politenessOf, type Politeness } from "./notification_service";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 const STYLE: Record<NOTIFICATION_TYPE, { background: string; icon: IconDefinition }> = {
-  [NOTIFICATION_TYPE.info]: { background: lightBlue[500], icon: Icons.info },
-  [NOTIFICATION_TYPE.sucess]: { background: green[500], icon: Icons.check },
-  [NOTIFICATION_TYPE.warning]: { background: orange[500], icon: Icons.exclamation },
-  [NOTIFICATION_TYPE.danger]: { background: red[500], icon: Icons.warningTriangle },
-  [NOTIFICATION_TYPE.error]: { background: red[400], icon: Icons.meh },
+  [NOTIFICATION_TYPE.info]: { background: colors.lightBlue500, icon: Icons.info },
+  [NOTIFICATION_TYPE.sucess]: { background: colors.green500, icon: Icons.check },
+  [NOTIFICATION_TYPE.warning]: { background: colors.orange500, icon: Icons.exclamation },
+  [NOTIFICATION_TYPE.danger]: { background: colors.red500, icon: Icons.warningTriangle },
+  [NOTIFICATION_TYPE.error]: { background: colors.red400, icon: Icons.meh },
 };
 
 interface ToastProps {
@@ -56,11 +56,11 @@ const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast(
       <Box
         onClick={dismissToasts}
         sx={{
-          m: "8px",
+          m: px(8),
           minHeight: 70,
           boxSizing: "border-box",
-          p: "10px",
-          borderRadius: "8px",
+          p: px(size.inset),
+          borderRadius: px(8),
           bgcolor: style.background,
           display: "flex",
           alignItems: "center",
@@ -69,12 +69,12 @@ const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast(
           cursor: "pointer",
         }}
       >
-        <FaIcon icon={style.icon} color="#FFFFFF" style={{ width: 20, flexShrink: 0 }} />
+        <FaIcon icon={style.icon} color={colors.white} style={{ width: 20, flexShrink: 0 }} />
         <Box sx={{ width: 10, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Label
             text={message}
-            textColor="#FFFFFF"
+            textColor={colors.white}
             defaultFontSize={DefaultFontSize.title}
             maxLines={2}
           />

@@ -15,6 +15,7 @@ import { DefaultFontSize, scaledFontSize } from "@presenter/widgets/texts/defaul
 import { LABEL_LINE_HEIGHT, useTextLayout } from "@presenter/widgets/texts/text_layout";
 import { homeGrid } from "./home_grid";
 import { HomeController } from "./home_controller";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 interface Tile {
   key: string;
@@ -106,7 +107,7 @@ export function HomePage() {
       ref={page}
       sx={{
         height: "100%",
-        bgcolor: "#FFFFFF",
+        bgcolor: colors.white,
         boxSizing: "border-box",
         pt: "env(safe-area-inset-top)",
         pl: "env(safe-area-inset-left)",
@@ -119,7 +120,7 @@ export function HomePage() {
           height: 0.35 * height,
           display: "flex",
           justifyContent: "center",
-          py: "12px",
+          py: px(12),
           boxSizing: "border-box",
         }}
       >
@@ -136,8 +137,8 @@ export function HomePage() {
         component="nav"
         aria-label="Módulos"
         sx={{
-          px: "25px",
-          py: "15px",
+          px: px(25),
+          py: px(15),
           display: "grid",
           gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
           gridTemplateRows: `repeat(${grid.rows}, ${grid.rowHeight}px)`,

@@ -11,6 +11,7 @@ import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { SplashScreenController } from "./splash_screen_controller";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 /** Starts the platform again (start-up already did, so this settles at once in a normal run). */
 async function startPlatform(): Promise<void> {
@@ -38,7 +39,7 @@ const SplashBody = observer(function SplashBody({
       >
         <Box
           sx={{
-            m: "100px",
+            m: px(100),
             width: "calc(100vw - 200px)",
             maxWidth: 420,
             animation: `${pulse} 1500ms linear infinite alternate`,
@@ -79,7 +80,7 @@ const SplashBody = observer(function SplashBody({
         variant="contained"
         color="secondary"
         onClick={() => controller.load()}
-        sx={{ mt: "20px", px: 3 }}
+        sx={{ mt: px(20), px: 3 }}
       >
         Tentar novamente
       </Button>
@@ -130,7 +131,7 @@ export function SplashScreenPage() {
     <Box
       sx={{
         height: "100%",
-        bgcolor: "#FFFFFF",
+        bgcolor: colors.white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -10,6 +10,7 @@ import { Spinner } from "@presenter/widgets/loading/spinner";
 import { Label } from "@presenter/widgets/texts/label";
 import { frameTarget } from "./web_view_args";
 import { WebViewPageController } from "./web_view_page_controller";
+import { colors } from "@presenter/widgets/config/tokens";
 
 const LoadingLayer = observer(function LoadingLayer({
   controller,
@@ -23,13 +24,13 @@ const LoadingLayer = observer(function LoadingLayer({
       sx={{
         position: "absolute",
         inset: 0,
-        bgcolor: "rgba(0,0,0,0.38)",
+        bgcolor: colors.black38,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <Spinner color="#FFFFFF" />
+      <Spinner color={colors.white} />
     </Box>
   );
 });
@@ -47,7 +48,7 @@ export function WebViewPage() {
   }, [controller, target, initialUrl]);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       {showAppBar && <DefaultAppBar title={title} />}
       <Box
         sx={{
@@ -81,11 +82,11 @@ export function WebViewPage() {
               alignItems: "center",
               justifyContent: "center",
               gap: 2,
-              color: "#9E9E9E",
+              color: colors.grey500,
             }}
           >
             <FaIcon icon={faLinkSlash} style={{ fontSize: 40 }} />
-            <Label text="Não foi possível abrir o link" textColor="#757575" />
+            <Label text="Não foi possível abrir o link" textColor={colors.grey600} />
           </Box>
         )}
         <LoadingLayer controller={controller} />

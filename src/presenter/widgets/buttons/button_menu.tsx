@@ -7,6 +7,7 @@ import { FaIcon } from "../fa_icon";
 import type { AutoSizeGroup } from "../texts/auto_size_group";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
+import { colors, px } from "../config/tokens";
 
 export interface ButtonMenuProps {
   /** Shown in upper case. */
@@ -24,7 +25,7 @@ export function ButtonMenu({ text, icon, onTap, autoSizeGroup }: ButtonMenuProps
   return (
     <Card
       elevation={4}
-      sx={{ m: "5px", borderRadius: "20px", bgcolor: "#FFFFFF", height: "calc(100% - 10px)" }}
+      sx={{ m: px(5), borderRadius: px(20), bgcolor: colors.white, height: "calc(100% - 10px)" }}
     >
       <CardActionArea
         onClick={onTap}
@@ -34,7 +35,7 @@ export function ButtonMenu({ text, icon, onTap, autoSizeGroup }: ButtonMenuProps
           flexDirection: "column",
           alignItems: "stretch",
           justifyContent: "center",
-          py: "8px",
+          py: px(8),
         }}
       >
         <Box
@@ -44,7 +45,7 @@ export function ButtonMenu({ text, icon, onTap, autoSizeGroup }: ButtonMenuProps
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            p: "6px",
+            p: px(6),
           }}
         >
           <FaIcon
@@ -60,7 +61,7 @@ export function ButtonMenu({ text, icon, onTap, autoSizeGroup }: ButtonMenuProps
           textColor={color}
           textAlign="center"
           maxLines={2}
-          padding="0 10px"
+          padding={px(0, 10)}
           autoSizeGroup={autoSizeGroup}
         />
       </CardActionArea>

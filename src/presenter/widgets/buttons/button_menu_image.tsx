@@ -1,6 +1,7 @@
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import { assetAttributes } from "../images/default_image";
+import { colors, px } from "../config/tokens";
 
 export interface ButtonMenuImageProps {
   /** Asset path of the picture, which carries the module's name. */
@@ -15,7 +16,7 @@ export function ButtonMenuImage({ image, label, onTap }: ButtonMenuImageProps) {
   return (
     <Card
       elevation={4}
-      sx={{ m: "5px", borderRadius: "15px", bgcolor: "#FFFFFF", height: "calc(100% - 10px)" }}
+      sx={{ m: px(5), borderRadius: px(15), bgcolor: colors.white, height: "calc(100% - 10px)" }}
     >
       <CardActionArea onClick={onTap} sx={{ height: "100%" }}>
         <img

@@ -6,6 +6,7 @@ import { Spinner } from "../loading/spinner";
 import { appColors, themeConfig } from "../config/theme_config";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
+import { colors, px, size } from "../config/tokens";
 
 export interface DefaultButtonProps {
   /** The caption; always shown in upper case. */
@@ -33,7 +34,7 @@ export function DefaultButton({
   type = "button",
 }: DefaultButtonProps) {
   const face = color ?? appColors.primaryGreenColor;
-  const ink = enabled ? "#FFFFFF" : "rgba(0,0,0,0.38)";
+  const ink = enabled ? colors.white : colors.black38;
   return (
     <Button
       variant="contained"
@@ -46,11 +47,11 @@ export function DefaultButton({
       }}
       sx={{
         bgcolor: face,
-        borderRadius: `${themeConfig.kborderRadius}px`,
-        p: "10px",
+        borderRadius: px(themeConfig.kborderRadius),
+        p: px(size.inset),
         textTransform: "none",
         "&:hover": { bgcolor: face, filter: "brightness(0.92)" },
-        "&.Mui-disabled": { bgcolor: "rgba(0,0,0,0.12)" },
+        "&.Mui-disabled": { bgcolor: colors.black12 },
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
@@ -68,7 +69,7 @@ export function DefaultButton({
           textColor={ink}
         />
         {loading && (
-          <Box sx={{ display: "flex", ml: "10px" }}>
+          <Box sx={{ display: "flex", ml: px(10) }}>
             <Spinner size={20} stroke={2} color={ink} />
           </Box>
         )}

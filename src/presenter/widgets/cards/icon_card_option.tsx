@@ -10,6 +10,7 @@ import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label, type LabelProps } from "../texts/label";
 import type { AutoSizeGroup } from "../texts/auto_size_group";
+import { colors, px } from "../config/tokens";
 
 export interface IconCardOptionProps {
   /** The first line, a `Label`. */
@@ -49,27 +50,30 @@ export function IconCardOption({
   const iconSize = useOptionIconSize();
   const descriptionText = description?.props.text;
   const showDescription = description != null && descriptionText != null && descriptionText !== "";
-  const color = iconColor ?? "#FFFFFF";
+  const color = iconColor ?? colors.white;
   return (
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Paper
         elevation={4}
-        sx={{ bgcolor: buttonColor ?? appColors.primaryGreenColor, borderRadius: "6px" }}
+        sx={{
+          bgcolor: buttonColor ?? appColors.primaryGreenColor,
+          borderRadius: px(themeConfig.kborderRadius),
+        }}
       >
         {/* The face itself is rounded (not clipped by the surface), so that its focus ring shows. */}
         <ButtonBase
           onClick={() => onTap?.()}
           sx={{
-            borderRadius: "6px",
+            borderRadius: px(themeConfig.kborderRadius),
             width: "100%",
             minHeight: 40,
-            p: "3px",
+            p: px(3),
             display: "flex",
             alignItems: "center",
             textAlign: "start",
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, p: "8px", display: "flex", justifyContent: "center" }}>
+          <Box sx={{ flex: 1, minWidth: 0, p: px(8), display: "flex", justifyContent: "center" }}>
             <FaIcon
               icon={icon}
               color={color}
@@ -88,7 +92,7 @@ export function IconCardOption({
           >
             {title}
             {showDescription && (
-              <Box sx={{ mt: "8px" }} data-testid="option-description">
+              <Box sx={{ mt: px(8) }} data-testid="option-description">
                 {description}
               </Box>
             )}
@@ -96,8 +100,8 @@ export function IconCardOption({
           <Box
             sx={{
               flexShrink: 0,
-              pr: "8px",
-              pl: "4px",
+              pr: px(8),
+              pl: px(4),
               display: "flex",
               justifyContent: "flex-end",
             }}
@@ -107,7 +111,7 @@ export function IconCardOption({
             ) : (
               <FaIcon
                 icon={Icons.chevronRight}
-                color="rgba(0,0,0,0.45)"
+                color={colors.black45}
                 data-testid="option-trailing"
               />
             )}
@@ -145,7 +149,7 @@ IconCardOption.simple = function simple(
   padding: string | number | null | undefined,
   {
     autoSizeGroup = null,
-    buttonColor = "#FFFFFF",
+    buttonColor = colors.white,
     defaultFontSizeTitle = DefaultFontSize.title,
     description = "",
     iconColor = themeConfig.primaryColor,

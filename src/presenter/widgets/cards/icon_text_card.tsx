@@ -8,6 +8,7 @@ import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import type { AutoSizeGroup } from "../texts/auto_size_group";
 import { cardLook, cardMargin } from "./card_look";
+import { colors, px, size } from "../config/tokens";
 
 export interface IconTextCardProps {
   title: string;
@@ -39,9 +40,9 @@ export function IconTextCard({
     <Card elevation={4} sx={{ ...cardLook, ...cardMargin }}>
       <CardActionArea
         onClick={onTap ?? undefined}
-        sx={{ p: "10px", display: "flex", alignItems: "center" }}
+        sx={{ p: px(size.inset), display: "flex", alignItems: "center" }}
       >
-        <Box sx={{ flex: 1, minWidth: 0, px: "5px" }}>
+        <Box sx={{ flex: 1, minWidth: 0, px: px(5) }}>
           <DefaultImage
             assetImage={assetImage}
             urlImage={urlImage}
@@ -62,7 +63,7 @@ export function IconTextCard({
           </Box>
           <FaIcon
             icon={Icons.chevronRight}
-            color="rgba(0,0,0,0.45)"
+            color={colors.black45}
             style={{ marginLeft: 8, flexShrink: 0 }}
           />
         </Box>

@@ -4,6 +4,7 @@ import { DefaultImage } from "../images/default_image";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { cardLook } from "./card_look";
+import { colors, px, size } from "../config/tokens";
 
 export interface ImageTextCardProps {
   /** The paragraph beside the image. */
@@ -26,14 +27,14 @@ export function ImageTextCard({
   noMargin = false,
 }: ImageTextCardProps) {
   return (
-    <Card elevation={4} sx={{ ...cardLook, my: noMargin ? 0 : "3px" }}>
-      <Box sx={{ p: "10px", display: "flex", alignItems: "center" }}>
+    <Card elevation={4} sx={{ ...cardLook, my: noMargin ? 0 : px(3) }}>
+      <Box sx={{ p: px(size.inset), display: "flex", alignItems: "center" }}>
         <Box sx={{ flex: 3, minWidth: 0 }}>
           <DefaultImage
             assetImage={assetImage}
             urlImage={urlImage}
             placeholder={PLACEHOLDER}
-            padding="5px"
+            padding={px(5)}
             fit="fitWidth"
           />
         </Box>
@@ -42,7 +43,7 @@ export function ImageTextCard({
             text={text}
             defaultFontSize={DefaultFontSize.body}
             fontWeight={400}
-            textColor="#000000"
+            textColor={colors.black}
             maxLines={12}
           />
         </Box>

@@ -5,6 +5,7 @@ import { themeConfig } from "../config/theme_config";
 import type { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { cardLook, cardMargin } from "./card_look";
+import { colors, px } from "../config/tokens";
 
 export interface TextCardProps {
   title: string;
@@ -45,8 +46,8 @@ export function TextCard({
       elevation={4}
       sx={{ ...cardLook, ...cardMargin }}
     >
-      <Box sx={{ pl: "15px", pt: "15px", pr: "15px", pb: hasActions ? "7px" : "15px" }}>
-        <Box sx={{ mb: "5px" }}>
+      <Box sx={{ pl: px(15), pt: px(15), pr: px(15), pb: hasActions ? px(7) : px(15) }}>
+        <Box sx={{ mb: px(5) }}>
           <Label
             text={title}
             defaultFontSize={defaultFontSizeTitle}
@@ -62,7 +63,7 @@ export function TextCard({
         {actions != null && (
           <>
             <Box sx={{ height: 8 }} />
-            <Box role="separator" sx={{ height: 2, width: "100%", bgcolor: "#E0E0E0" }} />
+            <Box role="separator" sx={{ height: 2, width: "100%", bgcolor: colors.grey300 }} />
             <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
               {actions.map((action, i) => (
                 <Box

@@ -1,10 +1,12 @@
+import { colors, px } from "./tokens";
+
 /** The kit's own style values (its primary colour is a blue, unlike the app theme's black). */
 export const themeConfig = {
-  primaryColor: "#03579C",
-  primaryTextColor: "#000000",
+  primaryColor: colors.kitPrimary,
+  primaryTextColor: colors.black,
   kborderRadius: 6,
   /** left 10, top 5, right 10, bottom 5 */
-  paddingPage: { pl: "10px", pt: "5px", pr: "10px", pb: "5px" },
+  paddingPage: { pl: px(10), pt: px(5), pr: px(10), pb: px(5) },
   /** Dense outlined input with 10 px inner space. */
   kdecoration: {
     size: "small" as const,
@@ -16,6 +18,6 @@ export const themeConfig = {
 
 /** Colours of the app theme. */
 export const appColors = {
-  primaryColor: "#000000",
-  primaryGreenColor: "#099B4A",
+  primaryColor: colors.black,
+  primaryGreenColor: colors.chamberGreen,
 } as const;

@@ -9,6 +9,7 @@ import { useHost, usePageTitle } from "@presenter/host";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { useDrawer } from "./drawer/drawer_context";
+import { colors, px, size } from "../config/tokens";
 
 export interface DefaultAppBarProps {
   title: string;
@@ -26,8 +27,8 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
   usePageTitle(title);
   return (
     <AppBar position="static" color="primary" elevation={4}>
-      <Toolbar disableGutters variant="dense" sx={{ minHeight: 50, px: "4px" }}>
-        <IconButton aria-label="Voltar" onClick={() => host.pop()} sx={{ color: "#FFFFFF" }}>
+      <Toolbar disableGutters variant="dense" sx={{ minHeight: 50, px: px(4) }}>
+        <IconButton aria-label="Voltar" onClick={() => host.pop()} sx={{ color: colors.white }}>
           <FaIcon icon={faArrowLeft} style={{ width: 20, height: 20 }} />
         </IconButton>
         <Box
@@ -40,15 +41,15 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
             px: 1,
             m: 0,
             font: "inherit",
-            borderRadius: "4px",
-            "&:focus-visible": { outline: "2px solid #FFFFFF", outlineOffset: "-2px" },
+            borderRadius: px(size.radiusSmall),
+            "&:focus-visible": { outline: `2px solid ${colors.white}`, outlineOffset: px(-2) },
           }}
         >
           <Label
             text={title}
             defaultFontSize={DefaultFontSize.title}
             fontWeight={400}
-            textColor="#FFFFFF"
+            textColor={colors.white}
             textAlign="center"
             component="span"
           />
@@ -60,7 +61,7 @@ export function DefaultAppBar({ title }: DefaultAppBarProps) {
             aria-expanded={drawer.isOpen}
             aria-controls={drawer.isOpen ? drawer.id : undefined}
             onClick={drawer.open}
-            sx={{ color: "#FFFFFF" }}
+            sx={{ color: colors.white }}
           >
             <FaIcon icon={faBars} style={{ width: 20, height: 20 }} />
           </IconButton>

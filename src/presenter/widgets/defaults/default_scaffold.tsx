@@ -5,6 +5,7 @@ import { useHost, useIsTopPage } from "@presenter/host";
 import { DefaultAppBar } from "./default_appbar";
 import { DefaultDrawer } from "./drawer/default_drawer";
 import { DrawerContext, type DrawerControl } from "./drawer/drawer_context";
+import { colors } from "../config/tokens";
 
 export interface DefaultScaffoldProps {
   title: string;
@@ -41,7 +42,9 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
 
   return (
     <DrawerContext.Provider value={control}>
-      <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#EEEEEE" }}>
+      <Box
+        sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: colors.grey200 }}
+      >
         <DefaultAppBar title={title} />
         <Box
           component="main"

@@ -8,6 +8,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useHost, type ModuleHost } from "@presenter/host";
 import { DialogSlot, type DialogRequest } from "./dialog_slot";
+import { colors, px } from "../config/tokens";
 
 export { DialogSlot, type DialogRequest } from "./dialog_slot";
 
@@ -59,14 +60,14 @@ function ScrollArea({
       aria-labelledby={titleId}
       sx={{
         whiteSpace: "pre-line",
-        "&:focus-visible": { outline: "2px solid", outlineOffset: "-2px" },
+        "&:focus-visible": { outline: "2px solid", outlineOffset: px(-2) },
         ...(alwaysShowBar
           ? {
               overflowY: "scroll",
-              pr: "8px",
+              pr: px(8),
               scrollbarWidth: "thin",
               "&::-webkit-scrollbar": { width: 6 },
-              "&::-webkit-scrollbar-thumb": { bgcolor: "rgba(0,0,0,0.4)", borderRadius: 3 },
+              "&::-webkit-scrollbar-thumb": { bgcolor: colors.black40, borderRadius: 3 },
             }
           : {}),
       }}
@@ -99,7 +100,7 @@ function Content({
             <Button
               variant="text"
               onClick={() => slot.dismiss()}
-              sx={{ color: "#EF5350", fontWeight: 700 }}
+              sx={{ color: colors.red400, fontWeight: 700 }}
             >
               CANCELAR
             </Button>

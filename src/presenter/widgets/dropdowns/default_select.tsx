@@ -13,6 +13,7 @@ import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { hintDropDownFormItem } from "../texts/text_styles";
 import { ItemDropdownFactory } from "./item_dropdown_factory";
+import { px } from "../config/tokens";
 
 export interface DefaultSelectProps<T> {
   /** The caption over the dropdown; it names the dropdown. */
@@ -77,7 +78,7 @@ export const DefaultSelect = observer(function DefaultSelect<T>({
   let control: ReactNode;
   if (loading) {
     control = (
-      <Box sx={{ display: "flex", p: "5px" }}>
+      <Box sx={{ display: "flex", p: px(5) }}>
         <Spinner label={`Carregando ${title}`} size={20} />
       </Box>
     );
@@ -108,7 +109,7 @@ export const DefaultSelect = observer(function DefaultSelect<T>({
         sx={{
           color,
           "&:before, &:after, &:hover:not(.Mui-disabled):before": { borderBottom: line },
-          "& .MuiSelect-select": { py: "8px", px: "5px" },
+          "& .MuiSelect-select": { py: px(8), px: px(5) },
           "& .MuiSelect-icon": { color: invalid ? "error.main" : color },
         }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}

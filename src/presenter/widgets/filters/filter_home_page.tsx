@@ -13,6 +13,7 @@ import { Spinner } from "../loading/spinner";
 import { Label } from "../texts/label";
 import type { FilterHomeController } from "./filter_home_controller";
 import type { AnyVocabularies } from "./filter_vocabularies";
+import { colors, px, size } from "../config/tokens";
 
 export interface ListaTiposFiltroProps {
   vocabularies: AnyVocabularies;
@@ -66,7 +67,7 @@ export const ListaTiposFiltro = observer(function ListaTiposFiltro({
 
 /** The body of a filter screen, in the kit's page margins. */
 export function FilterPageBody({ children }: { children: ReactNode }) {
-  return <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>{children}</Box>;
+  return <Box sx={{ ...themeConfig.paddingPage, pb: px(size.pageEnd) }}>{children}</Box>;
 }
 
 /** What a feature's search home shows around the shared body. */
@@ -96,7 +97,7 @@ const HomeBody = observer(function HomeBody({
             color="primary"
             onClick={() => void controller.store.loadFiltros()}
           >
-            <Label text="Tentar novamente" textColor="#FFFFFF" />
+            <Label text="Tentar novamente" textColor={colors.white} />
           </Button>
         }
       />

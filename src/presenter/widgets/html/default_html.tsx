@@ -12,6 +12,7 @@ import parse, {
 } from "html-react-parser";
 import { canOpenLink, OpenLink } from "@presenter/functions/open_link";
 import { cssFontSize, type DefaultFontSize } from "../texts/default_font_size";
+import { px } from "../config/tokens";
 
 // Rich text only: nothing that runs code, loads other documents, posts data or draws outside the
 // text's own box. Whatever is not listed is dropped (the text inside most tags is kept).
@@ -266,7 +267,7 @@ function HtmlView({ html, options }: { html: string; options: HtmlViewOptions })
           "& p": { my: "0.5em" },
           "& h1, & h2, & h3, & h4, & h5, & h6": { fontSize: "1.1em", mt: "0.9em", mb: "0.3em" },
         }),
-        "& div": { color, textDecorationColor: color, mr: "30px" },
+        "& div": { color, textDecorationColor: color, mr: px(30) },
         "& p": { color, textDecorationColor: color },
         "& img": { maxWidth: "100%", height: "auto" },
         "& table": { display: "block", maxWidth: "100%", overflowX: "auto" },

@@ -7,6 +7,7 @@ import { FormItem } from "./form_item";
 import type { FormKey } from "./form_key";
 import { DATE_MASK } from "./masked_input";
 import { TextInput } from "./text_field";
+import { px, size } from "../config/tokens";
 
 interface PeriodEnd {
   name: string;
@@ -58,9 +59,9 @@ export function DatePeriodField({
       captionId={captionId}
       group
       child={
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: px(size.gap) }}>
           {box(start)}
-          <Box sx={{ pt: "9px", flexShrink: 0 }}>
+          <Box sx={{ pt: px(9), flexShrink: 0 }}>
             <Label text="Até" defaultFontSize={DefaultFontSize.body} />
           </Box>
           {box(end)}

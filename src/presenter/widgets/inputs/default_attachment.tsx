@@ -10,6 +10,8 @@ import { Icons } from "../icons";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
 import { baseName } from "@core/shared/utils/file_name";
+import { themeConfig } from "../config/theme_config";
+import { colors, px } from "../config/tokens";
 
 /** A picked file: a path (a device file) or, on the web, a `File` and its name. */
 export type AttachedFile = { readonly path: string } | { readonly name: string };
@@ -47,7 +49,7 @@ export const DefaultAttachment = observer(function DefaultAttachment({
             <Box
               component="li"
               key={`${index}-${name}`}
-              sx={{ display: "flex", alignItems: "center", px: "5px", py: "10px" }}
+              sx={{ display: "flex", alignItems: "center", px: px(5), py: px(10) }}
             >
               <Box sx={{ minWidth: 0, flex: "0 1 auto" }}>
                 <Label text={name} defaultFontSize={DefaultFontSize.body} fontWeight={400} />
@@ -64,7 +66,7 @@ export const DefaultAttachment = observer(function DefaultAttachment({
                     () => addButton.current,
                   )
                 }
-                sx={{ color: "#F44336" }}
+                sx={{ color: colors.red500 }}
               >
                 <FaIcon icon={Icons.times} />
               </IconButton>
@@ -76,11 +78,15 @@ export const DefaultAttachment = observer(function DefaultAttachment({
         ref={addButton}
         variant="contained"
         onClick={onAdd}
-        sx={{ bgcolor: theme.palette.primary.main, color: "#FFFFFF", borderRadius: "6px" }}
+        sx={{
+          bgcolor: theme.palette.primary.main,
+          color: colors.white,
+          borderRadius: px(themeConfig.kborderRadius),
+        }}
       >
         <Label
           text="ANEXAR ARQUIVOS"
-          textColor="#FFFFFF"
+          textColor={colors.white}
           defaultFontSize={DefaultFontSize.body}
           fontWeight={400}
         />

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { themeConfig } from "../config/theme_config";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
+import { colors, px } from "../config/tokens";
 
 export interface FormItemProps {
   /** The field's caption; null shows none (an empty text still takes its place). */
@@ -42,15 +43,15 @@ export function FormItem({
         sx={{
           width: "100%",
           boxSizing: "border-box",
-          bgcolor: "#FFFFFF",
-          borderRadius: `${themeConfig.kborderRadius}px`,
-          p: padding != null ? "10px" : 0,
+          bgcolor: colors.white,
+          borderRadius: px(themeConfig.kborderRadius),
+          p: padding != null ? px(10) : 0,
           display: "flex",
           flexDirection: "column",
           alignItems: "stretch",
         }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", p: "5px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", p: px(5) }}>
           {title !== null && (
             <Box
               component={inputId ? "label" : "span"}
@@ -75,7 +76,7 @@ export function FormItem({
                 text="*"
                 defaultFontSize={DefaultFontSize.title}
                 fontWeight={400}
-                textColor="#F44336"
+                textColor={colors.red500}
               />
             </Box>
           )}

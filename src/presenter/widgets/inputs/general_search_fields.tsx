@@ -6,6 +6,7 @@ import { DatePeriodField } from "./date_period_field";
 import type { FormKey } from "./form_key";
 import type { MaskOptions } from "./masked_input";
 import { DefaultTextField } from "./text_field";
+import { px } from "../config/tokens";
 
 /** A dropdown of vocabulary rows and where its choice goes. */
 export interface ChoiceBinding<T> {
@@ -42,7 +43,7 @@ export interface GeneralSearchFieldsProps<Tipo, Situacao, Tema> {
 const YEAR_MASK = { mask: "0000" } satisfies MaskOptions;
 const digitsOnly = (value: string) => value.replace(/\D/g, "");
 /** The space above and below each row. */
-const padding = "4px 0";
+const padding = px(4, 0);
 
 /**
  * The rows of a general search of the legislative service (bills and norms alike): kind,

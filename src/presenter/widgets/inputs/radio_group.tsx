@@ -5,6 +5,7 @@ import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import { themeConfig } from "../config/theme_config";
 import { Label } from "../texts/label";
+import { colors, px } from "../config/tokens";
 
 export interface DefaultRadioGroupProps {
   /** The group's caption as it is shown (a card's title): it names the group. */
@@ -45,11 +46,11 @@ export function RadioOption({
     <FormControlLabel
       value={value}
       control={<Radio sx={{ "&.Mui-checked": { color: themeConfig.primaryColor } }} />}
-      sx={{ alignItems: "center", mx: 0, width: "100%", py: "2px" }}
+      sx={{ alignItems: "center", mx: 0, width: "100%", py: px(2) }}
       label={
         <Box sx={{ minWidth: 0 }}>
           <Label text={title} fontWeight={700} multiline />
-          {subtitle && <Label text={subtitle} multiline textColor="#616161" />}
+          {subtitle && <Label text={subtitle} multiline textColor={colors.grey700} />}
         </Box>
       }
     />

@@ -5,6 +5,7 @@ import { themeConfig } from "../config/theme_config";
 import { FormItem } from "./form_item";
 import type { FieldOptions, FieldValidator, FormKey } from "./form_key";
 import { MaskedInput, type MaskOptions } from "./masked_input";
+import { colors, px } from "../config/tokens";
 
 export interface TextInputProps {
   /** The field's name in its form (and in its `FormKey`). */
@@ -130,7 +131,7 @@ export const TextInput = observer(function TextInput({
         },
         input: {
           ...(mask ? { inputComponent: MaskedInput as never } : {}),
-          ...(plain ? {} : { sx: { bgcolor: "#FFFFFF" } }),
+          ...(plain ? {} : { sx: { bgcolor: colors.white } }),
         },
       }}
       sx={
@@ -139,7 +140,7 @@ export const TextInput = observer(function TextInput({
           : multiline
             ? {
                 "& .MuiInputBase-root": {
-                  p: `${inputPadding}px`,
+                  p: px(inputPadding),
                   alignItems: "flex-start",
                   boxSizing: "border-box",
                   ...(height ? { height } : {}),
@@ -148,7 +149,7 @@ export const TextInput = observer(function TextInput({
                   ? { "& textarea": { height: "100% !important", overflowY: "auto" } }
                   : {}),
               }
-            : { "& .MuiInputBase-input": { p: `${inputPadding}px` } }
+            : { "& .MuiInputBase-input": { p: px(inputPadding) } }
       }
     />
   );

@@ -7,6 +7,7 @@ import type { PagedListStore } from "./paged_list_store";
 import { sameRow, WindowedRows, type RowProps } from "./windowed_rows";
 import { usePullToRefresh } from "./pull_to_refresh";
 import { PullIndicator } from "./pull_to_refresh_view";
+import { px } from "../config/tokens";
 
 export interface PagedListViewProps<T> {
   store: PagedListStore<T>;
@@ -51,7 +52,7 @@ export const PagedListView = observer(function PagedListView<T>({
   header,
   placeholder,
   placeholderCount = 10,
-  padding = "10px",
+  padding = px(10),
   windowed,
 }: PagedListViewProps<T>) {
   const ref = useRef<HTMLDivElement>(null);

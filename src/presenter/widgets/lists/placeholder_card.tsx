@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import { grey } from "@mui/material/colors";
 import { keyframes } from "@emotion/react";
 import { faFileLines } from "@fortawesome/free-regular-svg-icons/faFileLines";
 import { FaIcon } from "../fa_icon";
 import { themeConfig } from "../config/theme_config";
+import { colors, px, size } from "../config/tokens";
 
 const sweep = keyframes`from { transform: translateX(-100%); } to { transform: translateX(100%); }`;
 
@@ -22,12 +22,12 @@ export function PlaceholderCard({ textColor }: { textColor: string }) {
       sx={{
         position: "relative",
         overflow: "hidden",
-        borderRadius: `${themeConfig.kborderRadius}px`,
-        mb: "10px",
-        bgcolor: grey[300],
+        borderRadius: px(themeConfig.kborderRadius),
+        mb: px(size.cardGap),
+        bgcolor: colors.grey300,
       }}
     >
-      <Box sx={{ p: "12px", display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box sx={{ p: px(size.cardInset), display: "flex", alignItems: "center", gap: px(12) }}>
         <Box
           sx={{
             width: 48,
@@ -41,7 +41,7 @@ export function PlaceholderCard({ textColor }: { textColor: string }) {
             flexShrink: 0,
           }}
         >
-          <FaIcon icon={faFileLines} color={grey[500]} style={{ fontSize: 22 }} />
+          <FaIcon icon={faFileLines} color={colors.grey500} style={{ fontSize: 22 }} />
         </Box>
         <Box sx={{ minWidth: 0, fontFamily: FONT, color: textColor, textAlign: "left" }}>
           <Box sx={{ fontSize: 24, fontWeight: 500, lineHeight: 1.2 }}>Lorem Lorem Lorem</Box>
@@ -54,7 +54,7 @@ export function PlaceholderCard({ textColor }: { textColor: string }) {
         sx={{
           position: "absolute",
           inset: 0,
-          background: "linear-gradient(90deg, transparent, rgba(255,255,255,0.7), transparent)",
+          background: `linear-gradient(90deg, transparent, ${colors.white70}, transparent)`,
           animation: `${sweep} 1.5s linear infinite`,
           "@media (prefers-reduced-motion: reduce)": { animation: "none", opacity: 0.4 },
         }}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { DefaultFontSize } from "../texts/default_font_size";
 import { Label } from "../texts/label";
+import { colors } from "../config/tokens";
 
 export interface EmptyStateProps {
   /** What there is not: "Sem registros para exibir" unless the screen says otherwise. */
@@ -48,7 +49,13 @@ export function EmptyState({
         flex: fill ? 1 : undefined,
       }}
     >
-      <Label text={text} defaultFontSize={size} multiline textAlign="center" textColor="#616161" />
+      <Label
+        text={text}
+        defaultFontSize={size}
+        multiline
+        textAlign="center"
+        textColor={colors.grey700}
+      />
       {action}
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
+import { px } from "../config/tokens";
 
 /** The viewBox MUI draws its circle in: a stroke of `s` px at size `d` is a thickness of s × 44 ÷ d. */
 const VIEW_BOX = 44;
@@ -51,7 +52,7 @@ export function Spinner({
         display: "flex",
         justifyContent: "center",
         alignItems: "center",
-        py: py === undefined ? undefined : `${py}px`,
+        py: py === undefined ? undefined : px(py),
         minHeight,
         flex: fill ? 1 : undefined,
       }}

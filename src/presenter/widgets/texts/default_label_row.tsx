@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { DefaultFontSize } from "./default_font_size";
 import { Label } from "./label";
+import { px, size } from "../config/tokens";
 
 export interface DefaultLabelRowProps {
   /** The bold label, e.g. "Situação:". */
@@ -19,7 +20,7 @@ export function DefaultLabelRow({ label, value, wrapValor, valueView }: DefaultL
   const theme = useTheme();
   const color = theme.palette.primary.main;
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", py: "3px" }}>
+    <Box sx={{ display: "flex", alignItems: "flex-start", py: px(size.rowInset) }}>
       <Box sx={{ flexShrink: 0, maxWidth: "60%" }}>
         <Label
           text={label}

@@ -15,6 +15,7 @@ import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import "react-pdf/dist/Page/AnnotationLayer.css";
 import "react-pdf/dist/Page/TextLayer.css";
 import { OpenLink } from "@presenter/functions/open_link";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -108,12 +109,12 @@ const PdfPageSlot = memo(function PdfPageSlot({
       data-page-number={number}
       sx={{
         height,
-        mb: number < numPages ? `${PAGE_GAP}px` : 0,
+        mb: number < numPages ? px(PAGE_GAP) : 0,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         scrollSnapAlign: "start",
-        "& .react-pdf__Page": { boxShadow: "0 1px 4px rgba(0,0,0,0.25)" },
+        "& .react-pdf__Page": { boxShadow: `0 1px 4px ${colors.black25}` },
       }}
     >
       {drawn && (
@@ -206,7 +207,7 @@ export function PdfDocumentView({ load, onRendered, onError, onPageError }: PdfD
         inset: 0,
         overflowY: "auto",
         overflowX: "hidden",
-        bgcolor: "#FFFFFF",
+        bgcolor: colors.white,
         scrollSnapType: "y mandatory",
         overscrollBehavior: "contain",
       }}

@@ -11,6 +11,7 @@ import { Label } from "@presenter/widgets/texts/label";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { PdfController } from "./pdf_controller";
 import { PdfDocumentView } from "./pdf_document_view";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 const centred = {
   position: "absolute",
@@ -19,7 +20,7 @@ const centred = {
   flexDirection: "column",
   alignItems: "center",
   justifyContent: "center",
-  px: "50px",
+  px: px(50),
 } as const;
 
 function Bar({ value }: { value?: number | null }) {
@@ -42,7 +43,7 @@ function Bar({ value }: { value?: number | null }) {
 function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <Box sx={{ ...centred, gap: 2, textAlign: "center" }} role="alert">
-      <FaIcon icon={faFileCircleExclamation} style={{ fontSize: 44, color: "#9E9E9E" }} />
+      <FaIcon icon={faFileCircleExclamation} style={{ fontSize: 44, color: colors.grey500 }} />
       <Label text={text} multiline textAlign="center" defaultFontSize={DefaultFontSize.body} />
       {onRetry && (
         <Button variant="outlined" onClick={onRetry}>
@@ -61,7 +62,7 @@ const DocumentOverlay = observer(function DocumentOverlay({
 }) {
   if (controller.errorMessage !== "") {
     return (
-      <Box sx={{ ...centred, bgcolor: "#FFFFFF" }} role="alert">
+      <Box sx={{ ...centred, bgcolor: colors.white }} role="alert">
         <Message text={controller.errorMessage} />
       </Box>
     );
@@ -115,7 +116,7 @@ export function PdfPage() {
   }, [controller]);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <DefaultAppBar title="Anexo" />
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }} data-testid="pdf-body">
         <PdfBody controller={controller} />

@@ -7,6 +7,7 @@ import { openWebView, ShellRoutes } from "../shell_routes";
 import { DrawerConfig } from "./drawer_config";
 import { ImgDrawerConfig } from "./img_drawer_config";
 import { ItemDrawerImage } from "./types/item_drawer_image";
+import { colors, px } from "../../config/tokens";
 
 /** The chamber's drawer: its coat of arms and the module entries the remote configuration allows. */
 export class DrawerImageTenant extends DrawerConfig {
@@ -19,9 +20,15 @@ export class DrawerImageTenant extends DrawerConfig {
 
   getHeader() {
     return (
-      <Card elevation={4} sx={{ borderRadius: 0, mb: "8px" }} key="header">
+      <Card elevation={4} sx={{ borderRadius: 0, mb: px(8) }} key="header">
         <Box
-          sx={{ bgcolor: "#FFFFFF", height: 150, display: "flex", justifyContent: "center", p: 0 }}
+          sx={{
+            bgcolor: colors.white,
+            height: 150,
+            display: "flex",
+            justifyContent: "center",
+            p: 0,
+          }}
         >
           <DefaultImage
             assetImage="assets/images/drawer/brasao_nome.png"

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { JsonReadError } from "@core/shared/utils/json_read";
-import { tipoChamado } from "../enums/background_chamado";
 import { TipoOuvidoria, tipoOuvidoriaDoTipo } from "../enums/tipo_ouvidoria.enum";
 import { CHAMADO_KEYS, ChamadoModel } from "./chamado_ouvidoria.model";
 
@@ -17,19 +16,6 @@ describe("the channel of a request type", () => {
     [null, TipoOuvidoria.E_OUV],
   ])("type %s belongs to %s", (id, tipo) => {
     expect(tipoOuvidoriaDoTipo(id)).toBe(tipo);
-  });
-
-  it.each<[number, string, string | undefined]>([
-    [1, "REGISTRAR DENÚNCIA", "#EF5350"],
-    [3, "REGISTRAR PEDIDO DE INFORMAÇÃO", "#66BB6A"],
-    [5, "REGISTRAR SUGESTÃO", "#42A5F5"],
-    [6, "REGISTRAR RECLAMAÇÃO", "#FFA726"],
-    [7, "REGISTRAR SOLICITAÇÃO", "#26A69A"],
-    [8, "REGISTRAR ELOGIO", "#9CCC65"],
-    [4, "REGISTRAR PEDIDO DE INFORMAÇÃO", undefined],
-  ])("type %i is headed %j in %s", (id, titulo, cor) => {
-    expect(tipoChamado(id).titulo).toBe(titulo);
-    expect(tipoChamado(id).cor?.fundo).toBe(cor);
   });
 });
 

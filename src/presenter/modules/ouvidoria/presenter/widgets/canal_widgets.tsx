@@ -2,20 +2,28 @@ import type { ReactElement, ReactNode } from "react";
 import Box from "@mui/material/Box";
 import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { faArrowUpRightFromSquare } from "@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare";
-import type { CorTipo } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import type { CorTipo } from "./background_chamado";
 import { IconCardOption } from "@presenter/widgets/cards/icon_card_option";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { Icons } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** Every option of the ombudsman pages has 4 of space above and below. */
-export const OPTION_PADDING = "4px 0";
+export const OPTION_PADDING = px(4, 0);
 
 /** The page body: a scrollable column inside the kit's page padding. */
 export function OuvidoriaColumn({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ ...themeConfig.paddingPage, display: "flex", flexDirection: "column", pb: "16px" }}>
+    <Box
+      sx={{
+        ...themeConfig.paddingPage,
+        display: "flex",
+        flexDirection: "column",
+        pb: px(size.pageEnd),
+      }}
+    >
       {children}
     </Box>
   );
@@ -44,7 +52,7 @@ export function OpcaoColorida({
         <Label
           text={title}
           fontWeight={700}
-          textColor="#FFFFFF"
+          textColor={colors.white}
           defaultFontSize={DefaultFontSize.title}
         />
       }
@@ -52,7 +60,7 @@ export function OpcaoColorida({
         <Label
           text={description}
           fontWeight={400}
-          textColor="#FFFFFF"
+          textColor={colors.white}
           defaultFontSize={DefaultFontSize.body}
           multiline
           maxLines={maxLines}
@@ -69,7 +77,7 @@ export function OpcaoColorida({
 
 /** The grey divider under the channel options. */
 export function OuvidoriaDivider() {
-  return <Box role="separator" sx={{ height: "1px", bgcolor: "#BDBDBD", my: "15px" }} />;
+  return <Box role="separator" sx={{ height: px(1), bgcolor: colors.grey400, my: px(15) }} />;
 }
 
 /** A plain option under the divider (white face, the kit's blue). */

@@ -1,4 +1,5 @@
 import { DATE_MASK, type MaskOptions } from "@presenter/widgets/inputs/masked_input";
+import { px } from "@presenter/widgets/config/tokens";
 
 /** The masks of the ombudsman forms. */
 export const Mascaras = {
@@ -9,4 +10,4 @@ export const Mascaras = {
 } satisfies Record<string, MaskOptions>;
 
 /** What every field of the ombudsman forms shares: 3 above and below, "done" closes the keyboard. */
-export const CAMPO_OUVIDORIA = { padding: "3px 0", closeOnDone: true } as const;
+export const CAMPO_OUVIDORIA = { padding: px(3, 0), closeOnDone: true } as const;

@@ -1,17 +1,18 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import { grey } from "@mui/material/colors";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { cardLook } from "@presenter/widgets/cards/card_look";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** A labelled value: the bold title with ": ", the value under it; nothing when the value is empty. */
 export function ValueRow({ title, value }: { title: string; value: string | undefined }) {
   if (value == null || value === "") return null;
   return (
-    <Box sx={{ py: "4px" }}>
+    <Box sx={{ py: px(4) }}>
       <Label text={`${title}: `} fontWeight={700} />
       <Label text={value} multiline />
     </Box>
@@ -28,7 +29,7 @@ export function DespachoDigitalButton({
 }) {
   if (url == null || url === "") return null;
   return (
-    <Box sx={{ mt: "8px" }}>
+    <Box sx={{ mt: px(8) }}>
       <DefaultButton label="DESPACHO DIGITAL" onPressed={() => onOpen(url)} />
     </Box>
   );
@@ -44,10 +45,24 @@ export function DocumentoEntry({
 }) {
   return (
     <Box component="li" sx={{ listStyle: "none" }}>
-      <Box sx={{ bgcolor: grey[400], borderRadius: "6px 6px 0 0", px: "12px", py: "6px" }}>
-        <Label text={data ?? ""} fontWeight={700} textColor="#FFFFFF" />
+      <Box
+        sx={{
+          bgcolor: colors.grey400,
+          borderRadius: px(themeConfig.kborderRadius, themeConfig.kborderRadius, 0, 0),
+          px: px(12),
+          py: px(6),
+        }}
+      >
+        <Label text={data ?? ""} fontWeight={700} textColor={colors.white} />
       </Box>
-      <Card elevation={4} sx={{ ...cardLook, borderRadius: "0 0 6px 6px", p: "12px" }}>
+      <Card
+        elevation={4}
+        sx={{
+          ...cardLook,
+          borderRadius: px(0, 0, themeConfig.kborderRadius, themeConfig.kborderRadius),
+          p: px(size.cardInset),
+        }}
+      >
         {children}
       </Card>
     </Box>
@@ -57,7 +72,7 @@ export function DocumentoEntry({
 /** The section title of the history and attachments pages. */
 export function SectionTitle({ text }: { text: string }) {
   return (
-    <Box sx={{ pt: "12px", pb: "2px" }}>
+    <Box sx={{ pt: px(12), pb: px(2) }}>
       <Label text={text} defaultFontSize={DefaultFontSize.title} fontWeight={400} component="h2" />
     </Box>
   );
@@ -68,7 +83,7 @@ export function EntryList({ children }: { children: ReactNode }) {
   return (
     <Box
       component="ul"
-      sx={{ m: 0, p: 0, py: "18px", display: "flex", flexDirection: "column", gap: "14px" }}
+      sx={{ m: 0, p: 0, py: px(18), display: "flex", flexDirection: "column", gap: px(14) }}
     >
       {children}
     </Box>

@@ -6,6 +6,7 @@ import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 export interface CardResumoProposicaoProps {
   label: string;
@@ -37,7 +38,7 @@ export function CardResumoProposicao({
 }: CardResumoProposicaoProps) {
   return (
     <Card elevation={4} sx={{ ...cardLook, ...cardMargin }} data-testid="resumo-proposicao">
-      <Box sx={{ p: "15px", display: "flex", alignItems: "center", gap: "10px" }}>
+      <Box sx={{ p: px(15), display: "flex", alignItems: "center", gap: px(10) }}>
         <Box sx={{ flex: 4, minWidth: 0 }}>
           <DefaultImage
             urlImage={urlImage || null}
@@ -50,7 +51,7 @@ export function CardResumoProposicao({
             text={label}
             defaultFontSize={DefaultFontSize.title}
             fontWeight={700}
-            textColor="#000000"
+            textColor={colors.black}
             multiline
             component="h2"
           />

@@ -7,11 +7,12 @@ import { cardLook } from "@presenter/widgets/cards/card_look";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { dataHoraSessao, tituloSessao } from "./sessao_textos";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
-const cardSx = { ...cardLook, mb: "10px" } as const;
+const cardSx = { ...cardLook, mb: px(size.cardGap) } as const;
 
 const linesSx = {
-  p: "12px 14px",
+  p: px(12, 14),
   textAlign: "left",
   width: "100%",
   boxSizing: "border-box",
@@ -38,7 +39,7 @@ export function SessaoPlenariaButton({
           <Label
             text={dataHoraSessao(model)}
             defaultFontSize={DefaultFontSize.body}
-            textColor="#424242"
+            textColor={colors.grey800}
           />
         </Box>
       </ButtonBase>

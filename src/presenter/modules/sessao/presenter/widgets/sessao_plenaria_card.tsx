@@ -6,11 +6,12 @@ import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { jaRealizada, situacaoSessao, tituloSessao } from "./sessao_textos";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** The session's header: number and kind, when it was (or will be) held, and its legislature. */
 export function SessaoPlenariaCard({ model, now }: { model: SessaoPlenariaModel; now?: Date }) {
   return (
-    <Card elevation={4} sx={{ ...cardLook, p: "14px 16px", mb: "10px" }}>
+    <Card elevation={4} sx={{ ...cardLook, p: px(14, 16), mb: px(size.cardGap) }}>
       <Label
         text={tituloSessao(model)}
         defaultFontSize={DefaultFontSize.heading}
@@ -25,7 +26,7 @@ export function SessaoPlenariaCard({ model, now }: { model: SessaoPlenariaModel;
       <Label
         text={`${model.legislatura ?? 0}ª Legislatura`}
         defaultFontSize={DefaultFontSize.body}
-        textColor="#424242"
+        textColor={colors.grey800}
       />
     </Card>
   );

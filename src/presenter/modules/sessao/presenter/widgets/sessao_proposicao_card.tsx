@@ -13,6 +13,7 @@ import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { OptionMenuSessao } from "../pages/consulta_sessao/consulta_sessao_controller";
 import { tituloProposicao } from "./sessao_textos";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** One agenda item: its title, summary and authors; a tap or the menu opens its bill. */
 export function SessaoProposicaoCard({
@@ -32,7 +33,7 @@ export function SessaoProposicaoCard({
   return (
     <Card
       elevation={4}
-      sx={{ ...cardLook, mb: "10px", position: "relative" }}
+      sx={{ ...cardLook, mb: px(size.cardGap), position: "relative" }}
       data-testid="sessao-proposicao"
     >
       <ButtonBase
@@ -42,8 +43,8 @@ export function SessaoProposicaoCard({
           display: "block",
           width: "100%",
           textAlign: "left",
-          p: "12px 14px",
-          pr: "48px",
+          p: px(12, 14),
+          pr: px(48),
           boxSizing: "border-box",
         }}
       >
@@ -61,7 +62,7 @@ export function SessaoProposicaoCard({
             key={i}
             text={a.autor ?? ""}
             defaultFontSize={DefaultFontSize.body}
-            textColor="#424242"
+            textColor={colors.grey800}
           />
         ))}
       </ButtonBase>

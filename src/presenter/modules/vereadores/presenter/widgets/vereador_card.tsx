@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import { grey } from "@mui/material/colors";
 import type { VereadorModel } from "@core/modules/vereador/domain/entities/vereador.model";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { PlaceholderCard } from "@presenter/widgets/lists/placeholder_card";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** The line under the name: the party, and the board post when there is one. */
 export function partidoECargo(vereador: Pick<VereadorModel, "partidoSigla" | "mesaCargo">): string {
@@ -21,7 +21,7 @@ export function CardVereador({ vereador, onTap }: { vereador: VereadorModel; onT
   return (
     <Card
       elevation={4}
-      sx={{ bgcolor: "#FFFFFF", borderRadius: `${themeConfig.kborderRadius}px`, mb: "8px" }}
+      sx={{ bgcolor: colors.white, borderRadius: px(themeConfig.kborderRadius), mb: px(8) }}
     >
       <CardActionArea
         onClick={onTap}
@@ -29,8 +29,8 @@ export function CardVereador({ vereador, onTap }: { vereador: VereadorModel; onT
           display: "flex",
           alignItems: "center",
           justifyContent: "flex-start",
-          gap: "12px",
-          p: "10px",
+          gap: px(12),
+          p: px(size.inset),
         }}
       >
         <Box
@@ -38,9 +38,9 @@ export function CardVereador({ vereador, onTap }: { vereador: VereadorModel; onT
             width: 50,
             height: 50,
             flexShrink: 0,
-            borderRadius: "4px",
+            borderRadius: px(size.radiusSmall),
             overflow: "hidden",
-            bgcolor: grey[200],
+            bgcolor: colors.grey200,
             display: "flex",
             justifyContent: "center",
           }}
@@ -65,7 +65,7 @@ export function CardVereador({ vereador, onTap }: { vereador: VereadorModel; onT
           <Label
             text={partidoECargo(vereador)}
             defaultFontSize={DefaultFontSize.body}
-            textColor={grey[700]}
+            textColor={colors.grey700}
           />
         </Box>
       </CardActionArea>

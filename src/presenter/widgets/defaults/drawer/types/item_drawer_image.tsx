@@ -6,6 +6,7 @@ import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { openPageOverHome } from "../../shell_routes";
 import { useDrawer } from "../drawer_context";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 export interface ItemDrawerImageProps {
   title: string;
@@ -28,19 +29,19 @@ export function ItemDrawerImage({ title, route, image, visible, onTap }: ItemDra
     else openPageOverHome(host, route);
   };
   return (
-    <Box component="li" sx={{ display: "flex", alignItems: "center", px: "20px", py: "10px" }}>
+    <Box component="li" sx={{ display: "flex", alignItems: "center", px: px(20), py: px(10) }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <DefaultImage assetImage={image} placeholder="assets/images/default.png" fit="fitWidth" />
       </Box>
-      <Box sx={{ flex: 5, minWidth: 0, pl: "20px" }}>
+      <Box sx={{ flex: 5, minWidth: 0, pl: px(20) }}>
         <ButtonBase
           onClick={tap}
           sx={{
             display: "block",
             width: "100%",
             textAlign: "start",
-            borderRadius: "4px",
-            py: "4px",
+            borderRadius: px(size.radiusSmall),
+            py: px(4),
           }}
         >
           <Label text={title} defaultFontSize={DefaultFontSize.title} multiline />

@@ -6,10 +6,11 @@ import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { HomeInstitucionalController } from "./home_institucional_controller";
+import { px } from "@presenter/widgets/config/tokens";
 
 function Section({ title, value }: { title: string; value: string }) {
   return (
-    <Box component="section" aria-label={title} sx={{ py: "20px" }}>
+    <Box component="section" aria-label={title} sx={{ py: px(20) }}>
       <Label
         component="h2"
         text={title.toUpperCase()}
@@ -17,7 +18,7 @@ function Section({ title, value }: { title: string; value: string }) {
         textColor={appColors.primaryGreenColor}
       />
       {/* The values come with their own line breaks (opening hours over several lines). */}
-      <Box sx={{ whiteSpace: "pre-line", mt: "4px" }}>
+      <Box sx={{ whiteSpace: "pre-line", mt: px(4) }}>
         <Label text={value} multiline component="p" />
       </Box>
     </Box>
@@ -39,7 +40,7 @@ export function HomeInstitucionalPage() {
             fit="fill"
             alt="Sede da Câmara Municipal de Dorvale"
           />
-          <Box sx={{ px: "15px", py: "20px" }}>
+          <Box sx={{ px: px(15), py: px(20) }}>
             <Section title="SEDE" value={controller.endereco} />
             <Section title="FUNCIONAMENTO" value={controller.funcionamento} />
             {contatos !== "" && <Section title="CONTATOS" value={contatos} />}

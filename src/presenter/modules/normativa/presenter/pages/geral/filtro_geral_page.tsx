@@ -10,6 +10,7 @@ import { FormKey } from "@presenter/widgets/inputs/form_key";
 import { NormativaHeaderCard } from "../../widgets/normativa_header_card";
 import { FiltroGeralController } from "./filtro_geral_controller";
 import { FormPesquisaNorma } from "./form_pesquisa_norma";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 export const FiltroGeralPage = observer(function FiltroGeralPage() {
   const [formKey] = useState(() => new FormKey());
@@ -28,10 +29,10 @@ export const FiltroGeralPage = observer(function FiltroGeralPage() {
     <DefaultScaffold
       title="Consulta Detalhada"
       body={
-        <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
+        <Box sx={{ ...themeConfig.paddingPage, pb: px(size.pageEnd) }}>
           <NormativaHeaderCard remoteConfig={controller.remoteConfig} />
           <FormPesquisaNorma controller={controller} formKey={formKey} />
-          <Box sx={{ mt: "10px" }}>
+          <Box sx={{ mt: px(10) }}>
             <DefaultButton label="PESQUISAR" onPressed={() => void controller.pesquisar()} />
           </Box>
         </Box>

@@ -6,6 +6,7 @@ import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { DefaultLabelRow } from "@presenter/widgets/texts/default_label_row";
 import { Label } from "@presenter/widgets/texts/label";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 const BRASAO = "assets/images/brasao.png";
 
@@ -13,7 +14,7 @@ const BRASAO = "assets/images/brasao.png";
 export function CardResumoNorma({ norma }: { norma: NormaModel }) {
   return (
     <Card elevation={4} sx={{ ...cardLook, ...cardMargin }}>
-      <Box sx={{ display: "flex", alignItems: "center", p: "10px", gap: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", p: px(size.inset), gap: px(10) }}>
         <Box sx={{ flex: 3, minWidth: 0 }}>
           <DefaultImage
             assetImage={BRASAO}
@@ -32,9 +33,11 @@ export function CardResumoNorma({ norma }: { norma: NormaModel }) {
           />
           <DefaultLabelRow label="Situação:" value={norma.situacao ?? ""} />
           <DefaultLabelRow label="Data:" value={norma.data ?? ""} />
-          <Box sx={{ display: "flex", alignItems: "flex-start", py: "3px", minWidth: 0 }}>
+          <Box
+            sx={{ display: "flex", alignItems: "flex-start", py: px(size.rowInset), minWidth: 0 }}
+          >
             {/* The label's own trailing blank collapses on one line: the gap keeps them apart, as in the rows above. */}
-            <Box sx={{ flexShrink: 0, mr: "10px" }}>
+            <Box sx={{ flexShrink: 0, mr: px(10) }}>
               <Label text="Origem: " fontWeight={700} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { NormaAutor } from "@core/modules/normativa/domain/entities/norma_autor";
@@ -18,6 +17,7 @@ import { EmptyState } from "@presenter/widgets/loading/empty_state";
 import { Spinner } from "@presenter/widgets/loading/spinner";
 import { CardResumoNorma } from "./card_resumo_norma";
 import { NormaController } from "./norma_controller";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** An author; a councillor (with an id) is a link to the profile, anyone else is plain text. */
 function AutorRow({ autor, onTap }: { autor: NormaAutor; onTap: () => void }) {
@@ -42,9 +42,9 @@ function AutorRow({ autor, onTap }: { autor: NormaAutor; onTap: () => void }) {
     alignItems: "center",
     width: "100%",
     boxSizing: "border-box",
-    p: "10px 12px",
-    mt: "6px",
-    borderRadius: "10px",
+    p: px(10, 12),
+    mt: px(6),
+    borderRadius: px(10),
     border: `1px solid ${theme.palette.primary.main}`,
   } as const;
   return link ? (
@@ -74,7 +74,7 @@ const NormaDetalhes = observer(function NormaDetalhes({
           <Label
             text={norma.ementa ?? ""}
             multiline
-            textColor={theme.palette.text.primary ?? "#000000"}
+            textColor={theme.palette.text.primary ?? colors.black}
           />
         }
       />
@@ -88,7 +88,7 @@ const NormaDetalhes = observer(function NormaDetalhes({
               key={`${tema.tema_id ?? ""}-${i}`}
               text={tema.tema ?? ""}
               multiline
-              padding="2px 0"
+              padding={px(2, 0)}
             />
           ))}
         />
@@ -107,7 +107,15 @@ const NormaDetalhes = observer(function NormaDetalhes({
           ))}
         />
       )}
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", mt: "8px", pb: "16px" }}>
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          gap: px(size.gap),
+          mt: px(8),
+          pb: px(size.pageEnd),
+        }}
+      >
         {controller.existeProposicaoOriginal && (
           <DefaultButton
             label="PROPOSIÇÃO ORIGINAL"
@@ -121,7 +129,7 @@ const NormaDetalhes = observer(function NormaDetalhes({
         />
         <DefaultButton
           label="NORMA ORIGINAL"
-          color={orange[500]}
+          color={colors.orange500}
           onPressed={() => void controller.openNormaOriginal()}
         />
       </Box>

@@ -5,6 +5,7 @@ import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
 import { NewsCard } from "../../widgets/cards/news_card";
 import { ListaNoticiaController } from "./lista_noticia_controller";
 import { NewsPlaceholder } from "./news_placeholder";
+import { px } from "@presenter/widgets/config/tokens";
 
 /** The news feed, page by page as the list is scrolled past its middle. */
 export const ListaNoticiaPage = observer(function ListaNoticiaPage({
@@ -18,7 +19,7 @@ export const ListaNoticiaPage = observer(function ListaNoticiaPage({
         <PagedListView
           store={controller.list}
           threshold={0.5}
-          padding="18px"
+          padding={px(18)}
           placeholder={<NewsPlaceholder />}
           renderItem={(item) => (
             <NewsCard model={item} onTap={() => controller.openDetails(item)} />

@@ -1,7 +1,7 @@
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
-import { grey } from "@mui/material/colors";
 import { SIMPLE_CARD_LINE, SimpleCard } from "../../widgets/cards/simple_card";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 const wave = keyframes`from { background-position: 100% 0; } to { background-position: -100% 0; }`;
 const noop = () => {};
@@ -14,11 +14,11 @@ export function NewsPlaceholder() {
         pointerEvents: "none",
         [`& .${SIMPLE_CARD_LINE}`]: {
           width: "fit-content",
-          my: "4px",
+          my: px(4),
           color: "transparent !important",
           textShadow: "none",
-          borderRadius: "4px",
-          background: `linear-gradient(90deg, ${grey[300]} 25%, ${grey[100]} 50%, ${grey[300]} 75%)`,
+          borderRadius: px(size.radiusSmall),
+          background: `linear-gradient(90deg, ${colors.grey300} 25%, ${colors.grey100} 50%, ${colors.grey300} 75%)`,
           backgroundSize: "200% 100%",
           animation: `${wave} 1.4s linear infinite`,
           "@media (prefers-reduced-motion: reduce)": { animation: "none" },

@@ -13,6 +13,7 @@ import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { publicacaoText } from "../../widgets/publicacao";
 import { NoticiaController } from "./noticia_controller";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 const CAPTION_SIZE = DefaultFontSize.percent(0.85);
 
@@ -20,8 +21,8 @@ function NoticiaContent({ model }: { model: NoticiaModel }) {
   const theme = useTheme();
   const date = publicacaoText(model.publicacao);
   return (
-    <Box sx={{ px: "10px", py: "15px" }}>
-      <Box sx={{ pl: "8px", pb: "10px" }}>
+    <Box sx={{ px: px(10), py: px(15) }}>
+      <Box sx={{ pl: px(8), pb: px(10) }}>
         <Label
           component="h2"
           text={model.titulo}
@@ -29,7 +30,7 @@ function NoticiaContent({ model }: { model: NoticiaModel }) {
           fontWeight={700}
           multiline
         />
-        {date !== null && <Label text={`Publicado em ${date}`} multiline padding="5px 0 15px" />}
+        {date !== null && <Label text={`Publicado em ${date}`} multiline padding={px(5, 0, 15)} />}
       </Box>
       {model.imagemCorpo !== "" && (
         <Box component="figure" sx={{ m: 0 }}>
@@ -42,7 +43,7 @@ function NoticiaContent({ model }: { model: NoticiaModel }) {
             text={model.legendaImagemCorpo}
             defaultFontSize={CAPTION_SIZE}
             textColor={theme.palette.primary.main}
-            padding="8px"
+            padding={px(8)}
             multiline
           />
         </Box>
@@ -62,7 +63,7 @@ export const NoticiaPage = observer(function NoticiaPage({
     <DefaultScaffold
       title={title}
       body={
-        <Box sx={{ flex: 1, bgcolor: "#FFFFFF" }}>
+        <Box sx={{ flex: 1, bgcolor: colors.white }}>
           {loading ? (
             <Spinner center={{ minHeight: "60vh" }} />
           ) : controller.nothingToShow || model === null ? (

@@ -8,6 +8,7 @@ import { DefaultImage } from "@presenter/widgets/images/default_image";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { publicacaoText } from "../publicacao";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 export interface NewsCardProps {
   model: NoticiaModel;
@@ -20,10 +21,10 @@ export function NewsCard({ model, onTap }: NewsCardProps) {
   const date = publicacaoText(model.publicacao);
   const bodyColor = theme.palette.text.primary;
   return (
-    <Card elevation={4} sx={{ ...cardLook, my: "3px" }}>
+    <Card elevation={4} sx={{ ...cardLook, my: px(size.cardMargin) }}>
       <CardActionArea
         onClick={onTap}
-        sx={{ p: "20px", display: "flex", flexDirection: "column", alignItems: "stretch" }}
+        sx={{ p: px(20), display: "flex", flexDirection: "column", alignItems: "stretch" }}
       >
         <Label
           component="h2"
@@ -34,10 +35,10 @@ export function NewsCard({ model, onTap }: NewsCardProps) {
           multiline
         />
         {date !== null && (
-          <Label text={`Publicado em ${date}`} textColor={bodyColor} multiline padding="3px 0" />
+          <Label text={`Publicado em ${date}`} textColor={bodyColor} multiline padding={px(3, 0)} />
         )}
         {model.capa !== "" && (
-          <Box sx={{ py: "10px" }}>
+          <Box sx={{ py: px(10) }}>
             <DefaultImage urlImage={model.capa} placeholder="assets/images/default.png" />
           </Box>
         )}

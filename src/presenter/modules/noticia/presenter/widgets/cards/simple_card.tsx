@@ -4,6 +4,7 @@ import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { cardLook } from "@presenter/widgets/cards/card_look";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 export interface SimpleCardProps {
   title: string;
@@ -17,21 +18,21 @@ export const SIMPLE_CARD_LINE = "simple-card-line";
 /** A card of two lines: a title in the kit's blue and a line of body text. */
 export function SimpleCard({ title, subtitle, onTap }: SimpleCardProps) {
   return (
-    <Card elevation={4} sx={{ ...cardLook, my: "3px" }}>
-      <CardActionArea onClick={onTap} sx={{ p: "10px" }}>
+    <Card elevation={4} sx={{ ...cardLook, my: px(size.cardMargin) }}>
+      <CardActionArea onClick={onTap} sx={{ p: px(size.inset) }}>
         <Label
           className={SIMPLE_CARD_LINE}
           text={title}
           defaultFontSize={DefaultFontSize.title}
           textColor={themeConfig.primaryColor}
           multiline
-          padding="4px 6px"
+          padding={px(4, 6)}
         />
         <Label
           className={SIMPLE_CARD_LINE}
           text={subtitle}
           defaultFontSize={DefaultFontSize.body}
-          padding="4px 6px"
+          padding={px(4, 6)}
         />
       </CardActionArea>
     </Card>

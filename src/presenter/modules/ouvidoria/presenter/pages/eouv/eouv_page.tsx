@@ -3,7 +3,7 @@ import { faCommentDots } from "@fortawesome/free-solid-svg-icons/faCommentDots";
 import { faHandshakeAngle } from "@fortawesome/free-solid-svg-icons/faHandshakeAngle";
 import { faLightbulb } from "@fortawesome/free-solid-svg-icons/faLightbulb";
 import { faThumbsUp } from "@fortawesome/free-solid-svg-icons/faThumbsUp";
-import { BackgroundChamado } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import { BackgroundChamado } from "@presenter/modules/ouvidoria/presenter/widgets/background_chamado";
 import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { useController } from "@presenter/host";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { faBuildingColumns } from "@fortawesome/free-solid-svg-icons/faBuildingColumns";
 import { faFilePen } from "@fortawesome/free-solid-svg-icons/faFilePen";
-import { BackgroundChamado } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import { BackgroundChamado } from "@presenter/modules/ouvidoria/presenter/widgets/background_chamado";
 import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidoria.enum";
 import { useController } from "@presenter/host";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";

@@ -1,4 +1,4 @@
-import { BackgroundChamado } from "@core/modules/ouvidoria/domain/enums/background_chamado";
+import { BackgroundChamado } from "@presenter/modules/ouvidoria/presenter/widgets/background_chamado";
 import { useController } from "@presenter/host";
 import { ImageTextCard } from "@presenter/widgets/cards/image_text_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";

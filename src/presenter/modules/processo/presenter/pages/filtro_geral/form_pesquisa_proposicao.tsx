@@ -7,6 +7,7 @@ import {
   type ChoiceBinding,
 } from "@presenter/widgets/inputs/general_search_fields";
 import type { DropdownEntry, FiltroGeralController } from "./filtro_geral_controller";
+import { px } from "@presenter/widgets/config/tokens";
 
 /** A dropdown over the controller's entries, whose choice is the entry's row. */
 function escolha<R>(
@@ -66,7 +67,7 @@ export const FormPesquisaProposicao = observer(function FormPesquisaProposicao({
           onChange: (v) => c.setPeriodoFinal(v),
         }}
       />
-      <Box sx={{ mt: "8px" }}>
+      <Box sx={{ mt: px(8) }}>
         <DefaultButton label="PESQUISAR" type="submit" />
       </Box>
     </Box>

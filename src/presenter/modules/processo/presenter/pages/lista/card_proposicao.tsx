@@ -3,13 +3,13 @@ import { styled } from "@mui/material/styles";
 import CardActionArea from "@mui/material/CardActionArea";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { grey } from "@mui/material/colors";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import { iconOf } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { PlaceholderCard } from "@presenter/widgets/lists/placeholder_card";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** The entries of a bill card's menu. */
 export enum OptionMenuProposicao {
@@ -37,7 +37,7 @@ const Root = styled("div")(({ theme }) => ({
   boxShadow: theme.shadows[4],
 }));
 const Title = styled("div")({ width: "90%", minHeight: 28 });
-const Ementa = styled("div")({ margin: "4px 0" });
+const Ementa = styled("div")({ margin: px(4, 0) });
 const SituacaoRow = styled("div")({ display: "flex", alignItems: "baseline", gap: 4 });
 const Grow = styled("div")({ flex: 1, minWidth: 0 });
 const MenuButton = styled("button")(({ theme }) => ({
@@ -52,7 +52,7 @@ const MenuButton = styled("button")(({ theme }) => ({
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  color: grey[600],
+  color: colors.grey600,
   background: "transparent",
   cursor: "pointer",
   "&:hover, &:active": { backgroundColor: theme.palette.action.hover },
@@ -65,7 +65,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
   const label = model.getLabel().trim();
   return (
     <Root>
-      <CardActionArea onClick={onTap} sx={{ p: "12px", display: "block" }}>
+      <CardActionArea onClick={onTap} sx={{ p: px(size.cardInset), display: "block" }}>
         <Title>
           <Label
             text={label}
@@ -77,7 +77,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
         <Label
           text={model.data ?? ""}
           defaultFontSize={DefaultFontSize.body}
-          textColor={grey[700]}
+          textColor={colors.grey700}
         />
         <Ementa>
           <Label

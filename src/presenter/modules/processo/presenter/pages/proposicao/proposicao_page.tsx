@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { orange } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import { observer } from "mobx-react-lite";
@@ -16,21 +15,26 @@ import { Label } from "@presenter/widgets/texts/label";
 import { PageBody } from "../../widgets/page_body";
 import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoController } from "./proposicao_controller";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 const Autores = observer(function Autores({ controller }: { controller: ProposicaoController }) {
   const theme = useTheme();
   return (
-    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, py: "18px" }}>
+    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, py: px(18) }}>
       {controller.autores.map((autor, i) => (
-        <Box component="li" key={i} sx={{ borderTop: i === 0 ? undefined : "1px solid #EEEEEE" }}>
+        <Box
+          component="li"
+          key={i}
+          sx={{ borderTop: i === 0 ? undefined : `1px solid ${colors.grey200}` }}
+        >
           <ButtonBase
             onClick={() => controller.openPageAutor(autor.vereador_id)}
             sx={{
               width: "100%",
               justifyContent: "space-between",
-              py: "10px",
+              py: px(10),
               textAlign: "left",
-              borderRadius: "4px",
+              borderRadius: px(size.radiusSmall),
             }}
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -70,7 +74,7 @@ export const ProposicaoPage = observer(function ProposicaoPage() {
           fontWeight={700}
           child={<Autores controller={controller} />}
         />
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", mt: "6px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: px(size.gap), mt: px(6) }}>
           <DefaultButton
             label="ACOMPANHAR PROCESSO"
             onPressed={() => controller.openPageAcompanhar()}
@@ -85,7 +89,7 @@ export const ProposicaoPage = observer(function ProposicaoPage() {
           />
           <DefaultButton
             label="INTEIRO TEOR"
-            color={orange[400]}
+            color={colors.orange400}
             onPressed={() => void controller.openPdfInteiroTeor()}
           />
         </Box>

@@ -15,6 +15,7 @@ import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { PageBody } from "../../widgets/page_body";
 import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoAcompanharController } from "./proposicao_acompanhar_controller";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 type Campo = "nome" | "email" | "confirmacaoEmail";
 
@@ -84,7 +85,7 @@ export const ProposicaoAcompanharPage = observer(function ProposicaoAcompanharPa
               e.preventDefault();
               controller.validateForm();
             }}
-            sx={{ display: "flex", flexDirection: "column", gap: "6px", mt: "4px" }}
+            sx={{ display: "flex", flexDirection: "column", gap: px(6), mt: px(4) }}
           >
             {CAMPOS.map((campo) => (
               <DefaultTextField
@@ -108,10 +109,10 @@ export const ProposicaoAcompanharPage = observer(function ProposicaoAcompanharPa
               fullWidth
               aria-busy={controller.inLoading || undefined}
               sx={{
-                mt: "8px",
-                p: "10px",
+                mt: px(8),
+                p: px(size.inset),
                 bgcolor: appColors.primaryGreenColor,
-                borderRadius: `${themeConfig.kborderRadius}px`,
+                borderRadius: px(themeConfig.kborderRadius),
                 "&:hover": { bgcolor: appColors.primaryGreenColor, filter: "brightness(0.92)" },
               }}
             >
@@ -120,16 +121,18 @@ export const ProposicaoAcompanharPage = observer(function ProposicaoAcompanharPa
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
-                  gap: "10px",
+                  gap: px(10),
                 }}
               >
                 <Label
                   text={controller.inLoading ? "ENVIANDO" : "CADASTRAR"}
                   defaultFontSize={DefaultFontSize.title}
                   fontWeight={700}
-                  textColor="#FFFFFF"
+                  textColor={colors.white}
                 />
-                {controller.inLoading && <Spinner label="Enviando" size={20} color="#FFFFFF" />}
+                {controller.inLoading && (
+                  <Spinner label="Enviando" size={20} color={colors.white} />
+                )}
               </Box>
             </Button>
           </Box>

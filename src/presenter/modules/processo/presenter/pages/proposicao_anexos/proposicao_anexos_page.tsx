@@ -14,6 +14,7 @@ import {
 import { PageBody } from "../../widgets/page_body";
 import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoAnexosController } from "../proposicao_historico/proposicao_documentos_controllers";
+import { px } from "@presenter/widgets/config/tokens";
 
 /** The attachments of the bill the page was opened with. */
 export const ProposicaoAnexosPage = observer(function ProposicaoAnexosPage() {
@@ -28,7 +29,7 @@ export const ProposicaoAnexosPage = observer(function ProposicaoAnexosPage() {
           <CardResumoProposicao {...resumoOf(model, controller.remoteConfig.logoHeader)} />
           <SectionTitle text="ANEXOS DAS PROPOSIÇÕES" />
           {anexos.length === 0 ? (
-            <Box sx={{ py: "50px" }}>
+            <Box sx={{ py: px(50) }}>
               <Label text="Sem Anexos" textAlign="center" />
             </Box>
           ) : (

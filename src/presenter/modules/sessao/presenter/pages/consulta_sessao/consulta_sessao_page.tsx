@@ -17,6 +17,7 @@ import { Label } from "@presenter/widgets/texts/label";
 import { SessaoPlenariaCard } from "../../widgets/sessao_plenaria_card";
 import { SessaoProposicaoCard } from "../../widgets/sessao_proposicao_card";
 import { ConsultaSessaoController } from "./consulta_sessao_controller";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 const SLIDE_MS = 500;
 
@@ -57,7 +58,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: ConsultaSe
       scrollButtons={false}
       aria-label="Fases da sessão"
       slotProps={{ indicator: { sx: { display: "none" } } }}
-      sx={{ minHeight: 0, mb: "10px" }}
+      sx={{ minHeight: 0, mb: px(10) }}
     >
       {fases.map((fase, i) => {
         const selected = i === controller.indexTab;
@@ -73,19 +74,19 @@ const TabBar = observer(function TabBar({ controller }: { controller: ConsultaSe
                 maxLines={2}
                 textAlign="center"
                 fontWeight={selected ? 700 : 400}
-                textColor={selected ? "#FFFFFF" : "#000000"}
+                textColor={selected ? colors.white : colors.black}
               />
             }
             sx={{
               minHeight: 40,
               minWidth: 96,
               maxWidth: 150,
-              px: "10px",
-              py: "4px",
-              mr: "6px",
+              px: px(10),
+              py: px(4),
+              mr: px(6),
               border: `1px solid ${themeConfig.primaryColor}`,
-              borderRadius: `${themeConfig.kborderRadius}px`,
-              bgcolor: selected ? themeConfig.primaryColor : "#FFFFFF",
+              borderRadius: px(themeConfig.kborderRadius),
+              bgcolor: selected ? themeConfig.primaryColor : colors.white,
               transition: "background-color 200ms",
               opacity: 1,
             }}
@@ -143,7 +144,7 @@ const Corpo = observer(function Corpo({ controller }: { controller: ConsultaSess
     );
   }
   return (
-    <Box sx={{ ...themeConfig.paddingPage, pt: "10px" }}>
+    <Box sx={{ ...themeConfig.paddingPage, pt: px(10) }}>
       <SessaoPlenariaCard model={model} />
       <TabBar controller={controller} />
       <FaseConteudo controller={controller} />

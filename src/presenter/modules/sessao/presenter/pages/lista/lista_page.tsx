@@ -8,6 +8,7 @@ import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
 import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
 import { SessaoPlenariaButton } from "../../widgets/sessao_plenaria_button";
 import { ListaController } from "./lista_controller";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 const FiltroTipoArquivo = observer(function FiltroTipoArquivo({
   controller,
@@ -17,11 +18,11 @@ const FiltroTipoArquivo = observer(function FiltroTipoArquivo({
   const tipos = controller.tiposArquivoSessao;
   if (tipos.length === 0) return null;
   return (
-    <Box sx={{ px: "10px", pt: "10px" }}>
+    <Box sx={{ px: px(10), pt: px(10) }}>
       <DefaultCard
         child={
-          <Box sx={{ p: "10px" }}>
-            <Box sx={{ pb: "12px" }}>
+          <Box sx={{ p: px(size.inset) }}>
+            <Box sx={{ pb: px(12) }}>
               <DefaultSelect
                 title="Tipo de documento"
                 name="tipo_documento"
@@ -32,7 +33,7 @@ const FiltroTipoArquivo = observer(function FiltroTipoArquivo({
                 underline={1}
               />
             </Box>
-            <Box sx={{ px: "5px" }}>
+            <Box sx={{ px: px(5) }}>
               <DefaultButton label="Filtrar" onPressed={() => controller.filter()} />
             </Box>
           </Box>

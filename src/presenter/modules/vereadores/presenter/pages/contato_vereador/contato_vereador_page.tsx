@@ -7,7 +7,6 @@ import Link from "@mui/material/Link";
 import Step from "@mui/material/Step";
 import StepLabel from "@mui/material/StepLabel";
 import Stepper from "@mui/material/Stepper";
-import { grey } from "@mui/material/colors";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { TupleString } from "@core/shared/models/tuple_string";
 import { useController } from "@presenter/host";
@@ -24,6 +23,8 @@ import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { ContatoVereadorController, type CampoTexto } from "./contato_vereador_controller";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 const STEPS = ["Dados Remetente", "Contato"];
 
@@ -115,7 +116,7 @@ const PassoRemetente = observer(function PassoRemetente({
       component="form"
       noValidate
       onSubmit={(e) => e.preventDefault()}
-      sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+      sx={{ display: "flex", flexDirection: "column", gap: px(size.gap) }}
     >
       <ImageTextCard
         text={texto}
@@ -198,7 +199,7 @@ const PassoContato = observer(function PassoContato({
       component="form"
       noValidate
       onSubmit={(e) => e.preventDefault()}
-      sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+      sx={{ display: "flex", flexDirection: "column", gap: px(size.gap) }}
     >
       <DefaultTextField
         title="Descrição do contato"
@@ -254,10 +255,17 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage() {
   const body = controller.inLoading ? (
     <Spinner label="Enviando" center={{ fill: true }} />
   ) : (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px", pb: "24px" }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: px(size.inset), pb: px(size.scrollEnd) }}
+    >
       <Stepper
         activeStep={step}
-        sx={{ bgcolor: "#FFFFFF", borderRadius: "6px", p: "14px 10px", mb: "10px" }}
+        sx={{
+          bgcolor: colors.white,
+          borderRadius: px(themeConfig.kborderRadius),
+          p: px(14, 10),
+          mb: px(size.cardGap),
+        }}
       >
         {STEPS.map((label, index) => (
           <Step key={label} aria-current={index === step ? "step" : undefined}>
@@ -286,19 +294,19 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage() {
           <PassoContato controller={controller} />
         )}
       </Box>
-      <Box sx={{ display: "flex", gap: "8px", mt: "16px" }}>
+      <Box sx={{ display: "flex", gap: px(size.gap), mt: px(16) }}>
         <Button
           variant="contained"
           fullWidth
           onClick={() => controller.cancel()}
           sx={{
-            bgcolor: grey[500],
-            color: "#FFFFFF",
-            p: "10px",
-            "&:hover": { bgcolor: grey[600] },
+            bgcolor: colors.grey500,
+            color: colors.white,
+            p: px(size.inset),
+            "&:hover": { bgcolor: colors.grey600 },
           }}
         >
-          <Label text="VOLTAR" fontWeight={700} textColor="#FFFFFF" />
+          <Label text="VOLTAR" fontWeight={700} textColor={colors.white} />
         </Button>
         <DefaultButton label="CONTINUAR" onPressed={() => controller.next()} />
       </Box>

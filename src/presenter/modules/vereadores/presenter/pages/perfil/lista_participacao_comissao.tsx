@@ -5,6 +5,7 @@ import { DefaultCard } from "@presenter/widgets/cards/default_card";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { BlockHeading } from "./block_heading";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 /** The commissions the councillor sits on, with the role in each. */
 export function ListaParticipacaoComissao({
@@ -17,10 +18,10 @@ export function ListaParticipacaoComissao({
       <BlockHeading text="PARTICIPAÇÃO EM COMISSÕES" />
       <DefaultCard
         child={
-          <Box sx={{ p: "12px" }}>
+          <Box sx={{ p: px(size.cardInset) }}>
             {comissoes.map((c, i) => (
               <Box key={i}>
-                {i > 0 && <Divider sx={{ my: "8px" }} />}
+                {i > 0 && <Divider sx={{ my: px(8) }} />}
                 <Label
                   text={`Comissão: ${c.comissao ?? ""}`}
                   defaultFontSize={DefaultFontSize.body}
@@ -29,7 +30,7 @@ export function ListaParticipacaoComissao({
                 <Label
                   text={`Cargo: ${c.comissaoCargo ?? ""}`}
                   defaultFontSize={DefaultFontSize.body}
-                  textColor="#616161"
+                  textColor={colors.grey700}
                   multiline
                 />
               </Box>

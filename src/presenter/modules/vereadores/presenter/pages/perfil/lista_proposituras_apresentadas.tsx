@@ -8,6 +8,7 @@ import { Icons } from "@presenter/widgets/icons";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { BlockHeading } from "./block_heading";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 /** The bills presented, per kind; a kind opens the bill list of that kind (and the author). */
 export function ListaPropositurasApresentadas({
@@ -28,9 +29,9 @@ export function ListaPropositurasApresentadas({
             sx={{
               display: "flex",
               alignItems: "center",
-              gap: "12px",
-              px: "12px",
-              py: "8px",
+              gap: px(12),
+              px: px(12),
+              py: px(8),
               width: "100%",
               textAlign: "left",
             }}
@@ -39,10 +40,10 @@ export function ListaPropositurasApresentadas({
               sx={{
                 minWidth: 40,
                 height: 32,
-                px: "6px",
+                px: px(6),
                 boxSizing: "border-box",
                 border: `1.5px solid ${themeConfig.primaryColor}`,
-                borderRadius: "6px",
+                borderRadius: px(themeConfig.kborderRadius),
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
@@ -63,11 +64,7 @@ export function ListaPropositurasApresentadas({
               />
             </Box>
             {tipoId !== undefined && (
-              <FaIcon
-                icon={Icons.chevronRight}
-                color="rgba(0,0,0,0.45)"
-                style={{ flexShrink: 0 }}
-              />
+              <FaIcon icon={Icons.chevronRight} color={colors.black45} style={{ flexShrink: 0 }} />
             )}
           </Box>
         );

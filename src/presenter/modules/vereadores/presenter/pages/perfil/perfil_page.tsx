@@ -5,7 +5,6 @@ import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { grey } from "@mui/material/colors";
 import { useTheme } from "@mui/material/styles";
 import { FaIcon } from "@presenter/widgets/fa_icon";
 import { faChevronDown } from "@fortawesome/free-solid-svg-icons/faChevronDown";
@@ -23,6 +22,7 @@ import { ListaParticipacaoComissao } from "./lista_participacao_comissao";
 import { ListaPropositurasApresentadas } from "./lista_proposituras_apresentadas";
 import { PerfilController } from "./perfil_controller";
 import { TabelaFrequenciaPlenario } from "./tabela_frequencia_plenario";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 const SEM_DESCRICAO = "<div><p>Sem Descrição</p></div>";
 
@@ -54,8 +54,8 @@ export const PerfilPage = observer(function PerfilPage() {
             flexDirection: "column",
             alignItems: "center",
             textAlign: "center",
-            gap: "4px",
-            pt: "16px",
+            gap: px(4),
+            pt: px(16),
           }}
         >
           <Box
@@ -64,9 +64,9 @@ export const PerfilPage = observer(function PerfilPage() {
               height: diameter,
               borderRadius: "50%",
               overflow: "hidden",
-              bgcolor: grey[300],
+              bgcolor: colors.grey300,
               boxShadow: 2,
-              mb: "10px",
+              mb: px(10),
             }}
           >
             <DefaultImage
@@ -90,7 +90,7 @@ export const PerfilPage = observer(function PerfilPage() {
             <Label
               text={controller.partidoSigla}
               defaultFontSize={DefaultFontSize.body}
-              textColor={grey[800]}
+              textColor={colors.grey800}
               textAlign="center"
             />
           )}
@@ -98,7 +98,7 @@ export const PerfilPage = observer(function PerfilPage() {
             <Label
               text={controller.mesaCargo}
               defaultFontSize={DefaultFontSize.body}
-              textColor={grey[800]}
+              textColor={colors.grey800}
               textAlign="center"
             />
           )}
@@ -109,12 +109,12 @@ export const PerfilPage = observer(function PerfilPage() {
           onClick={() => controller.openPageContatoVereador()}
           startIcon={<FaIcon icon={Icons.envelope} color={theme.palette.primary.main} />}
           sx={{
-            mt: "16px",
-            mb: "12px",
-            py: "10px",
-            bgcolor: "#FFFFFF",
+            mt: px(16),
+            mb: px(12),
+            py: px(10),
+            bgcolor: colors.white,
             color: theme.palette.primary.main,
-            "&:hover": { bgcolor: grey[100] },
+            "&:hover": { bgcolor: colors.grey100 },
           }}
         >
           <Label text={`FALE COM O ${typeName}`.toLocaleUpperCase("pt-BR")} fontWeight={700} />
@@ -123,7 +123,7 @@ export const PerfilPage = observer(function PerfilPage() {
           disableGutters
           elevation={4}
           sx={{
-            borderRadius: `${themeConfig.kborderRadius}px`,
+            borderRadius: px(themeConfig.kborderRadius),
             "&::before": { display: "none" },
             overflow: "hidden",
           }}
@@ -173,8 +173,8 @@ export const PerfilPage = observer(function PerfilPage() {
             flex: 1,
             minHeight: 0,
             overflowY: "auto",
-            px: "12px",
-            pb: "24px",
+            px: px(12),
+            pb: px(size.scrollEnd),
             display: "flex",
             flexDirection: "column",
           }}

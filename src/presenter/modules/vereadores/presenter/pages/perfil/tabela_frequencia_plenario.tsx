@@ -4,6 +4,7 @@ import { DefaultCard } from "@presenter/widgets/cards/default_card";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import { BlockHeading } from "./block_heading";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 /** A count text as a number; one that holds no decimal integer counts 0. */
 function countOf(text: string | undefined): number {
@@ -32,7 +33,14 @@ export function TabelaFrequenciaPlenario({
       <BlockHeading text="FREQUÊNCIA EM PLENÁRIO" />
       <DefaultCard
         child={
-          <Box sx={{ display: "flex", justifyContent: "space-evenly", gap: "8px", p: "12px" }}>
+          <Box
+            sx={{
+              display: "flex",
+              justifyContent: "space-evenly",
+              gap: px(size.gap),
+              p: px(size.cardInset),
+            }}
+          >
             {frequencias.map((f, i) => (
               <Box key={i} sx={{ minWidth: 0, textAlign: "center" }}>
                 <Label

@@ -8,6 +8,7 @@ import { EmptyState } from "@presenter/widgets/loading/empty_state";
 import { PullToRefresh } from "@presenter/widgets/lists/pull_to_refresh_view";
 import { Spinner } from "@presenter/widgets/loading/spinner";
 import { SituacaoVereadorController } from "./situacao_vereador_controller";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 /** The councillor situations; "Ativos" or a sole situation opens at once. */
 export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
@@ -33,7 +34,7 @@ export const SituacaoVereadorPage = observer(function SituacaoVereadorPage() {
   ) : (
     <PullToRefresh onRefresh={() => controller.listarSituacaoVereadors()}>
       {/* The types it has; with none after a failed load, the failure stays said once the toast has gone. */}
-      <Box sx={{ p: "10px" }}>
+      <Box sx={{ p: px(size.inset) }}>
         {controller.tiposSituacao.length === 0 && controller.failure !== undefined && (
           <EmptyState text={controller.failure} />
         )}

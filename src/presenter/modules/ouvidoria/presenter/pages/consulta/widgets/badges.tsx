@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 interface Badge {
   texto: string;
@@ -9,15 +10,15 @@ interface Badge {
 }
 
 const STATUS: Record<string, Badge> = {
-  "1": { texto: "Aberto", fundo: "#42A5F5", cor: "#FFFFFF" },
-  "2": { texto: "Em andamento", fundo: "#EF5350", cor: "#FFFFFF" },
-  "3": { texto: "Concluído", fundo: "#66BB6A", cor: "#FFFFFF" },
+  "1": { texto: "Aberto", fundo: colors.blue400, cor: colors.white },
+  "2": { texto: "Em andamento", fundo: colors.red400, cor: colors.white },
+  "3": { texto: "Concluído", fundo: colors.green400, cor: colors.white },
 };
 
 const SITUACAO: Record<string, Badge> = {
-  "1": { texto: "Atendido", fundo: "#66BB6A", cor: "#FFFFFF" },
-  "2": { texto: "Indeferido", fundo: "#EF5350", cor: "#FFFFFF" },
-  "3": { texto: "Atendido parcialmente", fundo: "#E0E0E0", cor: "#000000" },
+  "1": { texto: "Atendido", fundo: colors.green400, cor: colors.white },
+  "2": { texto: "Indeferido", fundo: colors.red400, cor: colors.white },
+  "3": { texto: "Atendido parcialmente", fundo: colors.grey300, cor: colors.black },
 };
 
 const BADGE_SIZE = DefaultFontSize.percent(0.9);
@@ -31,9 +32,9 @@ function BadgeView({ badge }: { badge: Badge | undefined }) {
       sx={{
         display: "inline-block",
         bgcolor: badge.fundo,
-        borderRadius: "5px",
-        px: "8px",
-        py: "2px",
+        borderRadius: px(5),
+        px: px(8),
+        py: px(2),
       }}
     >
       <Label
@@ -62,7 +63,7 @@ export function SituacaoChamado({ situacaoId }: { situacaoId: string | null | un
 /** A line of a bold caption, a gap and a value view. */
 export function LinhaRotulo({ rotulo, children }: { rotulo: string; children?: React.ReactNode }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", py: "3px", minHeight: 26 }}>
+    <Box sx={{ display: "flex", alignItems: "center", py: px(size.rowInset), minHeight: 26 }}>
       <Label text={rotulo} fontWeight={700} defaultFontSize={DefaultFontSize.body} />
       <Box sx={{ width: 10, flexShrink: 0 }} />
       {children}

@@ -3,13 +3,14 @@ import Box from "@mui/material/Box";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 /** The body of a consultation page: the page padding and, when given, the page's heading. */
 export function CorpoConsulta({ titulo, children }: { titulo?: string; children: ReactNode }) {
   return (
-    <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
+    <Box sx={{ ...themeConfig.paddingPage, pb: px(size.pageEnd) }}>
       {titulo !== undefined && (
-        <Box sx={{ py: "8px", px: "4px" }}>
+        <Box sx={{ py: px(8), px: px(4) }}>
           <Label
             text={titulo}
             defaultFontSize={DefaultFontSize.title}

@@ -3,14 +3,15 @@ import type { Tramitacao } from "@core/modules/ouvidoria/domain/entities/tramita
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 /** A request's processing history as a timeline, oldest step first. */
 export function TramitacaoTimeline({ passos }: { passos: readonly Tramitacao[] }) {
   return (
     <Box component="ol" sx={{ listStyle: "none", m: 0, p: 0 }} aria-label="Tramitação">
       {passos.map((passo, i) => (
-        <Box component="li" key={i} sx={{ display: "flex", gap: "12px" }}>
-          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", pt: "6px" }}>
+        <Box component="li" key={i} sx={{ display: "flex", gap: px(12) }}>
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", pt: px(6) }}>
             <Box
               sx={{
                 width: 10,
@@ -21,10 +22,10 @@ export function TramitacaoTimeline({ passos }: { passos: readonly Tramitacao[] }
               }}
             />
             {i < passos.length - 1 && (
-              <Box sx={{ width: 2, flex: 1, bgcolor: "#BDBDBD", my: "2px" }} />
+              <Box sx={{ width: 2, flex: 1, bgcolor: colors.grey400, my: px(2) }} />
             )}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, pb: i < passos.length - 1 ? "12px" : 0 }}>
+          <Box sx={{ flex: 1, minWidth: 0, pb: i < passos.length - 1 ? px(12) : 0 }}>
             <Label
               text={passo.data}
               fontWeight={700}
@@ -36,7 +37,7 @@ export function TramitacaoTimeline({ passos }: { passos: readonly Tramitacao[] }
               <Label
                 text={passo.setor}
                 multiline
-                textColor="#616161"
+                textColor={colors.grey700}
                 defaultFontSize={DefaultFontSize.small}
               />
             )}

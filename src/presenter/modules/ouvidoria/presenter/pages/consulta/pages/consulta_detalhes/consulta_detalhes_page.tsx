@@ -20,6 +20,7 @@ import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { TramitacaoTimeline } from "../../widgets/tramitacao_view";
 import { ConsultaDetalhesController } from "./consulta_detalhes_controller";
+import { px } from "@presenter/widgets/config/tokens";
 
 /** How many history steps the details card shows before pointing to the full history. */
 const PASSOS_NO_CARTAO = 3;
@@ -28,7 +29,7 @@ const PASSOS_NO_CARTAO = 3;
 export function ListaAnexos({ anexos }: { anexos: readonly AnexoChamado[] }) {
   if (anexos.length === 0) return <Label text="Nenhum" />;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "2px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: px(2) }}>
       {anexos.map((anexo, i) => (
         <Link
           key={`${i}-${anexo.nome}`}
@@ -59,7 +60,7 @@ const CartaoAvaliacao = observer(function CartaoAvaliacao({
       defaultFontSizeTitle={DefaultFontSize.title}
       fontWeight={700}
       child={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: px(10) }}>
           <Label text="Como você avalia a resposta recebida?" multiline />
           <Rating
             name="avaliacao"

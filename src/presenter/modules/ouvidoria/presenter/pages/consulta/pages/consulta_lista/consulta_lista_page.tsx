@@ -19,6 +19,7 @@ import { CAMPO_OUVIDORIA, Mascaras } from "@presenter/modules/ouvidoria/presente
 import { LOGO_EOUV, LOGO_ESIC } from "@presenter/modules/ouvidoria/presenter/widgets/logos";
 import { ChamadoCard } from "../../widgets/chamado_card";
 import { ConsultaListaController, ModoConsulta } from "./consulta_lista_controller";
+import { px, size } from "@presenter/widgets/config/tokens";
 
 const TEXTO = "Consulte o andamento da solicitação. Informe o Número do Protocolo, CPF ou CNPJ.";
 
@@ -142,7 +143,7 @@ export const ConsultaListaPage = observer(function ConsultaListaPage() {
       title={store.tituloConsulta}
       body={
         <PullToRefresh onRefresh={() => flowResult(controller.buscarChamados())}>
-          <Box sx={{ ...themeConfig.paddingPage, pb: "16px" }}>
+          <Box sx={{ ...themeConfig.paddingPage, pb: px(size.pageEnd) }}>
             <ImageTextCard
               text={TEXTO}
               assetImage={tipo === TipoOuvidoria.E_SIC ? LOGO_ESIC : LOGO_EOUV}
@@ -169,7 +170,7 @@ export const ConsultaListaPage = observer(function ConsultaListaPage() {
                         <Box key={opcao.modo}>
                           <RadioOption value={String(opcao.modo)} title={opcao.titulo} />
                           {modo === opcao.modo && (
-                            <Box sx={{ pl: "42px", pb: "6px" }}>
+                            <Box sx={{ pl: px(42), pb: px(6) }}>
                               <CampoConsulta
                                 key={opcao.modo}
                                 controller={controller}
@@ -180,7 +181,7 @@ export const ConsultaListaPage = observer(function ConsultaListaPage() {
                         </Box>
                       ))}
                     </DefaultRadioGroup>
-                    <Box sx={{ display: "flex", justifyContent: "center", pt: "10px" }}>
+                    <Box sx={{ display: "flex", justifyContent: "center", pt: px(10) }}>
                       <Box sx={{ width: "min(240px, 100%)" }}>
                         <DefaultButton
                           label="Consultar"

@@ -21,10 +21,12 @@ import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { ListaAnexos } from "../consulta_detalhes/consulta_detalhes_page";
 import { ConsultaRespostaController } from "./consulta_resposta_controller";
+import { themeConfig } from "@presenter/widgets/config/theme_config";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 const SEM_DESCRICAO = "<div><p>Sem Descrição</p></div>";
-const BLUE_400 = "#42A5F5";
-const RED_400 = "#EF5350";
+const BLUE_400 = colors.blue400;
+const RED_400 = colors.red400;
 
 function BotaoIcone({
   cor,
@@ -43,15 +45,15 @@ function BotaoIcone({
       onClick={onClick}
       sx={{
         bgcolor: cor,
-        borderRadius: "6px",
+        borderRadius: px(themeConfig.kborderRadius),
         "&:hover": { bgcolor: cor, filter: "brightness(0.92)" },
       }}
     >
-      <FaIcon icon={icone} color="#FFFFFF" />
+      <FaIcon icon={icone} color={colors.white} />
       <Box sx={{ width: 10 }} />
       <Label
         text={texto}
-        textColor="#FFFFFF"
+        textColor={colors.white}
         fontWeight={700}
         defaultFontSize={DefaultFontSize.body}
       />
@@ -66,7 +68,7 @@ const FormularioRecurso = observer(function FormularioRecurso({
 }) {
   if (controller.enviandoRecurso) {
     return (
-      <Box sx={{ p: "20px", display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Box sx={{ p: px(20), display: "flex", flexDirection: "column", alignItems: "center" }}>
         <Spinner label="Enviando recurso" />
         <Box sx={{ height: 10 }} />
         <Label text="Enviando recurso..." defaultFontSize={DefaultFontSize.body} />
@@ -86,7 +88,7 @@ const FormularioRecurso = observer(function FormularioRecurso({
         formKey={controller.formRecurso}
         validator={() => Validator.validateField(controller.justificativaRecurso)}
       />
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px", mt: "10px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: px(10), mt: px(10) }}>
         <BotaoIcone
           cor={BLUE_400}
           icone={Icons.paperPlane}
@@ -106,7 +108,11 @@ const FormularioRecurso = observer(function FormularioRecurso({
 
 function RecursoRow({ recurso }: { recurso: RecursoOuvidoria }) {
   return (
-    <Card elevation={2} sx={{ borderRadius: "6px", my: "4px", p: "12px" }} data-testid="recurso">
+    <Card
+      elevation={2}
+      sx={{ borderRadius: px(themeConfig.kborderRadius), my: px(4), p: px(size.cardInset) }}
+      data-testid="recurso"
+    >
       <DefaultLabelRow label="Recurso de:" value={recurso.data} />
       <DefaultLabelRow label="Justificativa:" value={recurso.justificativa} wrapValor />
       {recurso.resposta ? (
@@ -148,11 +154,11 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage() {
                 </LinhaRotulo>
                 <Box
                   sx={{
-                    bgcolor: "#E0E0E0",
-                    my: "10px",
-                    py: "15px",
-                    px: "10px",
-                    borderRadius: "4px",
+                    bgcolor: colors.grey300,
+                    my: px(10),
+                    py: px(15),
+                    px: px(10),
+                    borderRadius: px(size.radiusSmall),
                   }}
                 >
                   {DefaultHtml.buildHtmlView(html, {
@@ -168,7 +174,7 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage() {
                 )}
                 {!controller.exibirCamposImpetrarRecurso && controller.podeRecorrer ? (
                   <Box>
-                    <Box sx={{ height: 5, bgcolor: "#EEEEEE", my: "10px" }} />
+                    <Box sx={{ height: 5, bgcolor: colors.grey200, my: px(10) }} />
                     <BotaoIcone
                       cor={BLUE_400}
                       icone={Icons.gavel}
@@ -193,12 +199,12 @@ export const ConsultaRespostaPage = observer(function ConsultaRespostaPage() {
             </Box>
           </Fade>
           {controller.recursos.length > 0 && (
-            <Box component="section" aria-label="Recursos" sx={{ mt: "8px" }}>
+            <Box component="section" aria-label="Recursos" sx={{ mt: px(8) }}>
               <Label
                 text="Recursos"
                 defaultFontSize={DefaultFontSize.title}
                 fontWeight={700}
-                padding="4px"
+                padding={px(4)}
                 component="h2"
               />
               {controller.recursos.map((recurso, i) => (

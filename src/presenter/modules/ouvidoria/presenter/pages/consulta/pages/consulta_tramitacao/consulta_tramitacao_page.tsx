@@ -10,6 +10,7 @@ import { MainStoreConsulta } from "../../stores/main_store_consulta";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta } from "../../widgets/consulta_pagina";
 import { ConsultaTramitacaoController } from "./consulta_tramitacao_controller";
+import { colors } from "@presenter/widgets/config/tokens";
 
 /** The processing history of a request, one card per step, newest first. */
 export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage() {
@@ -41,7 +42,7 @@ export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage()
                       <Label
                         text={passo.setor}
                         multiline
-                        textColor="#616161"
+                        textColor={colors.grey700}
                         defaultFontSize={DefaultFontSize.small}
                       />
                     )}

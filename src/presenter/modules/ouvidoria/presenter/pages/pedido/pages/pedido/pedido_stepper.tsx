@@ -19,6 +19,7 @@ import { StepContato } from "./steps/step_contato";
 import { StepDadosRequerente } from "./steps/step_dados_requerente";
 import { StepInicio } from "./steps/step_inicio";
 import { StepSolicitacao } from "./steps/step_solicitacao";
+import { colors, px } from "@presenter/widgets/config/tokens";
 
 /** The step titles' size follows the screen width. */
 export function tamanhoTituloPasso(width: number): DefaultFontSize {
@@ -35,7 +36,8 @@ function useTamanhoTitulo(): DefaultFontSize {
 
 function StepIcon({ state, index }: { state: StepState; index: number }) {
   const active = state === "editing" || state === "complete";
-  const color = state === "disabled" ? "#BDBDBD" : active ? themeConfig.primaryColor : "#9E9E9E";
+  const color =
+    state === "disabled" ? colors.grey400 : active ? themeConfig.primaryColor : colors.grey500;
   return (
     <Box
       data-step-state={state}
@@ -44,7 +46,7 @@ function StepIcon({ state, index }: { state: StepState; index: number }) {
         height: 26,
         borderRadius: "50%",
         bgcolor: color,
-        color: "#FFFFFF",
+        color: colors.white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -90,7 +92,12 @@ export const PedidoStepper = observer(function PedidoStepper({
       <Stepper
         activeStep={step}
         alternativeLabel
-        sx={{ py: "12px", bgcolor: "#FFFFFF", borderRadius: "6px", my: "4px" }}
+        sx={{
+          py: px(12),
+          bgcolor: colors.white,
+          borderRadius: px(themeConfig.kborderRadius),
+          my: px(4),
+        }}
       >
         {titulos.map((titulo, index) => {
           const state = controller.setCurrenteStateStep(index);
@@ -113,7 +120,7 @@ export const PedidoStepper = observer(function PedidoStepper({
                     fontWeight={400}
                     maxLines={2}
                     textAlign="center"
-                    textColor={state === "disabled" ? "#9E9E9E" : undefined}
+                    textColor={state === "disabled" ? colors.grey500 : undefined}
                     className="pedido-step-title"
                   />
                 </Box>
@@ -134,9 +141,13 @@ export const PedidoStepper = observer(function PedidoStepper({
         {step === 2 && <StepContato controller={controller} />}
         {step === 3 && <StepSolicitacao controller={controller} />}
       </Box>
-      <Box sx={{ display: "flex", my: "8px" }}>
+      <Box sx={{ display: "flex", my: px(8) }}>
         <Box sx={{ flex: 3 }}>
-          <DefaultButton label="VOLTAR" color="#757575" onPressed={() => controller.cancel()} />
+          <DefaultButton
+            label="VOLTAR"
+            color={colors.grey600}
+            onPressed={() => controller.cancel()}
+          />
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ flex: 3 }}>

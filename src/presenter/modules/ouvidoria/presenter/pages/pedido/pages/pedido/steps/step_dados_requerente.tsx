@@ -18,6 +18,7 @@ import {
 import { CAMPO_OUVIDORIA, Mascaras } from "@presenter/modules/ouvidoria/presenter/widgets/mascaras";
 import type { CampoTexto } from "../pedido_campos";
 import type { PedidoController } from "../pedido_controller";
+import { colors, px, size } from "@presenter/widgets/config/tokens";
 
 type Campo = Omit<DefaultTextFieldProps, "value" | "onChange" | "name" | "formKey">;
 
@@ -40,8 +41,8 @@ const CampoDados = observer(function CampoDados({
 });
 
 const RequiredStar = () => (
-  <Box component="span" sx={{ ml: "4px", flexShrink: 0 }}>
-    <Label text="*" defaultFontSize={DefaultFontSize.title} textColor="#F44336" />
+  <Box component="span" sx={{ ml: px(4), flexShrink: 0 }}>
+    <Label text="*" defaultFontSize={DefaultFontSize.title} textColor={colors.red500} />
   </Box>
 );
 
@@ -55,10 +56,10 @@ const Identificacao = observer(function Identificacao({
   return (
     <Box
       sx={{
-        bgcolor: "#FFFFFF",
-        borderRadius: `${themeConfig.kborderRadius}px`,
-        p: "10px",
-        my: "3px",
+        bgcolor: colors.white,
+        borderRadius: px(themeConfig.kborderRadius),
+        p: px(size.inset),
+        my: px(size.cardMargin),
         display: "flex",
         flexDirection: "column",
       }}
@@ -126,12 +127,12 @@ const Identificacao = observer(function Identificacao({
             isRequired
             padding={null}
           />
-          <Box sx={{ display: "flex", alignItems: "flex-start", mt: "10px" }}>
+          <Box sx={{ display: "flex", alignItems: "flex-start", mt: px(10) }}>
             <Checkbox
               checked={controller.declaracaoNaoPossuirCpf}
               onChange={(_, v) => controller.changeCheckboxDeclaracaoCpf(v)}
               slotProps={{ input: { "aria-label": "Declaro não possuir CPF" } }}
-              sx={{ pt: "2px", "&.Mui-checked": { color: themeConfig.primaryColor } }}
+              sx={{ pt: px(2), "&.Mui-checked": { color: themeConfig.primaryColor } }}
             />
             <Box sx={{ flex: 1, minWidth: 0, display: "flex" }}>
               <Label

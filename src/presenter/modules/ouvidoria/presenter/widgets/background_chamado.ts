@@ -1,3 +1,5 @@
+import { colors } from "@presenter/widgets/config/tokens";
+
 /**
  * The colour that marks each request type (its option on the channel pages and the heading of
  * the request form), with the darker shade of the same family for the option's icon.
@@ -12,13 +14,19 @@ function once<T>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-const red = once<CorTipo>(() => ({ fundo: "#EF5350", icone: "#B71C1C" }));
-const green = once<CorTipo>(() => ({ fundo: "#66BB6A", icone: "#1B5E20" }));
-const blue = once<CorTipo>(() => ({ fundo: "#42A5F5", icone: "#0D47A1" }));
-const orange = once<CorTipo>(() => ({ fundo: "#FFA726", icone: "#E65100" }));
-const teal = once<CorTipo>(() => ({ fundo: "#26A69A", icone: "#004D40" }));
-const lightGreen = once<CorTipo>(() => ({ fundo: "#9CCC65", icone: "#33691E" }));
-const deepPurple = once<CorTipo>(() => ({ fundo: "#7E57C2", icone: "#311B92" }));
+const red = once<CorTipo>(() => ({ fundo: colors.red400, icone: colors.red900 }));
+const green = once<CorTipo>(() => ({ fundo: colors.green400, icone: colors.green900 }));
+const blue = once<CorTipo>(() => ({ fundo: colors.blue400, icone: colors.blue900 }));
+const orange = once<CorTipo>(() => ({ fundo: colors.orange400, icone: colors.orange900 }));
+const teal = once<CorTipo>(() => ({ fundo: colors.teal400, icone: colors.teal900 }));
+const lightGreen = once<CorTipo>(() => ({
+  fundo: colors.lightGreen400,
+  icone: colors.lightGreen900,
+}));
+const deepPurple = once<CorTipo>(() => ({
+  fundo: colors.deepPurple400,
+  icone: colors.deepPurple900,
+}));
 
 export class BackgroundChamado {
   static get denunciaBackgroundColor(): string {
