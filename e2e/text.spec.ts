@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top } from "./helpers";
 
 const onPage = (page: Page, path: string) =>
@@ -102,6 +103,7 @@ test.describe("labels", () => {
     expect(size).toBeLessThan(16.48);
     expect(size).toBeGreaterThanOrEqual(13);
     await page.screenshot({ path: shot("text-toast-whole") });
+    await expectAccessible(page);
   });
 
   test("the home captions share one size and none is cut", async ({ page }) => {
@@ -138,6 +140,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     expect(await expectScrollsToItsEnd(page)).toBeGreaterThan(0);
     await page.screenshot({ path: shot("text-200-home") });
+    await expectAccessible(page);
 
     await page.getByRole("button", { name: /processo legislativo/i }).click();
     await expect(onPage(page, "/processo")).toBeVisible();
@@ -145,6 +148,7 @@ test.describe("text size and orientation", () => {
     await page.waitForTimeout(550);
     await expectNothingClipped(page);
     await page.screenshot({ path: shot("text-200-processo") });
+    await expectAccessible(page);
 
     await top(page).getByText("GERAL").click();
     await expect(onPage(page, "/processo/geral")).toBeVisible();
@@ -152,6 +156,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
     await page.screenshot({ path: shot("text-200-form") });
+    await expectAccessible(page);
     await top(page).getByRole("textbox", { name: "Ano" }).fill("2021");
     await top(page).getByRole("button", { name: "PESQUISAR" }).click();
     await expect(onPage(page, "/processo/lista-processo")).toBeVisible();
@@ -161,6 +166,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
     await page.screenshot({ path: shot("text-200-lista") });
+    await expectAccessible(page);
 
     await row.getByRole("button").first().click();
     await expect(onPage(page, "/processo/propositura/:id")).toBeVisible();
@@ -169,6 +175,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
     await page.screenshot({ path: shot("text-200-detalhes") });
+    await expectAccessible(page);
   });
 
   test("at 200 % text size the drawer and the session list keep every text whole", async ({
@@ -195,6 +202,7 @@ test.describe("text size and orientation", () => {
     );
     expect(cut).toEqual([]);
     await page.screenshot({ path: shot("text-200-drawer") });
+    await expectAccessible(page);
   });
 
   test.describe("held sideways", () => {
@@ -223,6 +231,7 @@ test.describe("text size and orientation", () => {
         ).toBeGreaterThanOrEqual(10);
       await expectNothingClipped(page);
       await page.screenshot({ path: shot("text-landscape-home") });
+      await expectAccessible(page);
     });
   });
 
@@ -239,6 +248,7 @@ test.describe("text size and orientation", () => {
       expect(await expectScrollsToItsEnd(page)).toBeGreaterThan(0);
       await expect(top(page).locator("[data-tile]").last()).toBeInViewport();
       await page.screenshot({ path: shot("text-zoom-home") });
+      await expectAccessible(page);
 
       await top(page).locator("[data-tile]").first().scrollIntoViewIfNeeded();
       await page.getByRole("button", { name: /processo legislativo/i }).click();
@@ -248,6 +258,7 @@ test.describe("text size and orientation", () => {
       expect(await shownWhole(title)).toEqual({ wide: true, high: true });
       await expectNothingClipped(page);
       await page.screenshot({ path: shot("text-zoom-processo") });
+      await expectAccessible(page);
     });
   });
 });
@@ -379,5 +390,6 @@ test.describe("keyboard focus", () => {
     await page.keyboard.press("ArrowRight");
     expect(await focusRingFault(page)).toBeNull();
     await page.screenshot({ path: shot("text-focus-tabs") });
+    await expectAccessible(page);
   });
 });

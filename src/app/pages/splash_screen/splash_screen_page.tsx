@@ -128,6 +128,7 @@ export function SplashScreenPage() {
 
   return (
     <Box
+      component="main"
       sx={{
         height: "100%",
         bgcolor: "#FFFFFF",

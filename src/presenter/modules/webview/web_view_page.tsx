@@ -50,6 +50,7 @@ export function WebViewPage() {
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
       {showAppBar && <DefaultAppBar title={title} />}
       <Box
+        component="main"
         sx={{
           position: "relative",
           flex: 1,

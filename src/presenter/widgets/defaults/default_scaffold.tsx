@@ -62,7 +62,9 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
         onOpen={control.open}
         onClose={control.close}
         disableSwipeToOpen
-        slotProps={{ paper: { id, sx: { width: "min(304px, 85vw)" } } }}
+        slotProps={{
+          paper: { id, "aria-label": "Menu principal", sx: { width: "min(304px, 85vw)" } },
+        }}
       >
         <DefaultDrawer />
       </SwipeableDrawer>

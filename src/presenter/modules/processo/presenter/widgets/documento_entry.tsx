@@ -45,7 +45,7 @@ export function DocumentoEntry({
   return (
     <Box component="li" sx={{ listStyle: "none" }}>
       <Box sx={{ bgcolor: grey[400], borderRadius: "6px 6px 0 0", px: "12px", py: "6px" }}>
-        <Label text={data ?? ""} fontWeight={700} textColor="#FFFFFF" />
+        <Label text={data ?? ""} fontWeight={700} />
       </Box>
       <Card elevation={4} sx={{ ...cardLook, borderRadius: "0 0 6px 6px", p: "12px" }}>
         {children}

@@ -113,7 +113,7 @@ export const PedidoStepper = observer(function PedidoStepper({
                     fontWeight={400}
                     maxLines={2}
                     textAlign="center"
-                    textColor={state === "disabled" ? "#9E9E9E" : undefined}
+                    textColor={state === "disabled" ? "rgba(0,0,0,0.6)" : undefined}
                     className="pedido-step-title"
                   />
                 </Box>
