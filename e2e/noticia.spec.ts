@@ -136,6 +136,7 @@ test.describe("news", () => {
     await expect(newsRows(page)).toHaveCount(40);
     await expect(top(page).getByTestId("shimmer")).toHaveCount(0);
     await page.screenshot({ path: shot("noticia-atualizando") });
+    await expectAccessible(page);
     await expect(newsRows(page)).toHaveCount(20);
     await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toHaveCount(0);
   });
@@ -182,6 +183,7 @@ test.describe("news", () => {
       );
       await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
       await page.screenshot({ path: shot("noticia-falha") });
+      await expectAccessible(page);
       down = false;
       await toast.getByRole("button", { name: "Tentar Novamente" }).click();
       await expect(top(page).getByTestId("shimmer")).toBeVisible();

@@ -170,6 +170,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toBeVisible();
     await expect(sessionRows(page)).toHaveCount(40);
     await page.screenshot({ path: shot("sessao-lista-atualizando") });
+    await expectAccessible(page);
     reload.release();
     await expect(sessionRows(page)).toHaveCount(20);
     await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toHaveCount(0);
@@ -188,6 +189,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByText("Sem mais informações para exibir")).toHaveCount(0);
     await atRest(page);
     await page.screenshot({ path: shot("sessao-fase-vazia") });
+    await expectAccessible(page);
   });
 
   test("a future session is scheduled, and a session without phases says so", async ({ page }) => {

@@ -343,6 +343,7 @@ test.describe("councillors", () => {
     await expect(top(page).getByTestId("empty-state")).toHaveText(falha);
     await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
     await page.screenshot({ path: shot("vereador-lista-falha") });
+    await expectAccessible(page);
     down = false;
     await listToast.getByRole("button", { name: "Tentar Novamente" }).click();
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
