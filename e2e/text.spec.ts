@@ -40,6 +40,24 @@ async function expectNothingClipped(page: Page) {
   expect(faults).toEqual([]);
 }
 
+/** The fields of the page on top show their placeholders whole ("dd/mm/aaaa", not "dd/mm/a"). */
+async function expectPlaceholdersWhole(page: Page) {
+  const cut = await top(page).evaluate((root) => {
+    const ctx = document.createElement("canvas").getContext("2d")!;
+    return [...root.querySelectorAll<HTMLInputElement>("input[placeholder]")]
+      .filter((input) => input.getBoundingClientRect().width > 0)
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        ctx.font = style.font;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return ctx.measureText(input.placeholder).width > room + 0.5;
+      })
+      .map((input) => `${input.getAttribute("aria-label")}: ${input.placeholder}`);
+  });
+  expect(cut).toEqual([]);
+}
+
 /**
  * The page on top hides nothing below the screen: no box cuts its content off (labels are
  * checked on their own), and every scrolling box scrolls to its end. Returns how far the page
@@ -155,6 +173,7 @@ test.describe("text size and orientation", () => {
     await page.waitForTimeout(550);
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
+    await expectPlaceholdersWhole(page);
     await page.screenshot({ path: shot("text-200-form") });
     await expectAccessible(page);
     await top(page).getByRole("textbox", { name: "Ano" }).fill("2021");
