@@ -107,7 +107,10 @@ async function excused(page: Page, nodes: NodeResult[]): Promise<boolean[]> {
 }
 
 function describe(v: Result, nodes: NodeResult[]) {
-  const lines = nodes.map((n) => `    ${n.target.join(" ")}\n      ${n.failureSummary ?? ""}`);
+  const lines = nodes.map(
+    (n) =>
+      `    ${n.html.slice(0, 160)}\n    at ${n.target.join(" ")}\n      ${n.failureSummary ?? ""}`,
+  );
   return `  ${v.id} (${v.impact}): ${v.help}\n${lines.join("\n")}`;
 }
 

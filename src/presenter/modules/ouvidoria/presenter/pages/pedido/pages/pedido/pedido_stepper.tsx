@@ -35,7 +35,11 @@ function useTamanhoTitulo(): DefaultFontSize {
 
 function StepIcon({ state, index }: { state: StepState; index: number }) {
   const active = state === "editing" || state === "complete";
-  const color = state === "disabled" ? "#BDBDBD" : active ? themeConfig.primaryColor : "#9E9E9E";
+  // The step's number is text: at least 4.5:1 against its circle, a skipped step's too.
+  const [face, ink] =
+    state === "disabled"
+      ? ["#E0E0E0", "#616161"]
+      : [active ? themeConfig.primaryColor : "#757575", "#FFFFFF"];
   return (
     <Box
       data-step-state={state}
@@ -43,8 +47,8 @@ function StepIcon({ state, index }: { state: StepState; index: number }) {
         width: 26,
         height: 26,
         borderRadius: "50%",
-        bgcolor: color,
-        color: "#FFFFFF",
+        bgcolor: face,
+        color: ink,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
