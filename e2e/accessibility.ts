@@ -33,7 +33,7 @@ const tally = {
   notes: new Map<string, Note>(),
 };
 
-/** Where the workers leave their tallies for the run's end (inside the results folder, emptied at each run). */
+/** Where the workers leave their tallies for the run's end: the results folder, emptied at each run. */
 export function tallyDir(outputDir: string) {
   return join(outputDir, "accessibility");
 }
@@ -130,7 +130,7 @@ export async function expectAccessible(page: Page, state = "") {
     .setLegacyMode()
     .analyze();
   const where = [screen || page.url(), state].filter(Boolean).join(" · ");
-  tally.checked.add(screen);
+  if (screen) tally.checked.add(screen);
   const failures: string[] = [];
   for (const v of results.violations) {
     let nodes = v.nodes;
@@ -159,8 +159,8 @@ export async function expectAccessible(page: Page, state = "") {
 
 /**
  * The browser tests' `test`: records every screen that comes on top during a test, and checks
- * the screen a passing test ends on (unless `accessibilityAtEnd` is off). Each worker leaves its tally for the run's end, which holds
- * every screen reached to at least one check.
+ * the screen a passing test ends on (unless `accessibilityAtEnd` is off). Each worker leaves its
+ * tally for the run's end, which holds every screen reached to at least one check.
  */
 export const test = base.extend<
   { accessibility: void; accessibilityAtEnd: boolean },

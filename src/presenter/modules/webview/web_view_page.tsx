@@ -86,7 +86,7 @@ export function WebViewPage() {
             }}
           >
             <FaIcon icon={faLinkSlash} style={{ fontSize: 40 }} />
-            <Label text="Não foi possível abrir o link" textColor="#757575" />
+            <Label text="Não foi possível abrir o link" textColor="#616161" />
           </Box>
         )}
         <LoadingLayer controller={controller} />
