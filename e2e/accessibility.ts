@@ -38,6 +38,16 @@ export function tallyDir(outputDir: string) {
   return join(outputDir, "accessibility");
 }
 
+/** Each page's document as last checked (see `domState`). */
+const checkedStates = new WeakMap<Page, string>();
+
+/** Names the document's current state: its load, and how many changes it has seen since. */
+function domState(page: Page): Promise<string> {
+  return page
+    .evaluate(() => (window as unknown as { __domState?: () => string }).__domState?.() ?? "")
+    .catch(() => "");
+}
+
 /** The path of the page on top, or "" outside the app. */
 function screenOf(page: Page): Promise<string> {
   return page
@@ -123,12 +133,14 @@ export async function expectAccessible(page: Page, state = "") {
   await settle(page);
   const screen = await screenOf(page);
   const results = await new AxeBuilder({ page })
-    // Framed pages are other sites' (the web view); and the check opens no page of its own, since
-    // tests watch the context's new pages as the popups the app opens.
-    .options({ iframes: false })
+    // Framed pages are other sites' (the web view); only violations are gathered node by node (a
+    // fifth of the time); and the check opens no page of its own, since tests watch the
+    // context's new pages as the popups the app opens.
+    .options({ iframes: false, resultTypes: ["violations"] })
     .withTags([...WCAG_21_AA, "best-practice"])
     .setLegacyMode()
     .analyze();
+  checkedStates.set(page, await domState(page));
   const where = [screen || page.url(), state].filter(Boolean).join(" · ");
   if (screen) tally.checked.add(screen);
   const failures: string[] = [];
@@ -159,7 +171,8 @@ export async function expectAccessible(page: Page, state = "") {
 
 /**
  * The browser tests' `test`: records every screen that comes on top during a test, and checks
- * the screen a passing test ends on (unless `accessibilityAtEnd` is off). Each worker leaves its
+ * the screen a passing test ends on, unless it is the one last checked and unchanged since (or
+ * `accessibilityAtEnd` is off). Each worker leaves its
  * tally for the run's end, which holds every screen reached to at least one check.
  */
 export const test = base.extend<
@@ -195,6 +208,15 @@ export const test = base.extend<
       });
       await page.addInitScript(() => {
         if (window.top !== window) return;
+        const load = Math.random().toString(36).slice(2);
+        let changes = 0;
+        new MutationObserver(() => changes++).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        (window as unknown as { __domState(): string }).__domState = () => `${load}:${changes}`;
         let last = "";
         new MutationObserver(() => {
           const path = document.querySelector('[data-page-top="true"]')?.getAttribute("data-page");
@@ -212,8 +234,10 @@ export const test = base.extend<
       });
       await use();
       const inApp = !page.isClosed() && !!baseURL && page.url().startsWith(new URL(baseURL).origin);
-      if (accessibilityAtEnd && testInfo.status === "passed" && inApp && (await screenOf(page)))
-        await expectAccessible(page, "where the test ends");
+      if (!accessibilityAtEnd || testInfo.status !== "passed" || !inApp) return;
+      // A test that ends on the screen it has just checked, unchanged, needs no second check.
+      const unchanged = checkedStates.get(page) === (await domState(page));
+      if (!unchanged && (await screenOf(page))) await expectAccessible(page, "where the test ends");
     },
     { auto: true },
   ],
