@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top } from "./helpers";
+import { tabTo } from "./form_helpers";
 
 const onPage = (page: Page, path: string) =>
   page.locator(`[data-page="${path}"][data-page-top="true"]`);
@@ -277,6 +278,23 @@ test.describe("text size and orientation", () => {
       expect(await shownWhole(title)).toEqual({ wide: true, high: true });
       await expectNothingClipped(page);
       await page.screenshot({ path: shot("text-zoom-processo") });
+      await expectAccessible(page);
+    });
+
+    test("a page of text alone scrolls by keyboard: the page takes the focus after the app bar", async ({
+      page,
+    }) => {
+      await openHome(page);
+      await top(page).locator('[data-tile="institucional"]').click();
+      const heading = top(page).getByRole("heading", { level: 1, name: "Institucional" });
+      await expect(heading).toBeFocused();
+      await expect(top(page).getByRole("region", { name: "CONTATOS" })).toBeAttached();
+      await page.waitForTimeout(200);
+      const main = top(page).getByRole("main");
+      await tabTo(page, main, 3);
+      expect(await focusRingFault(page)).toBeNull();
+      await page.keyboard.press("PageDown");
+      await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
       await expectAccessible(page);
     });
   });

@@ -1,10 +1,11 @@
-import { useEffect, useId, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useHost, useIsTopPage } from "@presenter/host";
 import { DefaultAppBar } from "./default_appbar";
 import { DefaultDrawer } from "./drawer/default_drawer";
 import { DrawerContext, type DrawerControl } from "./drawer/drawer_context";
+import { useKeyboardScroll } from "./keyboard_scroll";
 
 export interface DefaultScaffoldProps {
   title: string;
@@ -21,6 +22,8 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
   const isTop = useIsTopPage();
   const [open, setOpen] = useState(false);
   const id = useId();
+  const main = useRef<HTMLElement>(null);
+  useKeyboardScroll(main);
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false), isOpen: open, id }),
     [open, id],
@@ -44,6 +47,7 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
       <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#EEEEEE" }}>
         <DefaultAppBar title={title} />
         <Box
+          ref={main}
           component="main"
           sx={{
             flex: 1,
@@ -51,6 +55,8 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
             display: "flex",
             flexDirection: "column",
             overflowY: "auto",
+            // Its ring lies inside it: the frame clips what goes past the page's edge.
+            "&:focus-visible": { outlineOffset: "-2px" },
           }}
         >
           {body}
