@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
-import type { NodeResult, Result } from "axe-core";
+import type { AxeResults, NodeResult, Result } from "axe-core";
 import { expect, test as base, type Page } from "@playwright/test";
 import { FIXED_COLOURS } from "./fixed_colours";
 
@@ -132,15 +132,26 @@ function describe(v: Result, nodes: NodeResult[]) {
 export async function expectAccessible(page: Page, state = "") {
   await settle(page);
   const screen = await screenOf(page);
-  const results = await new AxeBuilder({ page })
-    // Framed pages are other sites' (the web view); only violations are gathered node by node (a
-    // fifth of the time); and the check opens no page of its own, since tests watch the
-    // context's new pages as the popups the app opens.
-    .options({ iframes: false, resultTypes: ["violations"] })
-    .withTags([...WCAG_21_AA, "best-practice"])
-    .setLegacyMode()
-    .analyze();
-  checkedStates.set(page, await domState(page));
+  const analyze = () =>
+    new AxeBuilder({ page })
+      // Framed pages are other sites' (the web view); only violations are gathered node by node
+      // (a fifth of the time); and the check opens no page of its own, since tests watch the
+      // context's new pages as the popups the app opens.
+      .options({ iframes: false, resultTypes: ["violations"] })
+      .withTags([...WCAG_21_AA, "best-practice"])
+      .setLegacyMode()
+      .analyze();
+  // A screen that changed while it was read (a list whose first page arrived) is read again, so
+  // that the findings are those of one state.
+  let results: AxeResults;
+  for (let attempt = 1; ; attempt++) {
+    const before = await domState(page);
+    results = await analyze();
+    const after = await domState(page);
+    checkedStates.set(page, after);
+    if (before === after || attempt === 3) break;
+    await settle(page);
+  }
   const where = [screen || page.url(), state].filter(Boolean).join(" · ");
   if (screen) tally.checked.add(screen);
   const failures: string[] = [];
