@@ -364,6 +364,42 @@ test.describe("ombudsman and information requests", () => {
     expect(dialogs).toEqual([]);
   });
 
+  test("a request with a long history shows its three latest steps, and the whole history newest first", async ({
+    page,
+  }) => {
+    const extra = [
+      { data: "20/02/2025", descricao: "Resposta enviada ao requerente", setor: "Ouvidoria" },
+      { data: "21/02/2025", descricao: "Pedido arquivado", setor: "Arquivo Geral" },
+    ];
+    await page.route("**/e-sic/api/esic/pedidos/busca", async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        chamados: Array<{ tramitacao: Array<{ descricao: string }> }>;
+      };
+      for (const chamado of body.chamados) chamado.tramitacao.push(...extra);
+      await route.fulfill({ response, body: JSON.stringify(body) });
+    });
+    await openOuvidoria(page);
+    await top(page).getByText("E-SIC", { exact: true }).click();
+    await top(page).getByText("CONSULTAR PEDIDO", { exact: true }).click();
+    await fill(page, "Número do protocolo", "2025000101");
+    await top(page).getByRole("button", { name: "CONSULTAR" }).click();
+    await top(page).getByRole("button", { name: "Detalhes do protocolo 2025000101" }).click();
+    const recentes = top(page).getByRole("list", { name: "Tramitação" }).getByRole("listitem");
+    await expect(recentes).toHaveCount(3);
+    await expect(recentes.last()).toContainText("Pedido arquivado");
+    await expect(recentes.first()).not.toContainText("Pedido registrado pelo aplicativo");
+
+    await top(page).getByRole("button", { name: "VER TRAMITAÇÃO COMPLETA" }).click();
+    await expect(top(page).getByText("Tramitação do protocolo Nº 2025000101")).toBeVisible();
+    const passos = top(page).getByRole("list", { name: "Tramitação" }).getByRole("listitem");
+    await expect(passos).toHaveCount(5);
+    await expect(passos.first()).toContainText("21/02/2025Pedido arquivado");
+    await expect(passos.last()).toContainText("03/02/2025Pedido registrado pelo aplicativo");
+    await page.screenshot(shot("ouvidoria-tramitacao"));
+    await expectAccessible(page);
+  });
+
   test("with redirect_ouvidoria set, the tile opens the web view instead of the module", async ({
     page,
     baseURL,

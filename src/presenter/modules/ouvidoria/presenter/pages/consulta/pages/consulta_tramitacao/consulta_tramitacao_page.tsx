@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import Box from "@mui/material/Box";
 import { useController, useHost } from "@presenter/host";
 import { TextCard } from "@presenter/widgets/cards/text_card";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
@@ -27,28 +28,31 @@ export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage()
           {passos.length === 0 ? (
             <EmptyState />
           ) : (
-            passos.map((passo, i) => (
-              <TextCard
-                key={i}
-                title={passo.data}
-                defaultFontSizeTitle={DefaultFontSize.body}
-                fontWeight={700}
-                titleColor={themeConfig.primaryColor}
-                child={
-                  <>
-                    <Label text={passo.descricao} multiline />
-                    {passo.setor && (
-                      <Label
-                        text={passo.setor}
-                        multiline
-                        textColor="#616161"
-                        defaultFontSize={DefaultFontSize.small}
-                      />
-                    )}
-                  </>
-                }
-              />
-            ))
+            <Box component="ol" aria-label="Tramitação" sx={{ listStyle: "none", m: 0, p: 0 }}>
+              {passos.map((passo, i) => (
+                <li key={i}>
+                  <TextCard
+                    title={passo.data}
+                    defaultFontSizeTitle={DefaultFontSize.body}
+                    fontWeight={700}
+                    titleColor={themeConfig.primaryColor}
+                    child={
+                      <>
+                        <Label text={passo.descricao} multiline />
+                        {passo.setor && (
+                          <Label
+                            text={passo.setor}
+                            multiline
+                            textColor="#616161"
+                            defaultFontSize={DefaultFontSize.small}
+                          />
+                        )}
+                      </>
+                    }
+                  />
+                </li>
+              ))}
+            </Box>
           )}
         </CorpoConsulta>
       }
