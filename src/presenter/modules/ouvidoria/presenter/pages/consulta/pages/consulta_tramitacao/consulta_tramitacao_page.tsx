@@ -6,10 +6,10 @@ import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { EmptyState } from "@presenter/widgets/lists/paged_list_view";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
-import { Label } from "@presenter/widgets/texts/label";
 import { MainStoreConsulta } from "../../stores/main_store_consulta";
 import { PedidoInvalido } from "../../widgets/pedido_invalido";
 import { CorpoConsulta } from "../../widgets/consulta_pagina";
+import { PassoTexto } from "../../widgets/tramitacao_view";
 import { ConsultaTramitacaoController } from "./consulta_tramitacao_controller";
 
 /** The processing history of a request, one card per step, newest first. */
@@ -36,19 +36,7 @@ export const ConsultaTramitacaoPage = observer(function ConsultaTramitacaoPage()
                     defaultFontSizeTitle={DefaultFontSize.body}
                     fontWeight={700}
                     titleColor={themeConfig.primaryColor}
-                    child={
-                      <>
-                        <Label text={passo.descricao} multiline />
-                        {passo.setor && (
-                          <Label
-                            text={passo.setor}
-                            multiline
-                            textColor="#616161"
-                            defaultFontSize={DefaultFontSize.small}
-                          />
-                        )}
-                      </>
-                    }
+                    child={<PassoTexto passo={passo} />}
                   />
                 </li>
               ))}
