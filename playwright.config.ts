@@ -11,8 +11,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
-  // Fails the run on anything the app's Content-Security-Policy blocked.
-  globalTeardown: "./e2e/csp_check.ts",
+  // Fails the run on anything the app's Content-Security-Policy blocked, and on a screen the tests
+  // reached but never checked for accessibility.
+  globalTeardown: ["./e2e/csp_check.ts", "./e2e/accessibility_report.ts"],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     ...devices["Pixel 7"],

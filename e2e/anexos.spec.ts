@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { shot, toastOn, top } from "./helpers";
 import { onTop, openMessageStep, openRequestStep } from "./form_helpers";
 
@@ -51,6 +52,7 @@ test.describe("attachments beyond the services' limits", () => {
     await expect(top(page).getByText("oficio.pdf")).toBeVisible();
     await expect(top(page).getByText("video da reuniao.mp4")).toHaveCount(0);
     await page.screenshot({ path: shot("anexos-vereador-recusado") });
+    await expectAccessible(page);
     expect(uploads).toHaveLength(0);
 
     await attach(
@@ -82,6 +84,7 @@ test.describe("attachments beyond the services' limits", () => {
     ).toBeVisible();
     await expect(top(page).getByText("fotos da rampa.zip")).toHaveCount(0);
     await page.screenshot({ path: shot("anexos-ouvidoria-recusado") });
+    await expectAccessible(page);
     expect(uploads).toHaveLength(0);
   });
 

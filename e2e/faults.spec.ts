@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type Request, type Route } from "@playwright/test";
+import type { Locator, Page, Request, Route } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { shot, toastOn, top } from "./helpers";
 
 /**
@@ -402,7 +403,10 @@ for (const screen of SCREENS) {
             await expect(toastOn(page)).toHaveCount(0);
           }
           await expect(loadingIndicators(page)).toHaveCount(0);
-          if (fault.never) await page.screenshot({ path: shot(`falha-${slug(screen.name)}`) });
+          if (fault.never) {
+            await page.screenshot({ path: shot(`falha-${slug(screen.name)}`) });
+            await expectAccessible(page);
+          }
         }
         await screen.kept?.(page);
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot } from "./helpers";
 
 test.describe("start-up and navigation", () => {
@@ -15,6 +15,7 @@ test.describe("start-up and navigation", () => {
     await page.waitForTimeout(300);
     expect(fetches).toHaveLength(1);
     await page.screenshot({ path: shot("home") });
+    await expectAccessible(page);
   });
 
   test("the browser's back button pops the page on top", async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
 
 /** The page on top of the navigation stack (pages below stay mounted but hidden). */
 export function top(page: Page) {
@@ -49,6 +50,7 @@ export async function expectOfflineView(page: Page, screenshot: string) {
   await expect(offline.getByRole("heading", { name: "Verifique a sua conexão" })).toBeVisible();
   await expect(offline.locator("img")).toHaveJSProperty("complete", true);
   await page.screenshot({ path: shot(screenshot) });
+  await expectAccessible(page);
   await offline.getByRole("button", { name: "Tentar novamente" }).click();
   await expect(offline).toBeVisible();
   await expect(homeOnTop(page)).toHaveCount(0);

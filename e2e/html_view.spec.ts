@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, restoreStack, shot, toastOn, top } from "./helpers";
 import { HOSTILE_DOCUMENT } from "./csp_check";
 
@@ -216,6 +217,9 @@ function appBarOnTop(page: Page) {
 }
 
 test.describe("hostile HTML from the service", () => {
+  // The screens end showing markup made to break every rule; the same screens with the
+  // service's ordinary content are checked by their own tests.
+  test.use({ accessibilityAtEnd: false });
   for (const field of FIELDS) {
     test(`in ${field.name}: nothing runs, nothing covers the app bar, nothing loads from elsewhere`, async ({
       page,
@@ -337,6 +341,7 @@ test.describe("links in HTML and the toasts that answer them", () => {
     await expect(assertive).toBeEmpty();
     await expect(link).toBeFocused();
     await page.screenshot({ path: shot("html-link-recusado"), animations: "disabled" });
+    await expectAccessible(page);
 
     // An address that cannot be read is a failure: announced at once.
     await top(page).getByRole("link", { name: "endereço" }).click();

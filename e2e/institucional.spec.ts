@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top, useRemoteConfig } from "./helpers";
 
 async function openInstitucional(page: Page) {
@@ -38,6 +39,7 @@ test.describe("institutional page", () => {
       .toBe(true);
     await page.waitForTimeout(200);
     await page.screenshot({ path: shot("institucional") });
+    await expectAccessible(page);
   });
 
   test("leaves the contacts out when the parameter file has none, keeping the other titles", async ({
@@ -52,5 +54,6 @@ test.describe("institutional page", () => {
     await expect(section(page, "FUNCIONAMENTO")).toContainText("Sexta, das 8h às 12h");
     await expect(top(page).getByText("CONTATOS")).toHaveCount(0);
     await page.screenshot({ path: shot("institucional-sem-contatos") });
+    await expectAccessible(page);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, top } from "./helpers";
 
 const APP = "Câmara Municipal de Dorvale";
@@ -35,6 +36,7 @@ test.describe("navigation", () => {
     const heading = top(page).getByRole("heading", { name: "Sessões Plenárias", level: 1 });
     await expect(heading).toBeFocused();
     await expect(page).toHaveTitle(`Sessões Plenárias – ${APP}`);
+    await expectAccessible(page);
     await top(page).getByRole("button", { name: "Voltar" }).click();
     await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible();
     await expect(page).toHaveTitle(APP);
@@ -56,6 +58,7 @@ test.describe("navigation", () => {
     const drawer = page.getByRole("navigation", { name: "Menu principal" });
     await expect(drawer).toBeVisible();
     await expect(menu).toHaveAttribute("aria-expanded", "true");
+    await expectAccessible(page, "drawer open");
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press("Tab");
@@ -91,6 +94,7 @@ test.describe("navigation", () => {
     await expect(
       page.getByRole("alert").filter({ hasText: "Verifique a sua conexão" }),
     ).toBeVisible();
+    await expectAccessible(page, "code not fetched");
     await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible();
 
     await page.unroute(chunk);
@@ -113,6 +117,7 @@ test.describe("navigation", () => {
     await expect(top(page).getByText("Protocolo Nº 2025000101")).toBeVisible();
     await top(page).getByRole("button", { name: "VISUALIZAR RESPOSTA" }).click();
     await expect(top(page).getByTestId("resposta")).toBeVisible();
+    await expectAccessible(page);
 
     const kept = await page.evaluate(() => ({
       state: JSON.stringify(history.state),

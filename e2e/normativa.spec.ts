@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, toastOn, top, useRemoteConfig } from "./helpers";
 
 const onPage = (page: Page, path: string) =>
@@ -19,15 +20,18 @@ test("from the home to a norm, its original text, its bill and an author's profi
   await openLegislation(page);
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot("normativa-home") });
+  await expectAccessible(page);
 
   await top(page).getByText("GERAL").click();
   await expect(onPage(page, "/normativa/geral")).toBeVisible();
   await expect(top(page).getByRole("heading", { name: "Consulta Detalhada" })).toBeVisible();
   await top(page).getByRole("textbox", { name: "Número da Propositura" }).fill("1400");
   await top(page).getByRole("combobox", { name: "Tipo de propositura" }).click();
+  await expectAccessible(page, "dropdown open");
   await page.getByRole("option", { name: "Lei Ordinária" }).click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot("normativa-geral"), fullPage: true });
+  await expectAccessible(page);
 
   const search = page.waitForRequest((r) => r.url().includes("/api/norma?"));
   await top(page).getByRole("button", { name: "PESQUISAR" }).click();
@@ -35,11 +39,13 @@ test("from the home to a norm, its original text, its bill and an author's profi
   // The first page is asked for 1 s after the list opens.
   await expect(top(page).getByTestId("shimmer")).toBeVisible();
   await page.screenshot({ path: shot("normativa-shimmer") });
+  await expectAccessible(page);
   const query = new URL((await search).url()).searchParams;
   expect(query.get("numero")).toBe("1400");
   expect(query.get("tipo_id")).toBe("1");
   await expect(rows(page)).toHaveCount(1);
   await page.screenshot({ path: shot("normativa-lista") });
+  await expectAccessible(page);
 
   await rows(page).first().getByRole("button").click();
   const norma = onPage(page, "/normativa/normativa/:id");
@@ -48,6 +54,7 @@ test("from the home to a norm, its original text, its bill and an author's profi
   await expect(norma.getByText("Hortas Comunitárias", { exact: false })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot("normativa-norma"), fullPage: true });
+  await expectAccessible(page);
 
   // The original text in the viewer, then back to the same norm.
   await norma.getByRole("button", { name: "NORMA ORIGINAL" }).click();
@@ -55,6 +62,7 @@ test("from the home to a norm, its original text, its bill and an author's profi
   await expect(onPage(page, "/pdf").getByRole("heading", { name: "Anexo" })).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot("normativa-pdf") });
+  await expectAccessible(page);
   await page.goBack();
   await expect(norma.getByRole("heading", { name: "Lei Ordinária 1.400/2016" })).toBeVisible();
 
@@ -63,6 +71,7 @@ test("from the home to a norm, its original text, its bill and an author's profi
   await expect(onPage(page, "/processo/propositura/:id")).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot("normativa-proposicao") });
+  await expectAccessible(page);
   await page.goBack();
   await expect(norma).toBeVisible();
 
@@ -71,6 +80,7 @@ test("from the home to a norm, its original text, its bill and an author's profi
   await expect(onPage(page, "/vereador/perfil/:id/:vereador")).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot("normativa-autor") });
+  await expectAccessible(page);
 });
 
 test("the compiled text opens outside the app", async ({ page, context }) => {
@@ -133,6 +143,7 @@ for (const { card, entry, key, value, route } of [
     await expect(onPage(page, route)).toBeVisible();
     await expect(top(page).getByText(entry, { exact: true })).toBeVisible();
     if (card === "POR AUTOR") await page.screenshot({ path: shot("normativa-autores") });
+    await expectAccessible(page);
     const search = page.waitForRequest((r) => r.url().includes("/api/norma?"));
     await top(page).getByText(entry, { exact: true }).click();
     const query = new URL((await search).url()).searchParams;
@@ -157,6 +168,7 @@ test("the service down: the danger toast on the list, the retry on the home", as
   await expect(top(page).getByText("Aconteceu um erro inesperado")).toBeVisible();
   await expect(toastOn(page)).toContainText("Não foi possível realizar a consulta.");
   await page.screenshot({ path: shot("normativa-home-erro") });
+  await expectAccessible(page);
   await page.unroute("**/api/norma_filtros**");
   await top(page).getByRole("button", { name: "Tentar novamente" }).click();
   await expect(top(page).getByText("POR TEMA")).toBeVisible();
@@ -168,6 +180,7 @@ test("the service down: the danger toast on the list, the retry on the home", as
   const toast = page.locator('[data-toast="danger"]');
   await expect(toast).toContainText("Não foi possível realizar a consulta.");
   await page.screenshot({ path: shot("normativa-lista-erro") });
+  await expectAccessible(page);
 });
 
 test("a norm whose query fails offers a retry that shows the norm", async ({ page }) => {
@@ -188,6 +201,7 @@ test("a norm whose query fails offers a retry that shows the norm", async ({ pag
   await expect(norma.getByText("Norma não encontrada")).toBeVisible();
   await expect(toastOn(page)).toContainText("Não foi possível realizar a consulta.");
   await page.screenshot({ path: shot("normativa-norma-erro") });
+  await expectAccessible(page);
   await page.unroute("**/api/norma?**");
   await toastOn(page).getByRole("button", { name: "Tentar Novamente" }).click();
   await expect(norma.getByRole("heading", { name: "Lei Ordinária 1.400/2016" })).toBeVisible();

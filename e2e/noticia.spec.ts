@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { expect, test, type Page, type Route } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, restoreStack, shot, toastOn, top, useRemoteConfig } from "./helpers";
 
 const FEED = "**/api/News%20Item";
@@ -79,6 +80,7 @@ test.describe("news", () => {
     await openNews(page);
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
     await page.screenshot({ path: shot("noticia-shimmer") });
+    await expectAccessible(page);
 
     await expect(newsRows(page)).toHaveCount(20);
     await expect(
@@ -86,6 +88,7 @@ test.describe("news", () => {
     ).toBeVisible();
     await expect(newsRows(page).first()).toContainText("Publicado por Assessoria de Comunicação");
     await page.screenshot({ path: shot("noticia-lista") });
+    await expectAccessible(page);
 
     await scrollToEnd(page);
     await expect(newsRows(page)).toHaveCount(40);
@@ -93,6 +96,7 @@ test.describe("news", () => {
     await expect(newsRows(page)).toHaveCount(48);
     await expect(top(page).getByLabel("Carregando mais")).toHaveCount(0);
     await page.screenshot({ path: shot("noticia-lista-fim") });
+    await expectAccessible(page);
     // The feed is read once and paged in the app.
     expect(feedRequests).toHaveLength(1);
     expect(new URL(feedRequests[0]).search).toBe("");
@@ -132,6 +136,7 @@ test.describe("news", () => {
     await expect(newsRows(page)).toHaveCount(40);
     await expect(top(page).getByTestId("shimmer")).toHaveCount(0);
     await page.screenshot({ path: shot("noticia-atualizando") });
+    await expectAccessible(page);
     await expect(newsRows(page)).toHaveCount(20);
     await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toHaveCount(0);
   });
@@ -178,6 +183,7 @@ test.describe("news", () => {
       );
       await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
       await page.screenshot({ path: shot("noticia-falha") });
+      await expectAccessible(page);
       down = false;
       await toast.getByRole("button", { name: "Tentar Novamente" }).click();
       await expect(top(page).getByTestId("shimmer")).toBeVisible();
@@ -207,6 +213,7 @@ test.describe("news", () => {
       '<img src=x onerror="window.__noticiaXss=1">Nota <b>oficial</b> & aviso',
     );
     await page.screenshot({ path: shot("noticia-lista-marcacao") });
+    await expectAccessible(page);
 
     await newsRows(page).nth(2).click();
     await expect(toastOn(page)).toContainText("Não foi possível abrir o link");
@@ -219,6 +226,7 @@ test.describe("news", () => {
     );
     await expect(top(page).getByLabel("Carregando")).toHaveCount(0);
     await page.screenshot({ path: shot("noticia-detalhes-vazio") });
+    await expectAccessible(page);
     expect(
       await page.evaluate(() => (window as { __noticiaXss?: number }).__noticiaXss),
     ).toBeUndefined();
@@ -240,6 +248,7 @@ test.describe("news", () => {
     await expect(image).toBeVisible();
     expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await page.screenshot({ path: shot("noticia-detalhes") });
+    await expectAccessible(page);
 
     const [article] = await Promise.all([
       context.waitForEvent("page"),
@@ -285,5 +294,6 @@ test.describe("news", () => {
       await page.evaluate(() => (window as { __noticiaXss?: number }).__noticiaXss),
     ).toBeUndefined();
     await page.screenshot({ path: shot("noticia-detalhes-injecao") });
+    await expectAccessible(page);
   });
 });

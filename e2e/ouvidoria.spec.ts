@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot as shotPath, toastOn, top, useRemoteConfig } from "./helpers";
 
 interface Recebidos {
@@ -65,16 +66,19 @@ test.describe("ombudsman and information requests", () => {
     const esic = watchEsic(page);
     await openOuvidoria(page);
     await page.screenshot(shot("ouvidoria-home"));
+    await expectAccessible(page);
 
     await top(page).getByText("E-SIC", { exact: true }).click();
     await expect(top(page).getByText("REGISTRAR PEDIDO", { exact: true })).toBeVisible();
     await expect(top(page).getByText(/sob a guarda da Câmara de Dorvale\.$/)).toBeVisible();
     await page.screenshot(shot("ouvidoria-esic"));
+    await expectAccessible(page);
 
     await top(page).getByText("REGISTRAR PEDIDO", { exact: true }).click();
     await expect(top(page).getByText("REGISTRAR PEDIDO DE INFORMAÇÃO")).toBeVisible();
     await expect(top(page).getByText("Não quero me identificar")).toHaveCount(0);
     await page.screenshot(shot("ouvidoria-pedido-inicio"));
+    await expectAccessible(page);
     await continuar(page);
 
     // Step 2: a wrong e-mail pair and an empty CPF keep the step.
@@ -86,6 +90,7 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByText("[Email não confere]")).toBeVisible();
     await expect(top(page).getByText("CPF não pode estar vazio")).toBeVisible();
     await page.screenshot(shot("ouvidoria-pedido-dados-erros"));
+    await expectAccessible(page);
 
     await fill(page, "CPF", "736.154.920-99");
     await expect(top(page).getByRole("textbox", { name: "CPF" })).toHaveValue("73615492099");
@@ -106,6 +111,7 @@ test.describe("ombudsman and information requests", () => {
     await choose(page, "Cidade", "Dorvale");
     await fill(page, "Bairro", "Jardim Primavera");
     await page.screenshot(shot("ouvidoria-pedido-contato"));
+    await expectAccessible(page);
     await continuar(page);
 
     // Step 4: the description shows its message at once; an attachment is picked.
@@ -124,11 +130,13 @@ test.describe("ombudsman and information requests", () => {
     });
     await expect(top(page).getByText("requerimento.pdf")).toBeVisible();
     await page.screenshot(shot("ouvidoria-pedido-solicitacao"));
+    await expectAccessible(page);
     await continuar(page);
 
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("protocolo nº");
     await page.screenshot(shot("ouvidoria-pedido-protocolo"));
+    await expectAccessible(page);
     const protocolo = /protocolo nº (\d+)/.exec((await dialog.textContent()) ?? "")?.[1] ?? "";
     expect(protocolo).toMatch(/^\d{10}$/);
 
@@ -164,6 +172,7 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByText(`Protocolo ${protocolo}`)).toBeVisible();
     await expect(top(page).getByText("Aberto", { exact: true })).toBeVisible();
     await page.screenshot(shot("ouvidoria-consulta-lista"));
+    await expectAccessible(page);
     await top(page)
       .getByRole("button", { name: `Detalhes do protocolo ${protocolo}` })
       .click();
@@ -171,6 +180,7 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByTestId("descricao-pedido")).toHaveText(descricao);
     await expect(top(page).getByText("Pedido registrado pelo aplicativo")).toBeVisible();
     await page.screenshot(shot("ouvidoria-consulta-detalhes"));
+    await expectAccessible(page);
     await page.goBack();
     await expect(top(page).getByText(`Protocolo ${protocolo}`)).toBeVisible();
 
@@ -186,11 +196,13 @@ test.describe("ombudsman and information requests", () => {
     await expect(top(page).getByText("Dados da resposta")).toBeVisible();
     await expect(top(page).getByText("Atendido", { exact: true })).toBeVisible();
     await page.screenshot(shot("ouvidoria-consulta-respondido"));
+    await expectAccessible(page);
     await top(page).getByRole("button", { name: "VISUALIZAR RESPOSTA" }).click();
     await expect(top(page).getByTestId("resposta")).toContainText(
       "Segue em anexo a relação das diárias",
     );
     await page.screenshot(shot("ouvidoria-resposta"));
+    await expectAccessible(page);
 
     await top(page).getByRole("button", { name: "IMPETRAR RECURSO" }).click();
     await top(page).getByRole("button", { name: "ENVIAR RECURSO" }).click();
@@ -200,12 +212,14 @@ test.describe("ombudsman and information requests", () => {
     const justificativa = `A relação não informa o motivo das viagens de outubro (${Date.now()}).`;
     await top(page).getByRole("textbox", { name: "Justificativa do recurso" }).fill(justificativa);
     await page.screenshot(shot("ouvidoria-recurso-form"));
+    await expectAccessible(page);
     await top(page).getByRole("button", { name: "ENVIAR RECURSO" }).click();
     await expect(
       toastOn(page).filter({ hasText: "Recurso registrado com sucesso." }),
     ).toBeVisible();
     await expect(top(page).getByTestId("recurso").filter({ hasText: justificativa })).toBeVisible();
     await page.screenshot(shot("ouvidoria-recurso-registrado"));
+    await expectAccessible(page);
     expect(
       (await recebidos(page)).recursos.some(
         (r) => r.protocolo === "2025000101" && r.justificativa === justificativa,
@@ -220,6 +234,7 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByText("E-OUV", { exact: true }).click();
     await expect(top(page).getByText("RECLAMAÇÃO", { exact: true })).toBeVisible();
     await page.screenshot(shot("ouvidoria-eouv"));
+    await expectAccessible(page);
     await top(page).getByText("RECLAMAÇÃO", { exact: true }).click();
     await expect(top(page).getByText("REGISTRAR RECLAMAÇÃO")).toBeVisible();
     // A screen narrower than 390 leaves the heading card out.
@@ -236,6 +251,7 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByText("Não quero me identificar").click();
     const aviso = page.getByRole("dialog");
     await expect(aviso).toContainText("“Comunicações”");
+    await expectAccessible(page, "anonymity notice");
     await aviso.getByRole("button", { name: "CONFIRMAR" }).click();
     await expect(top(page).getByText("Tipo do requerente")).toHaveCount(0);
     await expect(top(page).locator('[data-step-state="disabled"]')).toHaveCount(2);
@@ -247,6 +263,7 @@ test.describe("ombudsman and information requests", () => {
     await expect(
       page.getByRole("option", { name: "Transmissão das sessões plenárias" }),
     ).toBeVisible();
+    await expectAccessible(page, "dropdown open");
     await expect(page.getByRole("option", { name: "Uso indevido de bens públicos" })).toHaveCount(
       0,
     );
@@ -254,6 +271,7 @@ test.describe("ombudsman and information requests", () => {
     const descricao = `A rampa de acesso da entrada lateral está quebrada (${Date.now()}).`;
     await fill(page, "Descrição da solicitação", descricao);
     await page.screenshot(shot("ouvidoria-eouv-anonimo"));
+    await expectAccessible(page);
     await continuar(page);
     await expect(page.getByRole("dialog")).toContainText(
       "Sua manifestação foi registrada com o protocolo nº",
@@ -286,6 +304,7 @@ test.describe("ombudsman and information requests", () => {
       }),
     ).toBeVisible();
     await page.screenshot(shot("ouvidoria-offline-pedido"));
+    await expectAccessible(page);
     await top(page).getByRole("button", { name: "VOLTAR", exact: true }).click();
 
     await top(page).getByText("SIC FÍSICO", { exact: true }).click();
@@ -294,6 +313,7 @@ test.describe("ombudsman and information requests", () => {
     ).toBeVisible();
     await expect(top(page).getByRole("button", { name: "TENTAR NOVAMENTE" })).toBeVisible();
     await page.screenshot(shot("ouvidoria-offline-sicfisico"));
+    await expectAccessible(page);
     await page.goBack();
 
     await top(page).getByText("CONSULTAR PEDIDO", { exact: true }).click();
@@ -308,6 +328,7 @@ test.describe("ombudsman and information requests", () => {
     // The toast tells the failure; the results stay empty.
     await expect(top(page).getByRole("button", { name: /Detalhes do protocolo/ })).toHaveCount(0);
     await page.screenshot(shot("ouvidoria-offline-consulta"));
+    await expectAccessible(page);
   });
 
   test("the SIC físico page shows the service's content, and a request's HTML is shown without its script", async ({
@@ -323,6 +344,7 @@ test.describe("ombudsman and information requests", () => {
     await top(page).getByText("SIC FÍSICO", { exact: true }).click();
     await expect(top(page).getByText("Horário de atendimento")).toBeVisible();
     await page.screenshot(shot("ouvidoria-sicfisico"));
+    await expectAccessible(page);
     await page.goBack();
 
     await top(page).getByText("CONSULTAR PEDIDO", { exact: true }).click();
@@ -338,7 +360,44 @@ test.describe("ombudsman and information requests", () => {
       top(page).getByTestId("descricao-pedido").locator("script, [onerror]"),
     ).toHaveCount(0);
     await page.screenshot(shot("ouvidoria-detalhes-prorrogacao"));
+    await expectAccessible(page);
     expect(dialogs).toEqual([]);
+  });
+
+  test("a request with a long history shows its three latest steps, and the whole history newest first", async ({
+    page,
+  }) => {
+    const extra = [
+      { data: "20/02/2025", descricao: "Resposta enviada ao requerente", setor: "Ouvidoria" },
+      { data: "21/02/2025", descricao: "Pedido arquivado", setor: "Arquivo Geral" },
+    ];
+    await page.route("**/e-sic/api/esic/pedidos/busca", async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        chamados: Array<{ tramitacao: Array<{ descricao: string }> }>;
+      };
+      for (const chamado of body.chamados) chamado.tramitacao.push(...extra);
+      await route.fulfill({ response, body: JSON.stringify(body) });
+    });
+    await openOuvidoria(page);
+    await top(page).getByText("E-SIC", { exact: true }).click();
+    await top(page).getByText("CONSULTAR PEDIDO", { exact: true }).click();
+    await fill(page, "Número do protocolo", "2025000101");
+    await top(page).getByRole("button", { name: "CONSULTAR" }).click();
+    await top(page).getByRole("button", { name: "Detalhes do protocolo 2025000101" }).click();
+    const recentes = top(page).getByRole("list", { name: "Tramitação" }).getByRole("listitem");
+    await expect(recentes).toHaveCount(3);
+    await expect(recentes.last()).toContainText("Pedido arquivado");
+    await expect(recentes.first()).not.toContainText("Pedido registrado pelo aplicativo");
+
+    await top(page).getByRole("button", { name: "VER TRAMITAÇÃO COMPLETA" }).click();
+    await expect(top(page).getByText("Tramitação do protocolo Nº 2025000101")).toBeVisible();
+    const passos = top(page).getByRole("list", { name: "Tramitação" }).getByRole("listitem");
+    await expect(passos).toHaveCount(5);
+    await expect(passos.first()).toContainText("21/02/2025Pedido arquivado");
+    await expect(passos.last()).toContainText("03/02/2025Pedido registrado pelo aplicativo");
+    await page.screenshot(shot("ouvidoria-tramitacao"));
+    await expectAccessible(page);
   });
 
   test("with redirect_ouvidoria set, the tile opens the web view instead of the module", async ({

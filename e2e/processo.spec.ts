@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top } from "./helpers";
 
 interface Bill {
@@ -69,6 +70,7 @@ test.describe("finding and reading a bill", () => {
     await search(page, { "Número da Propositura": "1", Ano: "2021" });
     await expect.poll(() => listSize(page)).toBe(1);
     await snap(page, "processo-resultado");
+    await expectAccessible(page);
     await rows(page).first().getByRole("button", { name: "Requerimento 1/2021" }).click();
 
     await expect(onPage(page, "/processo/propositura/:id")).toBeVisible();
@@ -82,12 +84,14 @@ test.describe("finding and reading a bill", () => {
     ).toBeVisible();
     await expect(top(page).getByText("Gláucia Teixeira Nunes")).toBeVisible();
     await snap(page, "processo-detalhes");
+    await expectAccessible(page);
 
     await top(page).getByRole("button", { name: "HISTÓRICO DE TRAMITAÇÃO (2)" }).click();
     await expect(onPage(page, "/processo/propositura/historico/:model")).toBeVisible();
     await expect(top(page).getByText("HISTÓRICO DE TRAMITAÇÃO")).toBeVisible();
     await expect(top(page).getByRole("listitem")).toHaveCount(2);
     await snap(page, "processo-historico");
+    await expectAccessible(page);
     await top(page).getByRole("button", { name: "DESPACHO DIGITAL" }).first().click();
     await expectViewerShowsDocument(page);
     await back(page);
@@ -101,11 +105,13 @@ test.describe("finding and reading a bill", () => {
     // The third attachment has no digital file.
     await expect(top(page).getByRole("button", { name: "DESPACHO DIGITAL" })).toHaveCount(2);
     await snap(page, "processo-anexos");
+    await expectAccessible(page);
     await back(page);
 
     await top(page).getByRole("button", { name: "INTEIRO TEOR" }).click();
     await expectViewerShowsDocument(page);
     await snap(page, "processo-inteiro-teor");
+    await expectAccessible(page);
   });
 
   test("a bill without full text says so instead of opening the viewer", async ({ page }) => {
@@ -154,6 +160,8 @@ test.describe("filter lists", () => {
       expect(expected).toBeLessThanOrEqual(20);
       await openBills(page);
       await top(page).getByText(card).click();
+      await expect(top(page).getByRole("button", { name: row })).toBeVisible();
+      await expectAccessible(page);
       await top(page).getByRole("button", { name: row }).click();
       await expect(onPage(page, "/processo/lista-processo")).toBeVisible();
       await expect.poll(() => listSize(page)).toBe(expected);
@@ -166,6 +174,7 @@ test.describe("filter lists", () => {
     await top(page).getByText("POR AUTOR").click();
     await expect(top(page).getByRole("button", { name: "Ana Beatriz Lacerda" })).toBeVisible();
     await snap(page, "processo-autores");
+    await expectAccessible(page);
   });
 });
 
@@ -180,6 +189,7 @@ test.describe("paging", () => {
     await top(page).getByRole("button", { name: "PESQUISAR" }).click();
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
     await page.screenshot({ path: shot("processo-shimmer") });
+    await expectAccessible(page);
     await expect.poll(() => listSize(page)).toBe(20);
     const list = top(page).getByTestId("paged-list");
     for (const count of [40, 60]) {
@@ -205,6 +215,7 @@ test.describe("following a bill", () => {
   async function openFollow(page: Page) {
     await search(page, { Assunto: "saúde bucal" });
     await rows(page).first().getByRole("button", { name: "Opções da proposição" }).click();
+    await expectAccessible(page, "options menu");
     await page.getByRole("menuitem", { name: "Acompanhar processo" }).click();
     await expect(onPage(page, "/processo/propositura/acompanhar")).toBeVisible();
     await expect(top(page).getByText("Projeto de Lei 1/2024")).toBeVisible();
@@ -219,9 +230,11 @@ test.describe("following a bill", () => {
   test("a valid name and e-mail shows the service's message and goes back", async ({ page }) => {
     await openFollow(page);
     await snap(page, "processo-acompanhar");
+    await expectAccessible(page);
     await fill(page, "Joana Prado", `joana.${Date.now()}@dorvale.net.br`);
     await expect(page.locator("[data-toast]")).toContainText("Cadastro realizado!");
     await snap(page, "processo-acompanhar-ok");
+    await expectAccessible(page);
     await expect(onPage(page, "/processo/lista-processo")).toBeVisible();
   });
 
@@ -237,6 +250,7 @@ test.describe("following a bill", () => {
     ).toBeVisible();
     await expect(page.locator("[data-toast]")).toContainText("Campos com * são obrigatórios");
     await snap(page, "processo-acompanhar-invalido");
+    await expectAccessible(page);
     expect(sent).toBe(0);
   });
 
@@ -266,6 +280,7 @@ test.describe("the service down", () => {
     ).toBeVisible();
     await expect(top(page).getByText("Aconteceu um erro inesperado")).toBeVisible();
     await snap(page, "processo-home-falha");
+    await expectAccessible(page);
     await page.unroute("**/api/proposicao_filtros*");
     await page.locator("[data-toast]").getByRole("button", { name: "Tentar Novamente" }).click();
     await expect(top(page).getByText("POR TIPO")).toBeVisible();
@@ -282,6 +297,7 @@ test.describe("the service down", () => {
     );
     await expect(top(page).getByText("Proposição não encontrada")).toBeVisible();
     await snap(page, "processo-detalhes-falha");
+    await expectAccessible(page);
     await page.unroute("**/api/proposicao?*");
     await page.locator("[data-toast]").getByRole("button", { name: "Tentar Novamente" }).click();
     await expect(top(page).getByTestId("resumo-proposicao")).toContainText("Projeto de Lei 1/2024");

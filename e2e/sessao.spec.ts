@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, restoreStack, shot, top } from "./helpers";
 
 /** Home, then the sessions tile. */
@@ -64,6 +65,7 @@ test.describe("plenary sessions", () => {
     await openSessions(page);
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
     await page.screenshot({ path: shot("sessao-shimmer") });
+    await expectAccessible(page);
 
     await expect(sessionRows(page).first()).toBeVisible();
     await expect(sessionRows(page).first()).toContainText("ª Sessão");
@@ -72,6 +74,7 @@ test.describe("plenary sessions", () => {
     expect(queries[0].get("arquivo_tipo_id")).toBe("");
     await expect(top(page).getByText("Tipo de documento")).toBeVisible();
     await page.screenshot({ path: shot("sessao-lista") });
+    await expectAccessible(page);
 
     // Future sessions only have their agenda published: filtering by the voting record drops them.
     const newest = (await sessionRows(page).first().textContent()) ?? "";
@@ -90,6 +93,7 @@ test.describe("plenary sessions", () => {
     await expect(sessionRows(page).first()).toBeVisible();
     await expect(sessionRows(page).first()).not.toHaveText(newest);
     await page.screenshot({ path: shot("sessao-lista-filtrada") });
+    await expectAccessible(page);
 
     await sessionRows(page).first().getByRole("button").click();
     await expect(
@@ -102,6 +106,7 @@ test.describe("plenary sessions", () => {
     await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
     await atRest(page);
     await page.screenshot({ path: shot("sessao-detalhes") });
+    await expectAccessible(page);
 
     const firstPhase = await top(page).getByTestId("sessao-proposicao").first().innerText();
     await top(page).getByRole("tab", { name: "Ordem do Dia" }).click();
@@ -112,6 +117,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByTestId("sessao-proposicao").first()).not.toHaveText(firstPhase);
     await atRest(page);
     await page.screenshot({ path: shot("sessao-detalhes-ordem-do-dia") });
+    await expectAccessible(page);
 
     // The bills module opens the bill from the route argument: the same summary shows there.
     const item = top(page).getByTestId("sessao-proposicao").first();
@@ -120,6 +126,7 @@ test.describe("plenary sessions", () => {
       .map((l) => l.trim())
       .filter(Boolean)[1];
     await item.getByRole("button", { name: "Opções" }).click();
+    await expectAccessible(page, "options menu");
     await page.getByRole("menuitem", { name: "Acessar proposição" }).click();
     await expect(
       page.locator('[data-page="/processo/propositura/:id"][data-page-top="true"]'),
@@ -129,6 +136,7 @@ test.describe("plenary sessions", () => {
       .poll(() => top(page).evaluate((el) => Math.round(el.getBoundingClientRect().x)))
       .toBe(0);
     await page.screenshot({ path: shot("sessao-proposicao-aberta") });
+    await expectAccessible(page);
   });
 
   test("scrolling loads the next page, and pulling down reloads page 1 over the rows shown", async ({
@@ -162,6 +170,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toBeVisible();
     await expect(sessionRows(page)).toHaveCount(40);
     await page.screenshot({ path: shot("sessao-lista-atualizando") });
+    await expectAccessible(page);
     reload.release();
     await expect(sessionRows(page)).toHaveCount(20);
     await expect(top(page).getByRole("progressbar", { name: "Atualizar" })).toHaveCount(0);
@@ -180,6 +189,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByText("Sem mais informações para exibir")).toHaveCount(0);
     await atRest(page);
     await page.screenshot({ path: shot("sessao-fase-vazia") });
+    await expectAccessible(page);
   });
 
   test("a future session is scheduled, and a session without phases says so", async ({ page }) => {
@@ -191,6 +201,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByText("Sem mais informações para exibir")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: shot("sessao-sem-fases") });
+    await expectAccessible(page);
   });
 
   test("the service down shows the danger toast and the empty list", async ({ page }) => {
@@ -201,6 +212,7 @@ test.describe("plenary sessions", () => {
     );
     await expect(top(page).getByText("Sem registros para exibir")).toBeVisible();
     await page.screenshot({ path: shot("sessao-servico-fora") });
+    await expectAccessible(page);
   });
 
   test("a document kind without sessions shows the empty state under the filter", async ({
@@ -216,6 +228,7 @@ test.describe("plenary sessions", () => {
       "Áudio da Sessão",
     );
     await page.screenshot({ path: shot("sessao-lista-vazia") });
+    await expectAccessible(page);
   });
 
   test("a failed session read offers a retry that loads it", async ({ page }) => {
@@ -233,6 +246,7 @@ test.describe("plenary sessions", () => {
     await expect(top(page).getByText("Não foi possível carregar o conteúdo.")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: shot("sessao-detalhes-falha") });
+    await expectAccessible(page);
     fail = false;
     await page.getByRole("button", { name: "Tentar Novamente" }).click();
     await expect(top(page).getByText("2ª Sessão Ordinária")).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import {
   SAMPLE_TILES,
   expectOfflineView,
@@ -34,12 +35,14 @@ test.describe("splash and home", () => {
       splashOnTop(page).getByRole("img", { name: "Câmara Municipal de Dorvale" }),
     ).toBeVisible();
     await page.screenshot({ path: shot("shell-splash") });
+    await expectAccessible(page);
     release();
     await expect(homeOnTop(page)).toBeVisible({ timeout: 20_000 });
     expect(await tilesOf(page)).toEqual(SAMPLE_TILES);
     await expect(top(page).getByRole("button", { name: "PORTAL DA TRANSPARÊNCIA" })).toHaveCount(2);
     await page.waitForTimeout(1100); // the size transition of the home page
     await page.screenshot({ path: shot("shell-home") });
+    await expectAccessible(page);
 
     // Back from home shows the splash again, which stays; the app's history then ends.
     await page.goBack();
@@ -57,6 +60,7 @@ test.describe("splash and home", () => {
     expect(await tilesOf(page)).toEqual(["institucional", "vereadores", "sessoes"]);
     await page.waitForTimeout(1100);
     await page.screenshot({ path: shot("shell-home-defaults") });
+    await expectAccessible(page);
   });
 
   test("a served configuration switches tiles off and turns the news tile into a link", async ({
@@ -105,6 +109,7 @@ test.describe("splash and home", () => {
     await expect(toast).toBeVisible();
     await expect(toast).toHaveAttribute("data-toast", "error");
     await page.screenshot({ path: shot("shell-toast") });
+    await expectAccessible(page);
     await toast.click();
     await expect(toast).toBeHidden();
     // Shown again, it leaves by itself after its display time (a pointer resting on a toast holds it).
@@ -172,6 +177,7 @@ test.describe("side drawer", () => {
     await expect(drawer.getByRole("img", { name: "Câmara Municipal de Dorvale" })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: shot("shell-drawer") });
+    await expectAccessible(page);
 
     // Back closes the drawer first.
     await page.goBack();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top } from "./helpers";
 import { onTop, openMessageStep, tabTo } from "./form_helpers";
 
@@ -29,6 +30,7 @@ test.describe("keyboard only", () => {
     const titulo = "TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES";
     const dialog = page.getByRole("dialog", { name: titulo });
     await expect(dialog).toBeVisible();
+    await expectAccessible(page, "terms dialog");
     await expect.poll(() => inDialog(page)).toBe(true);
 
     // The terms' text is a named area that takes the focus and scrolls with the keys.
@@ -42,6 +44,7 @@ test.describe("keyboard only", () => {
     await page.keyboard.press("PageDown");
     await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await page.screenshot({ path: shot("teclado-termos") });
+    await expectAccessible(page);
 
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press("Tab");
@@ -58,6 +61,7 @@ test.describe("keyboard only", () => {
   }) => {
     await openEsicRequest(page);
     await expect(currentStep(page)).toContainText("Início");
+    await expectAccessible(page);
 
     // Step 1: the arrow keys choose the privacy; its notice opens and gives the focus back.
     const semRestricao = top(page).getByRole("radio", { name: /Quero me identificar sem/ });
@@ -65,6 +69,7 @@ test.describe("keyboard only", () => {
     await page.keyboard.press("ArrowDown");
     const aviso = page.getByRole("dialog", { name: "Aviso" });
     await expect(aviso).toContainText("Lei de Acesso à Informação");
+    await expectAccessible(page, "privacy notice");
     await expect.poll(() => inDialog(page)).toBe(true);
     await tabTo(page, aviso.getByRole("button", { name: "CONFIRMAR" }), 4);
     await page.keyboard.press("Enter");
@@ -80,6 +85,7 @@ test.describe("keyboard only", () => {
     // Step 2: the focus starts the new step; the fields are reached with Tab.
     await expect(currentStep(page)).toContainText("Dados");
     await expect(focused(page)).toHaveAttribute("role", "group");
+    await expectAccessible(page);
     const typeInto = async (name: string, text: string) => {
       await tabTo(page, top(page).getByRole("textbox", { name, exact: true }));
       await page.keyboard.type(text);
@@ -91,21 +97,25 @@ test.describe("keyboard only", () => {
     await tabTo(page, top(page).getByRole("combobox", { name: "Sexo" }));
     await page.keyboard.press("Enter");
     await expect(page.getByRole("listbox")).toBeVisible();
+    await expectAccessible(page, "dropdown open");
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("Enter");
     await expect(top(page).getByRole("combobox", { name: "Sexo" })).toHaveText("Feminino");
     await page.screenshot({ path: shot("teclado-pedido-dados") });
+    await expectAccessible(page);
     await tabTo(page, continuar);
     await page.keyboard.press("Enter");
 
     // Step 3 asks for nothing.
     await expect(currentStep(page)).toContainText("Contato");
+    await expectAccessible(page);
     await tabTo(page, continuar);
     await page.keyboard.press("Enter");
 
     // Step 4: the subject from its dropdown, the description, then the send.
     await expect(currentStep(page)).toContainText("Solicitação");
+    await expectAccessible(page);
     const assunto = top(page).getByRole("combobox", { name: "Assunto" });
     await tabTo(page, assunto);
     await page.keyboard.press("ArrowDown");
@@ -119,6 +129,7 @@ test.describe("keyboard only", () => {
 
     const protocolo = page.getByRole("dialog", { name: "Protocolo" });
     await expect(protocolo).toContainText("protocolo nº");
+    await expectAccessible(page, "protocol dialog");
     await expect.poll(() => inDialog(page)).toBe(true);
     const received = (await (await request.get("/__test__/ouvidoria/recebidos")).json()) as {
       pedidos: Array<{ chamado: Record<string, unknown> }>;
@@ -149,6 +160,7 @@ test.describe("keyboard only", () => {
     await page.keyboard.press("Enter");
     const boletim = page.getByRole("option", { name: "Boletim de Votação" });
     await expect(boletim).toBeVisible();
+    await expectAccessible(page, "dropdown open");
     for (let i = 0; i < 10 && !(await boletim.evaluate((el) => el === document.activeElement)); i++)
       await page.keyboard.press("ArrowDown");
     await expect(boletim).toBeFocused();
@@ -156,6 +168,7 @@ test.describe("keyboard only", () => {
     await expect(page.getByRole("listbox")).toHaveCount(0);
     await expect(tipo).toHaveText("Boletim de Votação");
     await expect(tipo).toBeFocused();
+    await expectAccessible(page);
 
     await tabTo(page, top(page).getByRole("button", { name: "FILTRAR" }), 3);
     await page.keyboard.press("Enter");

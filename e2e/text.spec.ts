@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top } from "./helpers";
+import { tabTo } from "./form_helpers";
 
 const onPage = (page: Page, path: string) =>
   page.locator(`[data-page="${path}"][data-page-top="true"]`);
@@ -37,6 +39,24 @@ async function expectNothingClipped(page: Page) {
     return faults;
   });
   expect(faults).toEqual([]);
+}
+
+/** The fields of the page on top show their placeholders whole ("dd/mm/aaaa", not "dd/mm/a"). */
+async function expectPlaceholdersWhole(page: Page) {
+  const cut = await top(page).evaluate((root) => {
+    const ctx = document.createElement("canvas").getContext("2d")!;
+    return [...root.querySelectorAll<HTMLInputElement>("input[placeholder]")]
+      .filter((input) => input.getBoundingClientRect().width > 0)
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        ctx.font = style.font;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return ctx.measureText(input.placeholder).width > room + 0.5;
+      })
+      .map((input) => `${input.getAttribute("aria-label")}: ${input.placeholder}`);
+  });
+  expect(cut).toEqual([]);
 }
 
 /**
@@ -102,6 +122,7 @@ test.describe("labels", () => {
     expect(size).toBeLessThan(16.48);
     expect(size).toBeGreaterThanOrEqual(13);
     await page.screenshot({ path: shot("text-toast-whole") });
+    await expectAccessible(page);
   });
 
   test("the home captions share one size and none is cut", async ({ page }) => {
@@ -138,6 +159,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     expect(await expectScrollsToItsEnd(page)).toBeGreaterThan(0);
     await page.screenshot({ path: shot("text-200-home") });
+    await expectAccessible(page);
 
     await page.getByRole("button", { name: /processo legislativo/i }).click();
     await expect(onPage(page, "/processo")).toBeVisible();
@@ -145,13 +167,16 @@ test.describe("text size and orientation", () => {
     await page.waitForTimeout(550);
     await expectNothingClipped(page);
     await page.screenshot({ path: shot("text-200-processo") });
+    await expectAccessible(page);
 
     await top(page).getByText("GERAL").click();
     await expect(onPage(page, "/processo/geral")).toBeVisible();
     await page.waitForTimeout(550);
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
+    await expectPlaceholdersWhole(page);
     await page.screenshot({ path: shot("text-200-form") });
+    await expectAccessible(page);
     await top(page).getByRole("textbox", { name: "Ano" }).fill("2021");
     await top(page).getByRole("button", { name: "PESQUISAR" }).click();
     await expect(onPage(page, "/processo/lista-processo")).toBeVisible();
@@ -161,6 +186,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
     await page.screenshot({ path: shot("text-200-lista") });
+    await expectAccessible(page);
 
     await row.getByRole("button").first().click();
     await expect(onPage(page, "/processo/propositura/:id")).toBeVisible();
@@ -169,6 +195,7 @@ test.describe("text size and orientation", () => {
     await expectNothingClipped(page);
     await expectScrollsToItsEnd(page);
     await page.screenshot({ path: shot("text-200-detalhes") });
+    await expectAccessible(page);
   });
 
   test("at 200 % text size the drawer and the session list keep every text whole", async ({
@@ -195,6 +222,7 @@ test.describe("text size and orientation", () => {
     );
     expect(cut).toEqual([]);
     await page.screenshot({ path: shot("text-200-drawer") });
+    await expectAccessible(page);
   });
 
   test.describe("held sideways", () => {
@@ -223,6 +251,7 @@ test.describe("text size and orientation", () => {
         ).toBeGreaterThanOrEqual(10);
       await expectNothingClipped(page);
       await page.screenshot({ path: shot("text-landscape-home") });
+      await expectAccessible(page);
     });
   });
 
@@ -239,6 +268,7 @@ test.describe("text size and orientation", () => {
       expect(await expectScrollsToItsEnd(page)).toBeGreaterThan(0);
       await expect(top(page).locator("[data-tile]").last()).toBeInViewport();
       await page.screenshot({ path: shot("text-zoom-home") });
+      await expectAccessible(page);
 
       await top(page).locator("[data-tile]").first().scrollIntoViewIfNeeded();
       await page.getByRole("button", { name: /processo legislativo/i }).click();
@@ -248,6 +278,24 @@ test.describe("text size and orientation", () => {
       expect(await shownWhole(title)).toEqual({ wide: true, high: true });
       await expectNothingClipped(page);
       await page.screenshot({ path: shot("text-zoom-processo") });
+      await expectAccessible(page);
+    });
+
+    test("a page of text alone scrolls by keyboard: the page takes the focus after the app bar", async ({
+      page,
+    }) => {
+      await openHome(page);
+      await top(page).locator('[data-tile="institucional"]').click();
+      const heading = top(page).getByRole("heading", { level: 1, name: "Institucional" });
+      await expect(heading).toBeFocused();
+      await expect(top(page).getByRole("region", { name: "CONTATOS" })).toBeAttached();
+      await page.waitForTimeout(200);
+      const main = top(page).getByRole("main");
+      await tabTo(page, main, 3);
+      expect(await focusRingFault(page)).toBeNull();
+      await page.keyboard.press("PageDown");
+      await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await expectAccessible(page);
     });
   });
 });
@@ -379,5 +427,6 @@ test.describe("keyboard focus", () => {
     await page.keyboard.press("ArrowRight");
     expect(await focusRingFault(page)).toBeNull();
     await page.screenshot({ path: shot("text-focus-tabs") });
+    await expectAccessible(page);
   });
 });

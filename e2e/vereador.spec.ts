@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, restoreStack, shot, toastOn, top } from "./helpers";
 
 const onTop = (page: Page, path: string) =>
@@ -33,16 +34,19 @@ test.describe("councillors", () => {
     ).toBeVisible();
     await expect(top(page).getByText(/Suplentes/)).toHaveCount(0);
     await page.screenshot({ path: shot("vereador-situacoes") });
+    await expectAccessible(page);
 
     await situacao.click();
     await expect(onTop(page, "/vereador/listavereador/:tipo")).toBeVisible();
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
     await page.screenshot({ path: shot("vereador-lista-carregando") });
+    await expectAccessible(page);
     const rows = top(page).getByTestId("list-row");
     await expect(rows.first()).toContainText("Ana Beatriz Lacerda");
     await expect(rows.first()).toContainText("PSD - Presidente");
     expect(listQueries[0].toString()).toBe("v=2&pag=1&situacao=1");
     await page.screenshot({ path: shot("vereador-lista") });
+    await expectAccessible(page);
 
     await top(page)
       .getByTestId("paged-list")
@@ -59,6 +63,7 @@ test.describe("councillors", () => {
     await expect(top(page).getByText("2º Secretário")).toBeVisible();
     await expect(top(page).getByRole("button", { name: "FALE COM O VEREADOR" })).toBeVisible();
     await page.screenshot({ path: shot("vereador-perfil") });
+    await expectAccessible(page);
 
     await top(page).getByRole("button", { name: "Perfil" }).click();
     await expect(top(page).getByText(/Nascido em Dorvale/)).toBeVisible();
@@ -72,6 +77,7 @@ test.describe("councillors", () => {
     await expect(bills).toContainText("Projeto de Lei");
     await bills.evaluate((el) => el.scrollIntoView());
     await page.screenshot({ path: shot("vereador-perfil-blocos") });
+    await expectAccessible(page);
 
     // A kind of bill opens the bill list with that type and this author, nothing else.
     const billQueries: URLSearchParams[] = [];
@@ -104,6 +110,7 @@ test.describe("councillors", () => {
       ]);
       await expect(top(page).getByTestId("list-row")).toHaveCount(8);
       await page.screenshot({ path: shot("vereador-proposituras-lista") });
+      await expectAccessible(page);
 
       // A bill's author link opens that councillor's profile, a second one on the stack.
       await top(page).getByTestId("list-row").first().getByRole("button").first().click();
@@ -139,12 +146,14 @@ test.describe("councillors", () => {
       form.getByText("Através deste formulário você pode falar com seu vereador"),
     ).toBeVisible();
     await page.screenshot({ path: shot("vereador-contato-passo-1") });
+    await expectAccessible(page);
 
     const toast = toastOn(page);
     await form.getByRole("button", { name: "CONTINUAR" }).click();
     await expect(toast).toContainText("Campos com * são obrigatórios");
     await expect(form.getByText("O campo não pode estar vazio").first()).toBeVisible();
     await page.screenshot({ path: shot("vereador-contato-passo-1-erros") });
+    await expectAccessible(page);
 
     await form.getByLabel("Nome Completo").fill("Maria José da Conceição");
     await form.getByLabel("CPF").pressSequentially("529.982.247-25");
@@ -168,6 +177,7 @@ test.describe("councillors", () => {
     await form.getByRole("combobox", { name: "Sexo" }).click();
     await page.getByRole("option", { name: "Feminino" }).click();
     await page.screenshot({ path: shot("vereador-contato-passo-1-preenchido") });
+    await expectAccessible(page);
     await form.getByRole("button", { name: "CONTINUAR" }).click();
 
     // The second step checks its description at once.
@@ -200,6 +210,7 @@ test.describe("councillors", () => {
     ).setFiles([{ name: "rascunho.txt", mimeType: "text/plain", buffer: Buffer.from("rascunho") }]);
     await form.getByRole("button", { name: "Remover rascunho.txt" }).click();
     await expect(page.getByRole("dialog")).toContainText("Remover o anexo: rascunho.txt?");
+    await expectAccessible(page, "removal dialog");
     await page.getByRole("button", { name: "CONFIRMAR" }).click();
     await expect(form.getByText("rascunho.txt")).toHaveCount(0);
 
@@ -209,10 +220,12 @@ test.describe("councillors", () => {
       "TERMOS DE RESPONSABILIDADE PELO USO E DIVULGAÇÃO DE INFORMAÇÕES",
     );
     await page.screenshot({ path: shot("vereador-contato-termos") });
+    await expectAccessible(page);
     await terms.getByRole("button", { name: "FECHAR" }).click();
     await expect(terms).toHaveCount(0);
     await form.getByRole("checkbox", { name: "Li e aceito os termos de responsabilidade" }).check();
     await page.screenshot({ path: shot("vereador-contato-passo-2") });
+    await expectAccessible(page);
 
     await form.getByRole("button", { name: "CONTINUAR" }).click();
     await expect(toast).toContainText("E-mail enviado!");
@@ -315,6 +328,7 @@ test.describe("councillors", () => {
     await expect(top(page).getByRole("button", { name: /\(\d+\)$/ })).toHaveCount(0);
     await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
     await page.screenshot({ path: shot("vereador-situacoes-falha") });
+    await expectAccessible(page);
 
     await restoreStack(page, [
       { path: "/home" },
@@ -329,6 +343,7 @@ test.describe("councillors", () => {
     await expect(top(page).getByTestId("empty-state")).toHaveText(falha);
     await expect(top(page).getByText("Sem registros para exibir")).toHaveCount(0);
     await page.screenshot({ path: shot("vereador-lista-falha") });
+    await expectAccessible(page);
     down = false;
     await listToast.getByRole("button", { name: "Tentar Novamente" }).click();
     await expect(top(page).getByTestId("shimmer")).toBeVisible();
@@ -344,6 +359,7 @@ test.describe("councillors", () => {
     await expect(toast).toContainText("Não foi possível realizar a consulta.");
     await expect(top(page).getByText("Não encontrado")).toBeVisible();
     await page.screenshot({ path: shot("vereador-perfil-falha") });
+    await expectAccessible(page);
     down = false;
     await toast.getByRole("button", { name: "Tentar Novamente" }).click();
     await expect(top(page).getByRole("heading", { name: "Daniel Quintela" })).toBeVisible();
@@ -366,6 +382,7 @@ test.describe("councillors", () => {
       await page.evaluate(() => (window as { __perfilXss?: boolean }).__perfilXss),
     ).toBeUndefined();
     await page.screenshot({ path: shot("vereador-perfil-texto") });
+    await expectAccessible(page);
   });
 
   test("a message the service refuses or never receives keeps the form as typed", async ({
@@ -406,5 +423,6 @@ test.describe("councillors", () => {
     );
     await expect(onTop(page, "/vereador/contato")).toBeVisible();
     await page.screenshot({ path: shot("vereador-contato-falha") });
+    await expectAccessible(page);
   });
 });

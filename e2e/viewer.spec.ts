@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, top } from "./helpers";
 
 const DOC = "/docs/documento-exemplo.pdf";
@@ -69,6 +70,7 @@ test.describe("attachment viewer", () => {
     await expect(viewer(page).getByRole("heading", { name: "Anexo" })).toBeVisible();
     await expect(viewer(page).getByRole("progressbar")).toBeVisible();
     await page.screenshot({ path: shot("viewer-downloading") });
+    await expectAccessible(page);
     release();
 
     const canvas = viewer(page).locator('[data-page-number="1"] canvas');
@@ -88,6 +90,7 @@ test.describe("attachment viewer", () => {
       .toBeGreaterThan(500);
     expect(await keptFile(page)).toBe(true);
     await page.screenshot({ path: shot("viewer-document") });
+    await expectAccessible(page);
 
     await viewer(page).getByRole("button", { name: "Voltar" }).click();
     await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible();
@@ -103,6 +106,7 @@ test.describe("attachment viewer", () => {
     const link = doc.locator('[data-page-number="2"] .annotationLayer a');
     await expect(link).toBeAttached();
     await page.screenshot({ path: shot("viewer-page-2") });
+    await expectAccessible(page);
     // The link opener hands links to the browser with window.open; a bare anchor would not call it.
     await page
       .context()
@@ -159,6 +163,7 @@ test.describe("attachment viewer", () => {
       second.getByRole("link", { name: (await link.getAttribute("aria-label")) ?? "" }),
     ).toBeAttached();
     await page.screenshot({ path: shot("viewer-text-layer") });
+    await expectAccessible(page);
   });
 
   test("a document answered with 404 shows the error instead of a page", async ({ page }) => {
@@ -166,6 +171,7 @@ test.describe("attachment viewer", () => {
     await expect(viewer(page).getByText("Não foi possível abrir o documento.")).toBeVisible();
     await expect(viewer(page).getByRole("progressbar")).toHaveCount(0);
     await page.screenshot({ path: shot("viewer-404") });
+    await expectAccessible(page);
   });
 
   test("a failed download tells the user and can be tried again", async ({ page }) => {
@@ -177,6 +183,7 @@ test.describe("attachment viewer", () => {
     await openViewer(page, DOC);
     await expect(viewer(page).getByText("Não foi possível baixar o documento.")).toBeVisible();
     await page.screenshot({ path: shot("viewer-download-failed") });
+    await expectAccessible(page);
     fail = false;
     await viewer(page).getByRole("button", { name: "Tentar novamente" }).click();
     await expect(viewer(page).locator('[data-page-number="1"] canvas')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test, expectAccessible } from "./accessibility";
 import { openHome, shot, toastOn, top } from "./helpers";
 
 /**
@@ -47,6 +48,7 @@ test.describe("in-app web view", () => {
     await expect(view.getByRole("heading", { name: "Legislação Municipal" })).toBeVisible();
     await expect(view.getByTestId("webview-loading")).toBeVisible();
     await page.screenshot({ path: shot("webview-loading") });
+    await expectAccessible(page);
     release();
 
     const frame = view.frameLocator("iframe");
@@ -57,6 +59,7 @@ test.describe("in-app web view", () => {
       "Script executado; app:bloqueado; origem:opaca",
     );
     await page.screenshot({ path: shot("webview-page") });
+    await expectAccessible(page);
 
     // Links inside the page load in the same view.
     await frame.getByRole("link", { name: "Próxima página" }).click();
@@ -100,5 +103,6 @@ test.describe("in-app web view", () => {
     ).toBeUndefined();
     await expect(page).toHaveTitle("Ouvidoria – Câmara Municipal de Dorvale");
     await page.screenshot({ path: shot("webview-javascript") });
+    await expectAccessible(page);
   });
 });

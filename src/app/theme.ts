@@ -44,6 +44,14 @@ export const appTheme = createTheme({
       styleOverrides: { root: { "&.Mui-focusVisible:not(.MuiButton-root)": focusRing } },
     },
     MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
+    // A step not yet reached shows its number in white on a grey dark enough to read it (4.5:1).
+    MuiStepIcon: {
+      styleOverrides: {
+        root: { "&:not(.Mui-active):not(.Mui-completed)": { color: colors.grey600 } },
+      },
+    },
+    // A placeholder is read as text: dark enough for 4.5:1 on the white field.
+    MuiInputBase: { styleOverrides: { input: { "&::placeholder": { opacity: 0.7 } } } },
     // Fields without an outline of their own get the ring; outlined ones draw theirs 2 px black.
     MuiInput: { styleOverrides: { root: { "&:has(:focus-visible)": spacedFocusRing } } },
     MuiFilledInput: { styleOverrides: { root: { "&:has(:focus-visible)": spacedFocusRing } } },

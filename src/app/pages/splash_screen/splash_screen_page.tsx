@@ -129,6 +129,7 @@ export function SplashScreenPage() {
 
   return (
     <Box
+      component="main"
       sx={{
         height: "100%",
         bgcolor: colors.white,

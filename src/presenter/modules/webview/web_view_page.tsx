@@ -51,6 +51,7 @@ export function WebViewPage() {
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       {showAppBar && <DefaultAppBar title={title} />}
       <Box
+        component="main"
         sx={{
           position: "relative",
           flex: 1,
@@ -86,7 +87,7 @@ export function WebViewPage() {
             }}
           >
             <FaIcon icon={faLinkSlash} style={{ fontSize: 40 }} />
-            <Label text="Não foi possível abrir o link" textColor={colors.grey600} />
+            <Label text="Não foi possível abrir o link" textColor={colors.grey700} />
           </Box>
         )}
         <LoadingLayer controller={controller} />

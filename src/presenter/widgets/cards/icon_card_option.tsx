@@ -54,6 +54,7 @@ export function IconCardOption({
   return (
     <Box sx={{ p: padding ?? undefined, width: "100%", boxSizing: "border-box" }}>
       <Paper
+        data-option
         elevation={4}
         sx={{
           bgcolor: buttonColor ?? appColors.primaryGreenColor,

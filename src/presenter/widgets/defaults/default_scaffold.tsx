@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useHost, useIsTopPage } from "@presenter/host";
@@ -6,6 +6,7 @@ import { DefaultAppBar } from "./default_appbar";
 import { DefaultDrawer } from "./drawer/default_drawer";
 import { DrawerContext, type DrawerControl } from "./drawer/drawer_context";
 import { colors } from "../config/tokens";
+import { useKeyboardScroll } from "./keyboard_scroll";
 
 export interface DefaultScaffoldProps {
   title: string;
@@ -22,6 +23,8 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
   const isTop = useIsTopPage();
   const [open, setOpen] = useState(false);
   const id = useId();
+  const main = useRef<HTMLElement>(null);
+  useKeyboardScroll(main);
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false), isOpen: open, id }),
     [open, id],
@@ -47,6 +50,7 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
       >
         <DefaultAppBar title={title} />
         <Box
+          ref={main}
           component="main"
           sx={{
             flex: 1,
@@ -54,6 +58,8 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
             display: "flex",
             flexDirection: "column",
             overflowY: "auto",
+            // Its ring lies inside it: the frame clips what goes past the page's edge.
+            "&:focus-visible": { outlineOffset: "-2px" },
           }}
         >
           {body}
@@ -65,7 +71,9 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
         onOpen={control.open}
         onClose={control.close}
         disableSwipeToOpen
-        slotProps={{ paper: { id, sx: { width: "min(304px, 85vw)" } } }}
+        slotProps={{
+          paper: { id, "aria-label": "Menu principal", sx: { width: "min(304px, 85vw)" } },
+        }}
       >
         <DefaultDrawer />
       </SwipeableDrawer>

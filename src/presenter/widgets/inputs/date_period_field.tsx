@@ -25,6 +25,9 @@ export interface DatePeriodFieldProps {
   padding?: string | number | null;
 }
 
+/** The width under which two date boxes, "Até" and the gaps no longer fit on one line. */
+const STACK_BELOW = "17rem";
+
 /**
  * A date period: two "dd/MM/yyyy" boxes with "Até" between them, each checked by the date
  * validator (an empty box passes). The caption names the pair.
@@ -59,12 +62,27 @@ export function DatePeriodField({
       captionId={captionId}
       group
       child={
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: px(size.gap) }}>
-          {box(start)}
-          <Box sx={{ pt: px(9), flexShrink: 0 }}>
-            <Label text="Até" defaultFontSize={DefaultFontSize.body} />
+        <Box sx={{ containerType: "inline-size" }}>
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "flex-start",
+              gap: px(size.gap),
+              // Side by side the boxes must each show "dd/mm/aaaa" whole: at a large text size
+              // (the root font size grows with it) they stand one under the other.
+              [`@container (max-width: ${STACK_BELOW})`]: {
+                flexDirection: "column",
+                alignItems: "stretch",
+                "& > *": { flex: "none" },
+              },
+            }}
+          >
+            {box(start)}
+            <Box sx={{ pt: px(9), flexShrink: 0 }}>
+              <Label text="Até" defaultFontSize={DefaultFontSize.body} />
+            </Box>
+            {box(end)}
           </Box>
-          {box(end)}
         </Box>
       }
     />

@@ -95,7 +95,8 @@ export const PagedListView = observer(function PagedListView<T>({
       sx={{
         flex: 1,
         minHeight: 0,
-        overflowY: "auto",
+        // Placeholders hold nothing to scroll to (nor a stop for the keyboard).
+        overflowY: showPlaceholders ? "hidden" : "auto",
         overscrollBehaviorY: "contain",
         WebkitOverflowScrolling: "touch",
         position: "relative",

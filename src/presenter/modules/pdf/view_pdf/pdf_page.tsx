@@ -118,7 +118,11 @@ export function PdfPage() {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: colors.white }}>
       <DefaultAppBar title="Anexo" />
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }} data-testid="pdf-body">
+      <Box
+        component="main"
+        sx={{ position: "relative", flex: 1, minHeight: 0 }}
+        data-testid="pdf-body"
+      >
         <PdfBody controller={controller} />
       </Box>
     </Box>

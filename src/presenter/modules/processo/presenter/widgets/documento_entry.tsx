@@ -53,7 +53,7 @@ export function DocumentoEntry({
           py: px(6),
         }}
       >
-        <Label text={data ?? ""} fontWeight={700} textColor={colors.white} />
+        <Label text={data ?? ""} fontWeight={700} />
       </Box>
       <Card
         elevation={4}

@@ -77,7 +77,7 @@ describe("the details page", () => {
     });
   });
 
-  it("the rating's stars are named in Portuguese, and so is no rating", async () => {
+  it("the rating's stars are named in Portuguese, and so is no rating, in a group named by its question", async () => {
     await open(
       "/ouvidoria/consulta/detalhes",
       ChamadoModel.fromJson({ ...base, resposta: "x", enviar_avaliacao: true }),
@@ -87,6 +87,8 @@ describe("the details page", () => {
       expect(screen.getByRole("radio", { name })).toBeInTheDocument();
     }
     expect(screen.getAllByRole("radio")).toHaveLength(6);
+    const grupo = screen.getByRole("radiogroup", { name: "Como você avalia a resposta recebida?" });
+    expect(within(grupo).getAllByRole("radio")).toHaveLength(6);
   });
 
   it("a request restored from plain data (a reload) still shows; an unreadable argument says so", async () => {

@@ -32,18 +32,27 @@ export function TramitacaoTimeline({ passos }: { passos: readonly Tramitacao[] }
               defaultFontSize={DefaultFontSize.body}
               textColor={themeConfig.primaryColor}
             />
-            <Label text={passo.descricao} multiline />
-            {passo.setor && (
-              <Label
-                text={passo.setor}
-                multiline
-                textColor={colors.grey700}
-                defaultFontSize={DefaultFontSize.small}
-              />
-            )}
+            <PassoTexto passo={passo} />
           </Box>
         </Box>
       ))}
     </Box>
+  );
+}
+
+/** What a step says: its description and, where given, the sector under it. */
+export function PassoTexto({ passo }: { passo: Tramitacao }) {
+  return (
+    <>
+      <Label text={passo.descricao} multiline />
+      {passo.setor && (
+        <Label
+          text={passo.setor}
+          multiline
+          textColor={colors.grey700}
+          defaultFontSize={DefaultFontSize.small}
+        />
+      )}
+    </>
   );
 }

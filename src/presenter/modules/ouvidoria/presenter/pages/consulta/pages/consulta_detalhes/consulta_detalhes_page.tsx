@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -54,6 +55,7 @@ const CartaoAvaliacao = observer(function CartaoAvaliacao({
 }: {
   controller: ConsultaDetalhesController;
 }) {
+  const perguntaId = useId();
   return (
     <TextCard
       title="Avalie o atendimento"
@@ -61,16 +63,19 @@ const CartaoAvaliacao = observer(function CartaoAvaliacao({
       fontWeight={700}
       child={
         <Box sx={{ display: "flex", flexDirection: "column", gap: px(10) }}>
-          <Label text="Como você avalia a resposta recebida?" multiline />
-          <Rating
-            name="avaliacao"
-            value={controller.avaliacao}
-            max={5}
-            size="large"
-            onChange={(_, v) => controller.setAvaliacao(v)}
-            getLabelText={(v) => (v === 1 ? "1 estrela" : `${v} estrelas`)}
-            emptyLabelText="Nenhuma avaliação"
-          />
+          <Label id={perguntaId} text="Como você avalia a resposta recebida?" multiline />
+          {/* The stars are one choice, named by the question above them. */}
+          <Box role="radiogroup" aria-labelledby={perguntaId}>
+            <Rating
+              name="avaliacao"
+              value={controller.avaliacao}
+              max={5}
+              size="large"
+              onChange={(_, v) => controller.setAvaliacao(v)}
+              getLabelText={(v) => (v === 1 ? "1 estrela" : `${v} estrelas`)}
+              emptyLabelText="Nenhuma avaliação"
+            />
+          </Box>
           <DefaultTextField
             title="Comentário (opcional)"
             name="comentario"

@@ -36,8 +36,11 @@ function useTamanhoTitulo(): DefaultFontSize {
 
 function StepIcon({ state, index }: { state: StepState; index: number }) {
   const active = state === "editing" || state === "complete";
-  const color =
-    state === "disabled" ? colors.grey400 : active ? themeConfig.primaryColor : colors.grey500;
+  // The step's number is text: at least 4.5:1 against its circle, a skipped step's too.
+  const [face, ink] =
+    state === "disabled"
+      ? [colors.grey300, colors.grey700]
+      : [active ? themeConfig.primaryColor : colors.grey600, colors.white];
   return (
     <Box
       data-step-state={state}
@@ -45,8 +48,8 @@ function StepIcon({ state, index }: { state: StepState; index: number }) {
         width: 26,
         height: 26,
         borderRadius: "50%",
-        bgcolor: color,
-        color: colors.white,
+        bgcolor: face,
+        color: ink,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -120,7 +123,7 @@ export const PedidoStepper = observer(function PedidoStepper({
                     fontWeight={400}
                     maxLines={2}
                     textAlign="center"
-                    textColor={state === "disabled" ? colors.grey500 : undefined}
+                    textColor={state === "disabled" ? colors.grey700 : undefined}
                     className="pedido-step-title"
                   />
                 </Box>
