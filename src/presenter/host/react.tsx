@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -15,9 +16,10 @@ import {
 } from "react";
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { Label } from "@presenter/widgets/texts/label";
+import type { CircularProgressProps } from "@mui/material/CircularProgress";
+import { usePainted } from "@presenter/functions/after_paint";
 import type { Type } from "./binding";
+import { lazy, type Lazy } from "./lazy";
 import type { ModuleHost, PageEntry } from "./module_host";
 import type { TransitionType } from "./route";
 
@@ -68,6 +70,27 @@ export function useIsTopPage(): boolean {
   );
 }
 
+/**
+ * What a chunk holds once it has arrived (undefined until then). While `wanted`, the chunk is
+ * asked for; a load that failed is tried again at the next render.
+ */
+export function useLoaded<T>(chunk: Lazy<T>, wanted = true): T | undefined {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const loaded = chunk.loaded;
+  useEffect(() => {
+    if (!wanted || loaded !== undefined) return;
+    let live = true;
+    chunk.get().then(
+      () => live && arrived(),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return loaded;
+}
+
 /** The application's name: the document title of the pages without an app bar. */
 export const APP_TITLE = "Câmara Municipal de Dorvale";
 
@@ -105,6 +128,20 @@ const enter: Record<Exclude<TransitionType, "none">, ReturnType<typeof keyframes
   size: keyframes`from { clip-path: inset(0 0 65% 0); } to { clip-path: inset(0); }`,
 };
 
+const PAGE_FAILED = "Ocorreu um erro. Tente novamente mais tarde.";
+// The kit's text is in every feature's code, not in the start-up's: until it is there (a failure
+// of the very first page), the message shows unstyled.
+const kitText = lazy(() => import("@presenter/widgets/texts/label"));
+
+function PageFailure() {
+  const text = useLoaded(kitText);
+  return (
+    <Box sx={{ p: 4, textAlign: "center" }} role="alert">
+      {text ? <text.Label text={PAGE_FAILED} textAlign="center" multiline /> : PAGE_FAILED}
+    </Box>
+  );
+}
+
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
@@ -114,21 +151,34 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     console.error(error, info.componentStack);
   }
   override render() {
-    if (this.state.failed) {
-      return (
-        <Box sx={{ p: 4, textAlign: "center" }} role="alert">
-          <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
-        </Box>
-      );
-    }
+    if (this.state.failed) return <PageFailure />;
     return this.props.children;
   }
+}
+
+// The spinner's code is not part of the start-up: the first frame draws the logo alone, and a
+// spinner shows only where a wait lasts beyond it.
+const spinner = lazy(() => import("@mui/material/CircularProgress"));
+
+/**
+ * The toolkit's circular progress, drawn once its page's first frame has painted and its code
+ * has arrived; its room is kept meanwhile, so nothing moves when it shows.
+ */
+export function DeferredProgress(props: CircularProgressProps) {
+  const painted = usePainted();
+  const onTop = useIsTopPage();
+  const page = usePage();
+  const shown = onTop || !page;
+  const progress = useLoaded(spinner, painted && shown);
+  if (progress) return <progress.default {...props} />;
+  const size = props.size ?? 40;
+  return <Box component="span" sx={{ display: "inline-block", width: size, height: size }} />;
 }
 
 function PageLoading() {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}>
-      <CircularProgress />
+      <DeferredProgress />
     </Box>
   );
 }

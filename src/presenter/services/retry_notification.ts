@@ -1,5 +1,6 @@
 import { createElement } from "react";
-import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "./notification_service";
+import { NotificationAction } from "./notification_action";
+import { NotificationService, NOTIFICATION_TYPE } from "./notification_service";
 
 /**
  * An error toast of 5 s whose action runs `retry` again. The label is "Tentar Novamente" unless a

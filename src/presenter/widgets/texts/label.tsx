@@ -7,7 +7,8 @@ import {
   type CSSProperties,
 } from "react";
 import { useTheme } from "@mui/material/styles";
-import { useTextScale, useViewportWidth } from "@presenter/functions/responsive";
+import { useViewportWidth } from "@presenter/functions/responsive";
+import { useTextScale } from "@presenter/functions/text_scale";
 import type { AutoSizeGroup } from "./auto_size_group";
 import { DefaultFontSize, scaledFontSize } from "./default_font_size";
 import { useTextLayout, type TextLayout } from "./text_layout";
