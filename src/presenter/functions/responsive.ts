@@ -13,7 +13,11 @@ export interface ViewportSize {
 }
 
 /** A value read from the page that a few listeners share, read again only when it may have changed. */
-export function sharedValue<T>(read: () => T, watch: (changed: () => void) => () => void, fallback: T) {
+export function sharedValue<T>(
+  read: () => T,
+  watch: (changed: () => void) => () => void,
+  fallback: T,
+) {
   const listeners = new Set<() => void>();
   let value: T | undefined;
   let stop: (() => void) | undefined;

@@ -152,7 +152,14 @@ export const PagedListView = observer(function PagedListView<T>({
         {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
         {showRows && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
           <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
-            <CircularProgress size={28} color="secondary" aria-label="Carregando mais" />
+            {/* It turns without growing and shrinking: the browser's compositor alone draws it,
+                so a reader waiting at the list's end costs no frame work. */}
+            <CircularProgress
+              size={28}
+              color="secondary"
+              disableShrink
+              aria-label="Carregando mais"
+            />
           </Box>
         )}
       </Box>
