@@ -29,10 +29,33 @@ const findPdfReader: Plugin = {
   },
 };
 
+/**
+ * The start of the remote-configuration fetch (src/app/early_start.ts) is an entry of its own,
+ * run by the page as soon as it arrives (async), so that the parameter file downloads beside the
+ * app's code instead of after it.
+ */
+const EARLY_START = "early_start";
+const earlyStart: Plugin = {
+  name: "early-start",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler(html, ctx) {
+      const chunk = Object.values(ctx.bundle ?? {}).find(
+        (file) => file.type === "chunk" && file.isEntry && file.name === EARLY_START,
+      );
+      if (!chunk) return html;
+      const tag = `<script type="module" async crossorigin src="./${chunk.fileName}"></script>`;
+      return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${tag}`);
+    },
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
     findPdfReader,
+    earlyStart,
     // The service worker of the installed app (registered by src/app/service_worker.ts).
     VitePWA({
       // public/manifest.webmanifest, linked from index.html.
@@ -78,6 +101,12 @@ export default defineConfig({
     target: "es2022",
     outDir: process.env.OUT_DIR ?? "dist",
     chunkSizeWarningLimit: 900,
+    // Every browser the app runs in (Android's web view, Safari 17, current desktop browsers)
+    // preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      input: { index: dir("./index.html"), [EARLY_START]: dir("./src/app/early_start.ts") },
+    },
     reportCompressedSize: true,
   },
   server: { host: "127.0.0.1" },

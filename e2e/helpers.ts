@@ -9,11 +9,11 @@ export function top(page: Page) {
 export const splashOnTop = (page: Page) => page.locator('[data-page="/"][data-page-top="true"]');
 export const homeOnTop = (page: Page) => page.locator('[data-page="/home"][data-page-top="true"]');
 
-/** The home's tiles, in order, by their `data-tile` names. */
+/** The home's tiles, in order, by their `data-tile` names (they come a frame after the logo). */
 export async function tilesOf(page: Page): Promise<string[]> {
-  return homeOnTop(page)
-    .locator("[data-tile]")
-    .evaluateAll((els) => els.map((e) => e.getAttribute("data-tile") ?? ""));
+  const tiles = homeOnTop(page).locator("[data-tile]");
+  await tiles.first().waitFor();
+  return tiles.evaluateAll((els) => els.map((e) => e.getAttribute("data-tile") ?? ""));
 }
 
 /** The home's tiles with the sample service's configuration (every module on). */
@@ -63,6 +63,8 @@ export async function openHome(page: Page, url = "/") {
   await expect(page.locator('[data-page="/home"][data-page-top="true"]')).toBeVisible({
     timeout: 20_000,
   });
+  // The tiles come a frame after the logo, with their own code.
+  await expect(homeOnTop(page).locator("[data-tile]").first()).toBeVisible();
 }
 
 /** Serves a remote-configuration file of the test's own instead of the sample one. */

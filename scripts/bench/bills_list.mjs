@@ -42,8 +42,9 @@ const APPEND_FRAMES = 4;
 
 /**
  * Frames while a reader waits at the end of the list for each next page, until `total` rows have
- * arrived: [frame length, rows held] each. The list stays still while a page's rows come in, so
- * that those frames hold the append alone, then goes to the end again to ask for the next page.
+ * arrived: [frame length, rows held, frame end] each, and when each page's answer arrived. The
+ * list stays still while a page's rows come in, so that those frames hold the append alone, then
+ * goes to the end again to ask for the next page.
  */
 function waitAtTheEnd({ total, holdFrames, timeout }) {
   return new Promise((resolve) => {
@@ -51,13 +52,23 @@ function waitAtTheEnd({ total, holdFrames, timeout }) {
     const size = () =>
       Number(list.querySelector('[data-testid="list-row"]')?.getAttribute("aria-setsize") ?? 0);
     const frames = [];
+    const answers = [];
+    const answered = new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries())
+        if (/\/api\/proposicao\?/.test(e.name)) answers.push(e.responseEnd);
+    });
+    answered.observe({ type: "resource" });
     let seen = size();
     let hold = 0;
     let last = 0;
     const start = performance.now();
+    const done = () => {
+      answered.disconnect();
+      resolve({ frames, answers });
+    };
     const step = (now) => {
       const held = size();
-      if (last) frames.push([now - last, held]);
+      if (last) frames.push([now - last, held, now]);
       last = now;
       if (held > seen) {
         seen = held;
@@ -65,7 +76,7 @@ function waitAtTheEnd({ total, holdFrames, timeout }) {
       }
       if (hold > 0) hold--;
       else list.scrollTop = list.scrollHeight;
-      if ((held >= total && hold === 0) || now - start > timeout) resolve(frames);
+      if ((held >= total && hold === 0) || now - start > timeout) done();
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -115,24 +126,29 @@ export async function billsListRun(browser, root, origin, { rate, rows, perPage 
     );
     await openHome(page, origin);
     await tapTile(page, "processo");
-    await top(page).getByText("GERAL").click();
-    await top(page).getByRole("button", { name: "PESQUISAR" }).click();
+    await top(page).getByText("GERAL").tap();
+    await top(page).getByRole("button", { name: "PESQUISAR" }).tap();
     await onTop(page, "/processo/lista-processo");
     await top(page).getByTestId("list-row").first().waitFor();
     await phone.cpu(rate);
     await page.waitForTimeout(500);
 
-    const frames = await page.evaluate(waitAtTheEnd, {
+    const { frames, answers } = await page.evaluate(waitAtTheEnd, {
       total: rows,
       holdFrames: APPEND_FRAMES,
       timeout: 120_000,
     });
     const held = frames.at(-1)?.[1] ?? 0;
     if (held < rows) throw new Error(`a lista chegou a ${held} de ${rows} proposições`);
+    // A page's append runs from its answer's arrival (reading it, the store, the render) to three
+    // frames after the one that shows its rows.
     const appends = [];
-    for (let i = 1; i < frames.length; i++)
-      if (frames[i][1] > frames[i - 1][1])
-        appends.push(Math.max(...frames.slice(i, i + APPEND_FRAMES).map((f) => f[0])));
+    for (let i = 1; i < frames.length; i++) {
+      if (frames[i][1] <= frames[i - 1][1]) continue;
+      const answer = Math.max(-Infinity, ...answers.filter((t) => t <= frames[i][2]));
+      const from = Number.isFinite(answer) ? frames.findIndex((f) => f[2] > answer) : i;
+      appends.push(Math.max(...frames.slice(from, i + APPEND_FRAMES).map((f) => f[0])));
+    }
     if (appends.length === 0) throw new Error("nenhuma página foi anexada à vista");
 
     await page.evaluate(() => {
@@ -142,6 +158,7 @@ export async function billsListRun(browser, root, origin, { rate, rows, perPage 
     const scroll = await page.evaluate(steadyScroll, { speed: SPEED, duration: SCROLL_MS });
     return {
       appends: appends.length,
+      answers: answers.length,
       appendMs: Math.max(0, ...appends),
       p50: percentile(scroll, 0.5),
       p95: percentile(scroll, 0.95),

@@ -6,8 +6,8 @@ const KINDS = {
   bill: {
     async openList(page) {
       await tapTile(page, "processo");
-      await top(page).getByText("GERAL").click();
-      await top(page).getByRole("button", { name: "PESQUISAR" }).click();
+      await top(page).getByText("GERAL").tap();
+      await top(page).getByRole("button", { name: "PESQUISAR" }).tap();
       await onTop(page, "/processo/lista-processo");
     },
     list: "/processo/lista-processo",
@@ -19,7 +19,7 @@ const KINDS = {
       await tapTile(page, "vereadores");
       await top(page)
         .getByRole("button", { name: /^Em exercício/ })
-        .click();
+        .tap();
       await onTop(page, "/vereador/listavereador/:tipo");
     },
     list: "/vereador/listavereador/:tipo",
@@ -44,10 +44,10 @@ export async function heapGrowth(browser, origin, kind, { warmup, cycles }) {
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
   const cycle = async () => {
-    await top(page).getByTestId("list-row").first().getByRole("button").first().click();
+    await top(page).getByTestId("list-row").first().getByRole("button").first().tap();
     await onTop(page, screen);
     await shown(page);
-    await top(page).getByRole("button", { name: "Voltar" }).click();
+    await top(page).getByRole("button", { name: "Voltar" }).tap();
     await onTop(page, list);
     await page.locator(`[data-page="${screen}"]`).waitFor({ state: "detached" });
   };

@@ -38,8 +38,8 @@ export async function openHome(page, origin) {
   await page.waitForTimeout(1_100);
 }
 
-/** Taps a home tile by its name (`data-tile`). */
-export const tapTile = (page, tile) => page.locator(`[data-tile="${tile}"]`).click();
+/** Taps a home tile by its name (`data-tile`), with a finger: a phone has no pointer resting on the page. */
+export const tapTile = (page, tile) => page.locator(`[data-tile="${tile}"]`).tap();
 
 /** How many rows the list on top holds (each drawn row tells the whole list's size). */
 export const listSize = (page) =>

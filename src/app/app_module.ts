@@ -19,45 +19,31 @@ import { VelmoApiConfigImpl } from "./config/velmo_api_config_impl";
 import { remoteConfigProvider } from "./remote_config_provider";
 import { SplashScreenController } from "./pages/splash_screen/splash_screen_controller";
 import { SplashScreenPage } from "./pages/splash_screen/splash_screen_page";
+import { HomeController } from "./pages/home/home_controller";
+import { HomePage } from "./pages/home/home_page";
 
 // The features' code, each a chunk of its own fetched when first opened. The data layers the root
 // binds travel in their module's chunk and take their places in the root's list when it arrives:
 // only that module's pages look them up.
-const noticia = feature(() =>
-  import("@presenter/modules/noticia/noticia_module").then((m) => new m.NoticiaModule()),
-);
-const vereador = feature(() =>
-  import("@presenter/modules/vereadores/vereador_module").then((m) => new m.VereadorModule()),
-);
-const processo = feature(() =>
-  import("@presenter/modules/processo/processo_module").then((m) => new m.ProcessoModule()),
-);
-const sessao = feature(() =>
-  import("@presenter/modules/sessao/sessao_module").then((m) => new m.SessaoModule()),
-);
-const normativa = feature(() =>
-  import("@presenter/modules/normativa/normativa_module").then((m) => new m.NormativaModule()),
-);
-const institucional = feature(() =>
-  import("@presenter/modules/institucional/institucional_module").then(
-    (m) => new m.InstitucionalModule(),
-  ),
-);
-const ouvidoria = feature(() =>
-  import("@presenter/modules/ouvidoria/ouvidoria_module").then((m) => new m.OuvidoriaModule()),
-);
-const webview = feature(() =>
-  import("@presenter/modules/webview/web_view_module").then((m) => new m.WebViewModule()),
-);
-const pdf = lazy(() => import("@presenter/modules/pdf/pdf_binds"));
-// The first screen is the splash: the home page's code (with its controller's binding) is
-// fetched while the splash shows.
-const home = lazy(() => import("./pages/home/home_binds"));
+export const featureChunks = lazy(() => import("./feature_chunks"));
+type FeatureChunks = typeof import("./feature_chunks");
+const chunk = <T>(load: (chunks: FeatureChunks) => Promise<T>) =>
+  lazy(async () => load(await featureChunks.get()));
+
+const pdf = chunk((c) => c.pdf());
 // Every feature page is framed with the drawer, whose configuration comes with the feature.
-const drawer = lazy(() => import("@presenter/widgets/defaults/presenter_binds"));
-function feature<M extends Module>(load: () => Promise<M>): Lazy<M> {
-  return lazy(async () => (await Promise.all([load(), drawer.get()]))[0]);
+const drawer = chunk((c) => c.drawer());
+function feature<M extends Module>(load: (chunks: FeatureChunks) => Promise<M>): Lazy<M> {
+  return lazy(async () => (await Promise.all([chunk(load).get(), drawer.get()]))[0]);
 }
+const noticia = feature((c) => c.noticia());
+const vereador = feature((c) => c.vereador());
+const processo = feature((c) => c.processo());
+const sessao = feature((c) => c.sessao());
+const normativa = feature((c) => c.normativa());
+const institucional = feature((c) => c.institucional());
+const ouvidoria = feature((c) => c.ouvidoria());
+const webview = feature((c) => c.webview());
 
 /** The root module: the bindings every screen resolves from and the root route table. */
 export class AppModule extends Module {
@@ -83,7 +69,10 @@ export class AppModule extends Module {
       bindsOf(sessao, (m) => m.exports()),
       bindsOf(normativa, (m) => m.exports()),
       sharedBinds,
-      bindsOf(home, (m) => m.homeBinds),
+      Bind.lazySingleton(
+        HomeController,
+        (i) => new HomeController(i.get(KeysRemoteConfig), navigatorOf(i)),
+      ),
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(
         SplashScreenController,
@@ -96,10 +85,7 @@ export class AppModule extends Module {
   override routes(): Route[] {
     return [
       Route.child(ShellRoutes.splash, SplashScreenPage, { transition: "none" }),
-      Route.child(ShellRoutes.home, lazyPage(home, "HomePage"), {
-        transition: "size",
-        duration: 1000,
-      }),
+      Route.child(ShellRoutes.home, HomePage, { transition: "size", duration: 1000 }),
       Route.child(ShellRoutes.pdf, lazyPage(pdf, "PdfPage"), { transition: "none" }),
       Route.module(ShellRoutes.noticia, noticia),
       Route.module(ShellRoutes.vereador, vereador),

@@ -1,21 +1,32 @@
+import "./early_start";
 import { createRoot } from "react-dom/client";
 import { setDebugPrint } from "@core/shared/functions/debug_print";
 import { Settings } from "@core/shared/settings";
 import { HistoryMirror, ModuleHost, recoverFromLoadFailure, serverAnswers } from "@presenter/host";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
-import { AppModule } from "./app_module";
+import { AppModule, featureChunks } from "./app_module";
 import { AppWidget } from "./app_widget";
 import { registerFonts } from "./fonts";
+import { afterNextPaint } from "@presenter/functions/after_paint";
 import { isNativePlatform } from "@presenter/functions/platform";
-import { registerServiceWorkerAfterLoad } from "./service_worker";
-import { StartupError } from "./startup_error";
 import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
 import "./global.css";
 
+/**
+ * Calls `run` once a screen past the splash has painted: what the app needs soon, but not for its
+ * first screen, then never competes with that screen.
+ */
+function afterFirstScreen(host: ModuleHost, run: () => void): void {
+  const shown = () => host.stack.length > 1;
+  if (shown()) return void afterNextPaint(run);
+  const stop = host.subscribe(() => {
+    if (!shown()) return;
+    stop();
+    afterNextPaint(run);
+  });
+}
+
 async function main(): Promise<void> {
-  // The installed web app's offline start; a native build carries its files itself.
-  if (import.meta.env.PROD && "serviceWorker" in navigator && !isNativePlatform())
-    registerServiceWorkerAfterLoad();
   // 1. Diagnostics reported through the debug print stay off the console.
   setDebugPrint(() => {});
   // 2. The toolkit: fonts and the root element.
@@ -28,6 +39,7 @@ async function main(): Promise<void> {
       await (await import("@core/shared/services/firebase_remote_config")).startFirebase(firebase);
   } catch (error) {
     console.error(error);
+    const { StartupError } = await import("./startup_error");
     root.render(<StartupError />);
     return;
   }
@@ -48,6 +60,16 @@ async function main(): Promise<void> {
   else void host.push(ShellRoutes.splash);
   await host.settled();
   mirror.attach();
+  afterFirstScreen(host, () => {
+    // The toasts, and the list of the features' files, ahead of the first tap.
+    NotificationService.prepare();
+    featureChunks.get().catch(() => {});
+    // The installed web app's offline start; a native build carries its files itself.
+    if (import.meta.env.PROD && "serviceWorker" in navigator && !isNativePlatform())
+      import("./service_worker")
+        .then((m) => m.registerServiceWorker())
+        .catch((error: unknown) => console.error(error));
+  });
   if (pending) void host.push(pending);
   if (isNativePlatform()) {
     void import("@capacitor/app").then(({ App }) =>
@@ -55,8 +77,6 @@ async function main(): Promise<void> {
     );
   }
   root.render(<AppWidget host={host} />);
-  // The splash gives way to the home page: its code comes while the splash shows.
-  void host.preload(ShellRoutes.home);
 }
 
 void main();

@@ -20,12 +20,3 @@ export async function registerServiceWorker(
     waiting.postMessage({ type: "SKIP_WAITING" });
   }
 }
-
-/** Registers the worker once the page has loaded, so that it never competes with the first screen. */
-export function registerServiceWorkerAfterLoad(win: Window = window): void {
-  const start = () => {
-    registerServiceWorker().catch((error: unknown) => console.error(error));
-  };
-  if (win.document.readyState === "complete") start();
-  else win.addEventListener("load", start, { once: true });
-}

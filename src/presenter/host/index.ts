@@ -22,12 +22,14 @@ export { HistoryMirror, restorablePages } from "./history_mirror";
 export { CHECK_CONNECTION, recoverFromLoadFailure, serverAnswers } from "./load_failure";
 export {
   APP_TITLE,
+  DeferredSpinner,
   HostProvider,
   HostView,
   useArgs,
   useController,
   useHost,
   useIsTopPage,
+  useLoaded,
   usePage,
   usePageTitle,
 } from "./react";

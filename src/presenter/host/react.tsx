@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -15,9 +16,11 @@ import {
 } from "react";
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
-import { Spinner } from "@presenter/widgets/loading/spinner";
-import { Label } from "@presenter/widgets/texts/label";
+import type { SpinnerProps } from "@presenter/widgets/loading/spinner";
+import { SpinnerCenter } from "@presenter/widgets/loading/spinner_center";
+import { usePainted } from "@presenter/functions/after_paint";
 import type { Type } from "./binding";
+import { lazy, type Lazy } from "./lazy";
 import type { ModuleHost, PageEntry } from "./module_host";
 import type { TransitionType } from "./route";
 
@@ -68,6 +71,27 @@ export function useIsTopPage(): boolean {
   );
 }
 
+/**
+ * What a chunk holds once it has arrived (undefined until then). While `wanted`, the chunk is
+ * asked for; a load that failed is tried again at the next render.
+ */
+export function useLoaded<T>(chunk: Lazy<T>, wanted = true): T | undefined {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const loaded = chunk.loaded;
+  useEffect(() => {
+    if (!wanted || loaded !== undefined) return;
+    let live = true;
+    chunk.get().then(
+      () => live && arrived(),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return loaded;
+}
+
 /** The application's name: the document title of the pages without an app bar. */
 export const APP_TITLE = "Câmara Municipal de Dorvale";
 
@@ -105,6 +129,20 @@ const enter: Record<Exclude<TransitionType, "none">, ReturnType<typeof keyframes
   size: keyframes`from { clip-path: inset(0 0 65% 0); } to { clip-path: inset(0); }`,
 };
 
+const PAGE_FAILED = "Ocorreu um erro. Tente novamente mais tarde.";
+// The kit's text is in every feature's code, not in the start-up's: until it is there (a failure
+// of the very first page), the message shows unstyled.
+const kitText = lazy(() => import("@presenter/widgets/texts/label"));
+
+function PageFailure() {
+  const text = useLoaded(kitText);
+  return (
+    <Box sx={{ p: 4, textAlign: "center" }} role="alert">
+      {text ? <text.Label text={PAGE_FAILED} textAlign="center" multiline /> : PAGE_FAILED}
+    </Box>
+  );
+}
+
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {
@@ -114,19 +152,33 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     console.error(error, info.componentStack);
   }
   override render() {
-    if (this.state.failed) {
-      return (
-        <Box sx={{ p: 4, textAlign: "center" }} role="alert">
-          <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
-        </Box>
-      );
-    }
+    if (this.state.failed) return <PageFailure />;
     return this.props.children;
   }
 }
 
+// The spinner's code is not part of the start-up: the first frame draws the logo alone, and a
+// spinner shows only where a wait lasts beyond it.
+const spinner = lazy(() => import("@presenter/widgets/loading/spinner"));
+
+/**
+ * The kit's spinner, drawn once its page's first frame has painted and its code has arrived; its
+ * room is kept meanwhile, so nothing moves when it shows.
+ */
+export function DeferredSpinner(props: SpinnerProps) {
+  const painted = usePainted();
+  const onTop = useIsTopPage();
+  const page = usePage();
+  const shown = onTop || !page;
+  const kit = useLoaded(spinner, painted && shown);
+  if (kit) return <kit.Spinner {...props} />;
+  const size = props.size ?? 40;
+  const room = <Box component="span" sx={{ display: "inline-block", width: size, height: size }} />;
+  return props.center ? <SpinnerCenter place={props.center}>{room}</SpinnerCenter> : room;
+}
+
 function PageLoading() {
-  return <Spinner center={{ minHeight: "100%" }} />;
+  return <DeferredSpinner center={{ minHeight: "100%" }} />;
 }
 
 /** The page itself: rendered once per entry; a push or pop elsewhere in the stack leaves it be. */

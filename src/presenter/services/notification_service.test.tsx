@@ -2,12 +2,8 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { findToast, queryAllToasts, queryToast } from "@testing/toasts";
-import {
-  NotificationAction,
-  NotificationService,
-  NOTIFICATION_TYPE,
-  ToastHost,
-} from "./notification_service";
+import { NotificationAction } from "./notification_action";
+import { NotificationService, NOTIFICATION_TYPE, ToastHost } from "./notification_service";
 
 function renderHost() {
   return render(

@@ -1,9 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import { codeUnreachable } from "@presenter/functions/platform";
-import { Label } from "@presenter/widgets/texts/label";
-import { colors } from "@presenter/widgets/config/tokens";
 
 export enum NOTIFICATION_TYPE {
   info = "info",
@@ -15,36 +12,6 @@ export enum NOTIFICATION_TYPE {
 
 export function notificationTypeName(type: NOTIFICATION_TYPE): string {
   return `NOTIFICATION_TYPE.${type}`;
-}
-
-/** An optional button inside a toast ("Tentar Novamente"). */
-export function NotificationAction({
-  label,
-  labelColor = colors.white,
-  onPressed,
-}: {
-  label: string;
-  labelColor?: string;
-  onPressed: () => void;
-}) {
-  return (
-    <Button
-      variant="text"
-      onClick={(e) => {
-        e.stopPropagation();
-        onPressed();
-      }}
-      sx={{
-        bgcolor: colors.black26,
-        color: labelColor,
-        flexShrink: 0,
-        ml: 1,
-        "&:hover": { bgcolor: colors.black36 },
-      }}
-    >
-      <Label text={label} textColor={labelColor} />
-    </Button>
-  );
 }
 
 /** How a toast is announced: failures interrupt, everything else waits its turn. */
@@ -82,8 +49,9 @@ let onWanted: (() => void) | undefined;
  * Where toasts appear (bottom centre); put one at the root of the app. Its two live regions are
  * on the page from the start, so a screen reader is already watching them when a toast's text
  * arrives (a region added together with its text is often not read). The toasts' code is fetched
- * at the first toast, or shortly after start while online, so that a toast telling of a lost
- * connection can still be shown.
+ * at the first toast, or once the app has shown its first screen (`NotificationService.prepare`),
+ * or when the connection comes back, so that a toast telling of a lost connection can still be
+ * shown.
  */
 export function ToastHost() {
   const [api, setApi] = useState(loaded);
@@ -101,12 +69,10 @@ export function ToastHost() {
     };
     if (wanted) load();
     onWanted = load;
-    const soon = setTimeout(load, 3000);
     window.addEventListener("online", load);
     return () => {
       live = false;
       onWanted = undefined;
-      clearTimeout(soon);
       window.removeEventListener("online", load);
     };
   }, [api]);
@@ -146,6 +112,11 @@ function wantHost(): void {
 }
 
 export const NotificationService = {
+  /** Fetches the toasts' code ahead of the first toast (once the first screen has shown). */
+  prepare(): void {
+    wantHost();
+  },
+
   /** Shows one toast; a new toast replaces the one on screen. */
   notify(
     message: string,

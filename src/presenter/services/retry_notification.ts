@@ -1,5 +1,6 @@
 import { createElement } from "react";
-import { NotificationAction, NotificationService, NOTIFICATION_TYPE } from "./notification_service";
+import { NotificationAction } from "./notification_action";
+import { NotificationService, NOTIFICATION_TYPE } from "./notification_service";
 import { colors } from "@presenter/widgets/config/tokens";
 
 /**

@@ -1,6 +1,5 @@
 import { makeObservable } from "mobx";
 import type { KeysRemoteConfig } from "@core/shared/services/keys_remote_config_impl";
-import { canOpenLink } from "@presenter/functions/open_link";
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import type { Navigator } from "@presenter/host";
 import { openWebView, ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
@@ -12,8 +11,9 @@ export interface UrlLauncher {
 }
 
 export const platformUrlLauncher: UrlLauncher = {
+  // Links open from a tile's tap: the opener's code is not needed to draw the home.
   async canLaunch(url) {
-    return canOpenLink(url);
+    return (await import("@presenter/functions/open_link")).canOpenLink(url);
   },
   async launch(url) {
     const target = new URL(url.trim()).href;

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bind, navigatorOf, Route } from "@presenter/host";
@@ -39,6 +39,8 @@ async function openHome(
     remoteConfig,
     path: "/home",
   });
+  // The tiles come a frame after the logo, with their own code.
+  await waitFor(() => expect(rendered.container.querySelector("[data-tile]")).not.toBeNull());
   const tiles = () =>
     [...rendered.container.querySelectorAll("[data-tile]")].map((t) => t.getAttribute("data-tile"));
   return { ...rendered, tiles };

@@ -1,107 +1,27 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import { useController } from "@presenter/host";
-import { ButtonMenu } from "@presenter/widgets/buttons/button_menu";
-import { ButtonMenuImage } from "@presenter/widgets/buttons/button_menu_image";
-// The tiles' glyphs come straight from their sets: the kit's icon table belongs to the feature chunks.
-import { faMagnifyingGlass } from "@fortawesome/free-solid-svg-icons/faMagnifyingGlass";
-import { faUserCheck } from "@fortawesome/free-solid-svg-icons/faUserCheck";
-import { faNewspaper } from "@fortawesome/free-regular-svg-icons/faNewspaper";
-import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
+import { usePainted } from "@presenter/functions/after_paint";
+import { useViewportSize } from "@presenter/functions/responsive";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
-import { useTextScale, useViewportSize } from "@presenter/functions/responsive";
-import { AutoSizeGroup } from "@presenter/widgets/texts/auto_size_group";
-import { DefaultFontSize, scaledFontSize } from "@presenter/widgets/texts/default_font_size";
-import { LABEL_LINE_HEIGHT, useTextLayout } from "@presenter/widgets/texts/text_layout";
-import { homeGrid } from "./home_grid";
 import { HomeController } from "./home_controller";
 import { colors, px } from "@presenter/widgets/config/tokens";
 
-interface Tile {
-  key: string;
-  /** An icon tile's caption, as shown. */
-  caption?: string;
-  view: ReactElement;
-}
-
-/** The tiles the remote configuration allows, in the home grid's order. */
-function tilesOf(controller: HomeController, group: AutoSizeGroup): Tile[] {
-  const keys = controller.remoteConfig;
-  const transparencia = keys.value("link_portal_transparencia") !== "";
-  const picture = (key: string, image: string, label: string, onTap: () => void): Tile => ({
-    key,
-    view: (
-      <ButtonMenuImage image={`assets/images/icons/${image}.png`} label={label} onTap={onTap} />
-    ),
-  });
-  const icon = (key: string, text: string, glyph: IconDefinition, onTap: () => void): Tile => ({
-    key,
-    caption: text.toLocaleUpperCase("pt-BR"),
-    view: <ButtonMenu text={text} icon={glyph} onTap={onTap} autoSizeGroup={group} />,
-  });
-  const portal = (key: string) =>
-    icon(key, "Portal da Transparência", faMagnifyingGlass, () => {
-      void controller.openPortalTransparencia();
-    });
-  const tiles: Array<Tile | false> = [
-    picture("institucional", "bloco_institucional", "Institucional", () =>
-      controller.openModuleInstitucional(),
-    ),
-    keys.moduleNoticiasEnabled &&
-      icon("noticias", "NOTÍCIAS", faNewspaper, () => void controller.openNoticias()),
-    picture("vereadores", "bloco_vereadores", "Vereadores", () => controller.openModuleVereador()),
-    picture("sessoes", "bloco_sessoes", "Sessões Plenárias", () => controller.openModuleSessao()),
-    keys.moduleProcessoEnabled &&
-      picture("processo", "bloco_processo", "Processo Legislativo", () =>
-        controller.openModuleProcesso(),
-      ),
-    keys.moduleLegislacaoEnabled &&
-      picture("legislacao", "bloco_legislacao_municipal", "Legislação Municipal", () =>
-        controller.openModuleNormativa(),
-      ),
-    keys.moduleOuvidoriaEnabled &&
-      picture("ouvidoria", "bloco_ouvidoria", "Ouvidoria", () => controller.openModuleOuvidoria()),
-    transparencia && portal("transparencia-1"),
-    keys.moduleParticipacaoPopular &&
-      icon("cidadania", "Participação Popular", faUserCheck, () =>
-        controller.openModuleCidadania(),
-      ),
-    transparencia && portal("transparencia-2"),
-  ];
-  return tiles.filter((t): t is Tile => t !== false);
-}
-
-/** A caption tile's space around its caption: the card's margin and the caption's side space. */
-const CAPTION_SIDES = 2 * 5 + 2 * 10;
-/** A caption tile's height besides its two lines: the card's margin, paddings and a small icon. */
-const CAPTION_TILE_EXTRA = 2 * 5 + 2 * 8 + 2 * 6 + 24;
+// The tiles (cards, glyphs, captions fitted to the grid) are a chunk of their own, fetched once the
+// logo has painted: the page grows from its top over a second, and the tiles' room is kept meanwhile.
+const HomeTiles = lazy(() => import("./home_tiles"));
 
 /** The hub: the chamber's logo over a grid of tiles that fills the rest of the screen. */
 export function HomePage() {
   const controller = useController(HomeController);
-  const [group] = useState(() => new AutoSizeGroup());
-  const tiles = tilesOf(controller, group);
   const { width, height } = useViewportSize();
-  const scale = useTextScale();
-  const layout = useTextLayout();
   const page = useRef<HTMLDivElement>(null);
   const [topInset, setTopInset] = useState(0);
   useLayoutEffect(() => {
     if (page.current) setTopInset(parseFloat(getComputedStyle(page.current).paddingTop) || 0);
   }, [width, height]);
-
-  const caption = DefaultFontSize.body;
-  const smallest = { size: caption.minFontSize * scale, weight: 700 };
-  const largest = scaledFontSize(caption, width) * scale;
-  const words = tiles.flatMap((t) => t.caption?.split(" ") ?? []);
-  const grid = homeGrid(tiles.length, {
-    width,
-    height,
-    body: 0.65 * height - topInset,
-    captionsFit: (tile) =>
-      words.every((word) => layout.fits(word, smallest, tile - CAPTION_SIDES, 1)),
-    minRowHeight: 2 * LABEL_LINE_HEIGHT * largest + CAPTION_TILE_EXTRA,
-  });
+  const painted = usePainted();
+  const body = 0.65 * height - topInset;
   return (
     <Box
       ref={page}
@@ -133,22 +53,12 @@ export function HomePage() {
           alt="Câmara Municipal de Dorvale"
         />
       </Box>
-      <Box
-        component="nav"
-        aria-label="Módulos"
-        sx={{
-          px: px(25),
-          py: px(15),
-          display: "grid",
-          gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
-          gridTemplateRows: `repeat(${grid.rows}, ${grid.rowHeight}px)`,
-        }}
-      >
-        {tiles.map((tile) => (
-          <Box key={tile.key} data-tile={tile.key} sx={{ minHeight: 0, minWidth: 0 }}>
-            {tile.view}
-          </Box>
-        ))}
+      <Box component="nav" aria-label="Módulos" sx={{ minHeight: body }}>
+        {painted && (
+          <Suspense fallback={null}>
+            <HomeTiles controller={controller} width={width} height={height} body={body} />
+          </Suspense>
+        )}
       </Box>
     </Box>
   );

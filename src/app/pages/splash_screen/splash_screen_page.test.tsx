@@ -66,7 +66,8 @@ describe("SplashScreenPage", () => {
   it("offline: asks to check the connection, retries on the button, and moves on when the network returns", async () => {
     const network = fakeNetwork(false);
     const { host } = await openSplash(network);
-    expect(screen.getByRole("heading", { name: "Verifique a sua conexão" })).toBeInTheDocument();
+    // The offline view's code comes when it is first needed.
+    expect(await screen.findByRole("heading", { name: "Verifique a sua conexão" })).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Tentar novamente" }));
     expect(network.checks()).toBe(2);
     expect(screen.getByRole("heading", { name: "Verifique a sua conexão" })).toBeInTheDocument();

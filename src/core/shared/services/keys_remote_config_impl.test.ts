@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { KeysRemoteConfig } from "./keys_remote_config_impl";
-import { LocalRemoteConfig } from "./local_remote_config";
+import { fetchParametersEarly, LocalRemoteConfig } from "./local_remote_config";
 import type { RemoteConfigPort } from "./remote_config_port";
 
 function port(
@@ -200,5 +200,63 @@ describe("LocalRemoteConfig", () => {
     vi.advanceTimersByTime(30_000);
     await expect(pending).rejects.toThrow("abortado");
     vi.useRealTimers();
+  });
+
+  describe("the fetch started with the page", () => {
+    it("is the answer the reader activates, without asking again", async () => {
+      const storage = memoryStorage();
+      const early = answer({ app_name: "Dorvale" });
+      fetchParametersEarly("/rc.json", storage, 1_000, early as never);
+      expect(early).toHaveBeenCalledTimes(1);
+      const late = answer({ app_name: "outro" });
+      const config = new LocalRemoteConfig("/rc.json", storage, () => 1_000, late as never);
+      expect(await config.fetchAndActivate()).toBe(true);
+      expect(config.getString("app_name")).toBe("Dorvale");
+      expect(late).not.toHaveBeenCalled();
+      // Taken once: a later load asks the network itself.
+      await new LocalRemoteConfig(
+        "/rc.json",
+        memoryStorage(),
+        () => 1_000,
+        late as never,
+      ).fetchAndActivate();
+      expect(late).toHaveBeenCalledTimes(1);
+    });
+
+    it("is not made while the values activated on the device are recent", async () => {
+      const storage = memoryStorage();
+      storage.setItem(
+        "remote-config.activated",
+        JSON.stringify({ fetchedAt: 0, values: { app_name: "Antes" } }),
+      );
+      const early = answer({ app_name: "Dorvale" });
+      fetchParametersEarly("/rc.json", storage, 11 * 3600_000, early as never);
+      expect(early).not.toHaveBeenCalled();
+      const config = new LocalRemoteConfig(
+        "/rc.json",
+        storage,
+        () => 11 * 3600_000,
+        early as never,
+      );
+      expect(await config.fetchAndActivate()).toBe(false);
+      expect(config.getString("app_name")).toBe("Antes");
+      expect(early).not.toHaveBeenCalled();
+    });
+
+    it("a failed one is the reader's failure, and the next load asks the network", async () => {
+      const storage = memoryStorage();
+      fetchParametersEarly(
+        "/rc.json",
+        storage,
+        0,
+        vi.fn(async () => Promise.reject(new TypeError("offline"))) as never,
+      );
+      const late = answer({ app_name: "Dorvale" });
+      const config = new LocalRemoteConfig("/rc.json", storage, () => 0, late as never);
+      await expect(config.fetchAndActivate()).rejects.toThrow("offline");
+      await config.fetchAndActivate();
+      expect(late).toHaveBeenCalledTimes(1);
+      expect(config.getString("app_name")).toBe("Dorvale");
+    });
   });
 });

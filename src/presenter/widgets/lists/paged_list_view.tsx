@@ -137,7 +137,7 @@ export const PagedListView = observer(function PagedListView<T>({
         )}
         {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
         {showRows && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
-          <Spinner label="Carregando mais" size={28} center={{ py: 16 }} />
+          <Spinner label="Carregando mais" size={28} center={{ py: 16 }} steady />
         )}
       </Box>
     </Box>

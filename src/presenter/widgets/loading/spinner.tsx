@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { px } from "../config/tokens";
+import { SpinnerCenter, type SpinnerPlace } from "./spinner_center";
 
 /** The viewBox MUI draws its circle in: a stroke of `s` px at size `d` is a thickness of s × 44 ÷ d. */
 const VIEW_BOX = 44;
@@ -21,7 +20,12 @@ export interface SpinnerProps {
    * `minHeight` high, or (`fill`) taking the rest of a column. Without it the spinner stands
    * inline, where its caller puts it.
    */
-  center?: { py?: number; minHeight?: number | string; fill?: boolean };
+  center?: SpinnerPlace;
+  /**
+   * The arc turns at one length instead of growing and shrinking: the compositor alone draws it,
+   * so a spinner that may turn for long (at a list's end) costs no frame work.
+   */
+  steady?: boolean;
 }
 
 /** The kit's spinner: MUI's circular progress, a progress bar with a name for screen readers. */
@@ -32,6 +36,7 @@ export function Spinner({
   color,
   value,
   center,
+  steady,
 }: SpinnerProps) {
   const circle = (
     <CircularProgress
@@ -41,23 +46,9 @@ export function Spinner({
       color={color === undefined ? "secondary" : "inherit"}
       variant={value === undefined ? "indeterminate" : "determinate"}
       value={value}
+      disableShrink={steady}
       sx={{ color, flexShrink: 0 }}
     />
   );
-  if (!center) return circle;
-  const { py, minHeight, fill } = center;
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-        py: py === undefined ? undefined : px(py),
-        minHeight,
-        flex: fill ? 1 : undefined,
-      }}
-    >
-      {circle}
-    </Box>
-  );
+  return center ? <SpinnerCenter place={center}>{circle}</SpinnerCenter> : circle;
 }

@@ -1,3 +1,6 @@
+/** A label's line height, as a factor of its font size. */
+export const LABEL_LINE_HEIGHT = 1.35;
+
 /** A text's nominal size and the range it may be scaled or shrunk within. */
 export class DefaultFontSize {
   constructor(

@@ -1,13 +1,7 @@
-import {
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from "react";
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
 import { useTheme } from "@mui/material/styles";
-import { useTextScale, useViewportWidth } from "@presenter/functions/responsive";
+import { useViewportWidth } from "@presenter/functions/responsive";
+import { useTextScale } from "@presenter/functions/text_scale";
 import type { AutoSizeGroup } from "./auto_size_group";
 import { DefaultFontSize, scaledFontSize } from "./default_font_size";
 import { useTextLayout, type TextLayout } from "./text_layout";
@@ -75,8 +69,10 @@ interface Fit {
   lines: number;
 }
 
+const sameFit = (a: Fit, b: Fit) => a.size === b.size && a.lines === b.lines;
+
 /** The size and line limit of a label in a box `width` wide (unknown width: the start size). */
-function useFit(
+function fitIn(
   layout: TextLayout,
   text: string,
   weight: number,
@@ -86,17 +82,12 @@ function useFit(
   linesAtMin: number,
   width: number,
 ): Fit {
-  const version = useSyncExternalStore(layout.subscribe, layout.version, layout.version);
-  return useMemo(() => {
-    if (width <= 0 || text === "" || lines >= UNLIMITED) return { size: start, lines };
-    const fits = (size: number, limit = lines) => layout.fits(text, { size, weight }, width, limit);
-    const size = fitFontSize(start, min, fits);
-    if (size === min && linesAtMin > lines && !fits(min))
-      return { size: fitFontSize(start, min, (s) => fits(s, linesAtMin)), lines: linesAtMin };
-    return { size, lines };
-    // `version` changes when the fonts load, and with them every width.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [layout, text, weight, start, min, lines, linesAtMin, width, version]);
+  if (width <= 0 || text === "" || lines >= UNLIMITED) return { size: start, lines };
+  const fits = (size: number, limit = lines) => layout.fits(text, { size, weight }, width, limit);
+  const size = fitFontSize(start, min, fits);
+  if (size === min && linesAtMin > lines && !fits(min))
+    return { size: fitFontSize(start, min, (s) => fits(s, linesAtMin)), lines: linesAtMin };
+  return { size, lines };
 }
 
 /** The group's size, after telling the group what this label needs. */
@@ -152,16 +143,32 @@ export function Label({
   const linesAtMin = enlarged > 1 && limit < UNLIMITED ? Math.ceil(limit * enlarged) : limit;
 
   const ref = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
+  // `version` changes when the fonts load, and with them every width.
+  const version = useSyncExternalStore(layout.subscribe, layout.version, layout.version);
   const measured = shown !== "" && limit < UNLIMITED;
+  // What sets the size, besides the box's width.
+  const inputs = `${version}|${fontWeight}|${start}|${min}|${limit}|${linesAtMin}|${shown}`;
+  // The size the box's width calls for, once measured. Most texts fit at their start size: the
+  // label is then drawn once, and a list that builds many of them pays no second render.
+  const [fitted, setFitted] = useState<{ inputs: string; fit: Fit } | null>(null);
+  const startFit: Fit = { size: start, lines: limit };
+  const fit = fitted?.inputs === inputs ? fitted.fit : startFit;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!measured || !element) return;
-    setWidth(layout.widthOf(element));
-    return layout.observeWidth(element, setWidth);
-  }, [layout, measured]);
+    const refit = (width: number) => {
+      const next = fitIn(layout, shown, fontWeight, start, min, limit, linesAtMin, width);
+      setFitted((prev) => {
+        const drawn = prev?.inputs === inputs ? prev.fit : { size: start, lines: limit };
+        return sameFit(next, drawn) ? prev : { inputs, fit: next };
+      });
+    };
+    refit(layout.widthOf(element));
+    return layout.observeWidth(element, refit);
+    // `inputs` stands for every value the fit is computed from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layout, measured, inputs]);
 
-  const fit = useFit(layout, shown, fontWeight, start, min, limit, linesAtMin, width);
   const groupSize = useGroupSize(autoSizeGroup, fit.size);
   const size = Math.min(fit.size, groupSize);
 

@@ -1,9 +1,9 @@
 import { createContext, useContext } from "react";
+import { LABEL_LINE_HEIGHT } from "./default_font_size";
 
 /** The family every label is drawn in. */
 export const LABEL_FONT_FAMILY = '"OpenSansCustom", "Open Sans", Roboto, sans-serif';
-/** A label's line height, as a factor of its font size. */
-export const LABEL_LINE_HEIGHT = 1.35;
+export { LABEL_LINE_HEIGHT };
 
 export interface TextFont {
   /** In CSS pixels. */
