@@ -6,6 +6,8 @@
 export const FIXED_COLOURS: ReadonlyArray<{ selector: string; colour: string }> = [
   { selector: "header.MuiAppBar-root", colour: "#099B4A" },
   { selector: ".MuiButton-contained", colour: "#099B4A" },
+  // The splash's retry drawn plainly, when the button's code cannot be fetched offline.
+  { selector: '[data-testid="splash-offline"] button', colour: "#099B4A" },
   { selector: '[data-page="/institucional"] section > h2', colour: "#099B4A" },
   { selector: '[data-page="/processo/propositura/:id"] .MuiButton-contained', colour: "#FFA726" },
   { selector: '[data-page="/normativa/normativa/:id"] .MuiButton-contained', colour: "#FF9800" },

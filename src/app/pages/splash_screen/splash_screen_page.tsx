@@ -4,14 +4,7 @@ import { observer } from "mobx-react-lite";
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
 import { Settings } from "@core/shared/settings";
-import {
-  DeferredSpinner,
-  lazy,
-  useController,
-  useHost,
-  useLoaded,
-  usePage,
-} from "@presenter/host";
+import { DeferredSpinner, lazy, useController, useHost, useLoaded, usePage } from "@presenter/host";
 import { codeUnreachable } from "@presenter/functions/platform";
 import { DefaultImage } from "@presenter/widgets/images/default_image";
 import {
