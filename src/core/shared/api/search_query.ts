@@ -17,6 +17,26 @@ export const SEARCH_CRITERIA = [
 
 export type SearchCriterion = (typeof SEARCH_CRITERIA)[number];
 
+/** The criteria a bill or norm filter holds: each an optional text, unset by default. */
+export abstract class SearchCriteria implements Partial<Record<SearchCriterion, string>> {
+  tipo_id?: string;
+  numero?: string;
+  ano?: string;
+  situacao_id?: string;
+  /** Author's name, free text. */
+  autor?: string;
+  autor_id?: string;
+  /** Words of the summary. */
+  ementa?: string;
+  /** One theme id. */
+  temas?: string;
+  /** Period bounds as the search forms write them ("dd/MM/yyyy"). */
+  data_inicio?: string;
+  data_final?: string;
+  /** One record's id; only the query by id sets it. */
+  id?: string;
+}
+
 /** The criteria as a field table of texts, for the filters' readers and writers. */
 export function criteriaFields<F extends Field<string | undefined>>(
   field: F,

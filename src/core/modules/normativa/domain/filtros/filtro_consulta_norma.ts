@@ -1,6 +1,7 @@
 import {
   SEARCH_CRITERIA as KEYS,
   SEARCH_FIELDS,
+  SearchCriteria,
   type SearchCriterion,
 } from "@core/shared/api/search_query";
 import { readFields, writeFields } from "@core/shared/utils/json_fields";
@@ -10,25 +11,9 @@ export type FiltroConsultaNormaKey = SearchCriterion;
 export type FiltroConsultaNormaFields = Partial<Record<FiltroConsultaNormaKey, string>>;
 
 /** A norm search; each criterion is a query key of "/norma" and is unset by default. */
-export class FiltroConsultaNorma implements FiltroConsultaNormaFields {
-  tipo_id?: string;
-  numero?: string;
-  ano?: string;
-  situacao_id?: string;
-  /** Author's name, free text. */
-  autor?: string;
-  autor_id?: string;
-  /** Words of the summary. */
-  ementa?: string;
-  /** One theme id. */
-  temas?: string;
-  /** Period bounds as the search form writes them ("dd/MM/yyyy"). */
-  data_inicio?: string;
-  data_final?: string;
-  /** One norm's id; only the query by id sets it. */
-  id?: string;
-
+export class FiltroConsultaNorma extends SearchCriteria {
   constructor(fields: FiltroConsultaNormaFields = {}) {
+    super();
     for (const key of KEYS) if (typeof fields[key] === "string") this[key] = fields[key];
   }
 

@@ -1,4 +1,8 @@
-import { criteriaFields, type SearchCriterion as Criterio } from "@core/shared/api/search_query";
+import {
+  criteriaFields,
+  SearchCriteria,
+  type SearchCriterion as Criterio,
+} from "@core/shared/api/search_query";
 import { Field, readFields, text, writeFields } from "@core/shared/utils/json_fields";
 
 /** Another module may hand a criterion over as a number: it is taken as its decimal text. */
@@ -13,26 +17,15 @@ const criterio = new Field<string | undefined>(
 const CRITERIOS = criteriaFields(criterio);
 
 /** The criteria of the bill query; each is one query key of "/proposicao". */
-export type FiltroConsultaProposicaoFields = Partial<Pick<FiltroConsultaProposicao, Criterio>>;
+export type FiltroConsultaProposicaoFields = Partial<Record<Criterio, string>>;
 
 /**
  * The bill filter: every criterion an optional text, unset by default. It is the argument of the
  * result list, so other modules may hand one over as a plain object.
  */
-export class FiltroConsultaProposicao {
-  tipo_id?: string;
-  numero?: string;
-  ano?: string;
-  situacao_id?: string;
-  autor?: string;
-  autor_id?: string;
-  ementa?: string;
-  temas?: string;
-  data_inicio?: string;
-  data_final?: string;
-  id?: string;
-
+export class FiltroConsultaProposicao extends SearchCriteria {
   constructor(init: FiltroConsultaProposicaoFields = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
+import type { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
+import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
+import { PageBody } from "./page_body";
+import { CardResumoProposicao, resumoOf } from "./proposicao_resumo_card";
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { cardLook } from "@presenter/widgets/cards/card_look";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
@@ -87,5 +91,34 @@ export function EntryList({ children }: { children: ReactNode }) {
     >
       {children}
     </Box>
+  );
+}
+
+/**
+ * The frame of a bill's history and attachments pages: the app bar, the bill's summary and the
+ * section's title over its entries.
+ */
+export function DocumentosScaffold({
+  model,
+  logoHeader,
+  section,
+  children,
+}: {
+  model: ProposicaoModel;
+  logoHeader: string;
+  section: string;
+  children: ReactNode;
+}) {
+  return (
+    <DefaultScaffold
+      title="Processo Legislativo"
+      body={
+        <PageBody>
+          <CardResumoProposicao {...resumoOf(model, logoHeader)} />
+          <SectionTitle text={section} />
+          {children}
+        </PageBody>
+      }
+    />
   );
 }

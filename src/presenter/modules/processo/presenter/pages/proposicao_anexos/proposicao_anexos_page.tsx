@@ -2,17 +2,14 @@ import Box from "@mui/material/Box";
 import { observer } from "mobx-react-lite";
 import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import { useController } from "@presenter/host";
-import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { Label } from "@presenter/widgets/texts/label";
 import {
   DespachoDigitalButton,
   DocumentoEntry,
+  DocumentosScaffold,
   EntryList,
-  SectionTitle,
   ValueRow,
 } from "../../widgets/documento_entry";
-import { PageBody } from "../../widgets/page_body";
-import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoAnexosController } from "../proposicao_historico/proposicao_documentos_controllers";
 import { px } from "@presenter/widgets/config/tokens";
 
@@ -22,32 +19,29 @@ export const ProposicaoAnexosPage = observer(function ProposicaoAnexosPage() {
   const model = controller.model ?? new ProposicaoModel();
   const anexos = model.proposicaoAnexos ?? [];
   return (
-    <DefaultScaffold
-      title="Processo Legislativo"
-      body={
-        <PageBody>
-          <CardResumoProposicao {...resumoOf(model, controller.remoteConfig.logoHeader)} />
-          <SectionTitle text="ANEXOS DAS PROPOSIÇÕES" />
-          {anexos.length === 0 ? (
-            <Box sx={{ py: px(50) }}>
-              <Label text="Sem Anexos" textAlign="center" />
-            </Box>
-          ) : (
-            <EntryList>
-              {anexos.map((anexo, i) => (
-                <DocumentoEntry key={i} data={anexo.data}>
-                  <ValueRow title="Descrição" value={anexo.descricao} />
-                  <ValueRow title="Data" value={anexo.data} />
-                  <DespachoDigitalButton
-                    url={anexo.url}
-                    onOpen={(url) => controller.openDespachoDigital(url)}
-                  />
-                </DocumentoEntry>
-              ))}
-            </EntryList>
-          )}
-        </PageBody>
-      }
-    />
+    <DocumentosScaffold
+      model={model}
+      logoHeader={controller.remoteConfig.logoHeader}
+      section="ANEXOS DAS PROPOSIÇÕES"
+    >
+      {anexos.length === 0 ? (
+        <Box sx={{ py: px(50) }}>
+          <Label text="Sem Anexos" textAlign="center" />
+        </Box>
+      ) : (
+        <EntryList>
+          {anexos.map((anexo, i) => (
+            <DocumentoEntry key={i} data={anexo.data}>
+              <ValueRow title="Descrição" value={anexo.descricao} />
+              <ValueRow title="Data" value={anexo.data} />
+              <DespachoDigitalButton
+                url={anexo.url}
+                onOpen={(url) => controller.openDespachoDigital(url)}
+              />
+            </DocumentoEntry>
+          ))}
+        </EntryList>
+      )}
+    </DocumentosScaffold>
   );
 });

@@ -1,16 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { ProposicaoModel } from "@core/modules/processo/domain/entities/proposicao_model";
 import { useController } from "@presenter/host";
-import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import {
   DespachoDigitalButton,
   DocumentoEntry,
+  DocumentosScaffold,
   EntryList,
-  SectionTitle,
   ValueRow,
 } from "../../widgets/documento_entry";
-import { PageBody } from "../../widgets/page_body";
-import { CardResumoProposicao, resumoOf } from "../../widgets/proposicao_resumo_card";
 import { ProposicaoHistoricoController } from "./proposicao_documentos_controllers";
 
 /** The processing history of the bill the page was opened with. */
@@ -18,29 +15,26 @@ export const ProposicaoHistoricoPage = observer(function ProposicaoHistoricoPage
   const controller = useController(ProposicaoHistoricoController);
   const model = controller.model ?? new ProposicaoModel();
   return (
-    <DefaultScaffold
-      title="Processo Legislativo"
-      body={
-        <PageBody>
-          <CardResumoProposicao {...resumoOf(model, controller.remoteConfig.logoHeader)} />
-          <SectionTitle text="HISTÓRICO DE TRAMITAÇÃO" />
-          {model.tramitacoes && model.tramitacoes.length > 0 && (
-            <EntryList>
-              {model.tramitacoes.map((passo, i) => (
-                <DocumentoEntry key={i} data={passo.data}>
-                  <ValueRow title="Fase" value={passo.fase} />
-                  <ValueRow title="Setor" value={passo.setor} />
-                  <ValueRow title="Ação" value={passo.acao} />
-                  <DespachoDigitalButton
-                    url={passo.arquivo}
-                    onOpen={(url) => controller.openDespachoDigital(url)}
-                  />
-                </DocumentoEntry>
-              ))}
-            </EntryList>
-          )}
-        </PageBody>
-      }
-    />
+    <DocumentosScaffold
+      model={model}
+      logoHeader={controller.remoteConfig.logoHeader}
+      section="HISTÓRICO DE TRAMITAÇÃO"
+    >
+      {model.tramitacoes && model.tramitacoes.length > 0 && (
+        <EntryList>
+          {model.tramitacoes.map((passo, i) => (
+            <DocumentoEntry key={i} data={passo.data}>
+              <ValueRow title="Fase" value={passo.fase} />
+              <ValueRow title="Setor" value={passo.setor} />
+              <ValueRow title="Ação" value={passo.acao} />
+              <DespachoDigitalButton
+                url={passo.arquivo}
+                onOpen={(url) => controller.openDespachoDigital(url)}
+              />
+            </DocumentoEntry>
+          ))}
+        </EntryList>
+      )}
+    </DocumentosScaffold>
   );
 });
