@@ -17,7 +17,7 @@ import { DefaultDialog } from "@presenter/widgets/dialogs/default_dialog";
 import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
 import { DefaultAttachment } from "@presenter/widgets/inputs/default_attachment";
 import { FormItem } from "@presenter/widgets/inputs/form_item";
-import { useStepFocus } from "@presenter/widgets/inputs/step_focus";
+import { StepContent } from "@presenter/widgets/inputs/step_content";
 import { DefaultTextField } from "@presenter/widgets/inputs/text_field";
 import { Spinner } from "@presenter/widgets/loading/spinner";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
@@ -249,7 +249,6 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage() {
   const wide = useMediaQuery("(min-width:390px)");
   const stepIds = useId();
   const step = controller.currentStep;
-  const stepContent = useStepFocus<HTMLDivElement>(step);
 
   const stepSize = wide ? DefaultFontSize.body : DefaultFontSize.small;
   const body = controller.inLoading ? (
@@ -281,19 +280,13 @@ export const ContatoVereadorPage = observer(function ContatoVereadorPage() {
           </Step>
         ))}
       </Stepper>
-      <Box
-        ref={stepContent}
-        tabIndex={-1}
-        role="group"
-        aria-labelledby={`${stepIds}-${step}`}
-        sx={{ outline: "none" }}
-      >
+      <StepContent step={step} labelledBy={`${stepIds}-${step}`}>
         {step === 0 ? (
           <PassoRemetente controller={controller} />
         ) : (
           <PassoContato controller={controller} />
         )}
-      </Box>
+      </StepContent>
       <Box sx={{ display: "flex", gap: px(size.gap), mt: px(16) }}>
         <Button
           variant="contained"

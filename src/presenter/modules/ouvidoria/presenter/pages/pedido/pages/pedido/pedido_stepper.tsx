@@ -11,7 +11,7 @@ import { TipoOuvidoria } from "@core/modules/ouvidoria/domain/enums/tipo_ouvidor
 import { DefaultButton } from "@presenter/widgets/buttons/default_button";
 import { themeConfig } from "@presenter/widgets/config/theme_config";
 import { Icons } from "@presenter/widgets/icons";
-import { useStepFocus } from "@presenter/widgets/inputs/step_focus";
+import { StepContent } from "@presenter/widgets/inputs/step_content";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
 import { Label } from "@presenter/widgets/texts/label";
 import type { PedidoController, StepState } from "./pedido_controller";
@@ -83,7 +83,6 @@ export const PedidoStepper = observer(function PedidoStepper({
   ];
   const step = controller.currentStep;
   const ref = useRef<HTMLDivElement>(null);
-  const stepContent = useStepFocus<HTMLDivElement>(step);
   const titleIds = useId();
   // Each step starts at the top of the form, where its first field is.
   useEffect(() => {
@@ -132,18 +131,12 @@ export const PedidoStepper = observer(function PedidoStepper({
           );
         })}
       </Stepper>
-      <Box
-        ref={stepContent}
-        tabIndex={-1}
-        role="group"
-        aria-labelledby={`${titleIds}-${step}`}
-        sx={{ outline: "none" }}
-      >
+      <StepContent step={step} labelledBy={`${titleIds}-${step}`}>
         {step === 0 && <StepInicio controller={controller} />}
         {step === 1 && <StepDadosRequerente controller={controller} />}
         {step === 2 && <StepContato controller={controller} />}
         {step === 3 && <StepSolicitacao controller={controller} />}
-      </Box>
+      </StepContent>
       <Box sx={{ display: "flex", my: px(8) }}>
         <Box sx={{ flex: 3 }}>
           <DefaultButton
