@@ -10,7 +10,8 @@
 //   - the longest task while each module's first screen opens from the home, at 4x slower CPU;
 //   - the heap growth per cycle while a bill and a councillor profile are opened and closed.
 // Each figure is the median of BENCH_RUNS runs (3), printed with its range. The heap growth is
-// measured over 30 cycles after 5 of warm-up; the heap does not depend on the CPU's speed, so its
+// measured over 30 cycles after 20 of warm-up, in the usual V8 and in V8 with no JIT (what the
+// cycles retain, without the compiled code); the heap does not depend on the CPU's speed, so its
 // runs go side by side. BENCH_ONLY=entry,lighthouse,list,open,memory runs some parts only. The figures and the machine go to bench-results/bench.json as well.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -33,6 +34,9 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? "entry,lighthouse,list,open,memo
 const BILLS = 500;
 const BILLS_PER_PAGE = 50;
 const SLOW_CPU = 4;
+// V8 goes on compiling the screens' code to machine code for some twenty cycles, and that code
+// sits in the heap too: the growth is read over the 30 cycles after those.
+const MEMORY = { warmup: 20, cycles: 30 };
 
 /** A free TCP port on the loopback interface. */
 function freePort() {
@@ -250,32 +254,53 @@ try {
     });
 
     await part("memory", async () => {
-      // The heap's size does not depend on the CPU's speed: both kinds are measured at once.
-      const kinds = [
-        ["bill", "proposição"],
-        ["councillor", "perfil de vereador"],
-      ];
-      progress(`memória: ${RUNS} vezes 35 ciclos de cada tela, ao mesmo tempo`);
-      const growth = await Promise.all(
-        kinds.map(([kind]) =>
-          Promise.all(
-            Array.from({ length: RUNS }, () =>
-              heapGrowth(browser, app.origin, kind, { warmup: 5, cycles: 30 }),
+      // The heap's size does not depend on the CPU's speed: both kinds are measured at once. A
+      // second browser runs V8 with no JIT: its heap holds what the cycles retain and nothing of
+      // the code V8 compiles as the screens' functions get hot.
+      const jitless = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: ["--disable-gpu", "--no-first-run", "--js-flags=--jitless"],
+      });
+      try {
+        const kinds = [
+          ["bill", "proposição"],
+          ["councillor", "perfil de vereador"],
+        ];
+        const engines = [
+          ["heap", browser, "heap por ciclo", 25],
+          ["retained", jitless, "retido por ciclo, V8 sem JIT", undefined],
+        ];
+        progress(
+          `memória: ${RUNS} vezes ${MEMORY.warmup + MEMORY.cycles} ciclos de cada tela, ao mesmo tempo`,
+        );
+        const growth = await Promise.all(
+          engines.map(([, engine]) =>
+            Promise.all(
+              kinds.map(([kind]) =>
+                Promise.all(
+                  Array.from({ length: RUNS }, () => heapGrowth(engine, app.origin, kind, MEMORY)),
+                ),
+              ),
             ),
           ),
-        ),
-      );
-      results.memory = {};
-      kinds.forEach(([kind, label], i) => {
-        const s = summary(growth[i].map((b) => b / 1024));
-        results.memory[kind] = s;
-        row(`heap por ciclo: ${label}`, s, {
-          unit: " KB",
-          digits: 1,
-          target: "< 25 KB",
-          ok: s.median < 25,
+        );
+        results.memory = {};
+        engines.forEach(([figure, , name, limit], e) => {
+          results.memory[figure] = {};
+          kinds.forEach(([kind, label], k) => {
+            const s = summary(growth[e][k].map((b) => b / 1024));
+            results.memory[figure][kind] = s;
+            row(`${name}: ${label}`, s, {
+              unit: " KB",
+              digits: 1,
+              target: limit && `< ${limit} KB`,
+              ok: limit && s.median < limit,
+            });
+          });
         });
-      });
+      } finally {
+        await jitless.close();
+      }
     });
   }
 } finally {
