@@ -2,6 +2,7 @@ import {
   Component,
   createContext,
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -10,7 +11,6 @@ import {
   useReducer,
   useRef,
   useState,
-  useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
 } from "react";
@@ -26,6 +26,8 @@ import type { TransitionType } from "./route";
 
 const HostContext = createContext<ModuleHost | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
+/** Whether the page around is the top of the stack as drawn (false outside the stack). */
+const TopContext = createContext(false);
 
 export function HostProvider({ host, children }: { host: ModuleHost; children: ReactNode }) {
   return <HostContext.Provider value={host}>{children}</HostContext.Provider>;
@@ -59,16 +61,11 @@ export function useController<T>(type: Type<T>): T {
 }
 
 /**
- * Whether this page is the top of the stack (the page the user sees). The page re-renders only
- * when that answer changes, not at every push and pop.
+ * Whether this page is the top of the stack as drawn (the page the user sees). Only the parts of
+ * the page that ask re-render, and only when that answer changes, not at every push and pop.
  */
 export function useIsTopPage(): boolean {
-  const host = useHost();
-  const page = usePage();
-  return useSyncExternalStore(
-    (l) => host.subscribe(l),
-    () => !!page && host.stack[host.stack.length - 1]?.id === page.id,
-  );
+  return useContext(TopContext);
 }
 
 /**
@@ -237,7 +234,9 @@ const PageSlot = memo(function PageSlot({ entry, isTop, leaving, animate, slotRe
         },
       }}
     >
-      <PageBody entry={entry} />
+      <TopContext.Provider value={isTop}>
+        <PageBody entry={entry} />
+      </TopContext.Provider>
     </Box>
   );
 });
@@ -258,10 +257,17 @@ function headingOf(slot: HTMLElement): HTMLElement {
  */
 export function HostView() {
   const host = useHost();
-  const stack = useSyncExternalStore(
-    (l) => host.subscribe(l),
-    () => host.stack,
-  );
+  // The stack is drawn in a transition: a new page renders in slices that leave the main thread
+  // free between them (the tap's ripple, the page's enter animation), and commits once complete.
+  const [stack, setStack] = useState(() => host.stack);
+  useEffect(() => {
+    const show = () => {
+      const next = host.stack;
+      startTransition(() => setStack(next));
+    };
+    show();
+    return host.subscribe(show);
+  }, [host]);
   const [previous, setPrevious] = useState(stack);
   const [leaving, setLeaving] = useState<readonly PageEntry[]>([]);
   if (previous !== stack) {

@@ -71,6 +71,10 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
         onOpen={control.open}
         onClose={control.close}
         disableSwipeToOpen
+        // With no swipe to open, nothing needs the closed drawer in the page: it is drawn when it
+        // opens, not with every page (its menu, pictures and focus trap would double a page's
+        // first render).
+        ModalProps={{ keepMounted: false }}
         slotProps={{
           paper: { id, "aria-label": "Menu principal", sx: { width: "min(304px, 85vw)" } },
         }}

@@ -50,6 +50,17 @@ async function openDrawer() {
 }
 
 describe("DefaultScaffold and its drawer", () => {
+  it("draws the menu only while it is open, not with every page under it", async () => {
+    await openFrame();
+    // Drawn anywhere, hidden or not (the drawer sits in a portal).
+    const menus = () => document.querySelectorAll('nav[aria-label="Menu principal"]');
+    expect(menus()).toHaveLength(0);
+    await openDrawer();
+    expect(menus()).toHaveLength(1);
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(menus()).toHaveLength(0));
+  });
+
   it.each<{ config: Config; titles: string[] }>([
     {
       config: {},
