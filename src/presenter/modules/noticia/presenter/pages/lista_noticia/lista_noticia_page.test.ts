@@ -71,7 +71,10 @@ describe("news list", () => {
     expect(within(screen.getByTestId("shimmer")).getAllByText("lorem")).toHaveLength(20);
     await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 3000 });
     expect(screen.getByText("Notícia 0")).toBeInTheDocument();
-    expect(screen.getAllByText("Publicado por Renata Figueiró")).toHaveLength(10);
+    // The cards below the first screen come a frame later.
+    await waitFor(() =>
+      expect(screen.getAllByText("Publicado por Renata Figueiró")).toHaveLength(10),
+    );
     expect(screen.queryByText(/Publicado em/)).not.toBeInTheDocument();
   });
 
