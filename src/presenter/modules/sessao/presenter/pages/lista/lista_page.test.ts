@@ -62,7 +62,8 @@ describe("the session list page", () => {
   it("shows each session's two lines and opens it with its id as an integer", async () => {
     const user = userEvent.setup();
     const { host } = await openList(FailureOr.value([new TipoArquivoSessao("Ata", 1)]));
-    expect(screen.getByTestId("shimmer")).toBeInTheDocument();
+    // The list comes a frame after the app bar.
+    expect(await screen.findByTestId("shimmer")).toBeInTheDocument();
     expect(
       await screen.findByText("3ª Sessão Extraordinária", {}, { timeout: 3000 }),
     ).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { DefaultCard } from "@presenter/widgets/cards/default_card";
 import { DefaultScaffold } from "@presenter/widgets/defaults/default_scaffold";
 import { DefaultSelect } from "@presenter/widgets/dropdowns/default_select";
 import { PagedListView } from "@presenter/widgets/lists/paged_list_view";
+import { AfterFirstFrame } from "@presenter/widgets/loading/after_first_frame";
 import { SessaoPlenariaButton } from "../../widgets/sessao_plenaria_button";
 import { ListaController } from "./lista_controller";
 import { px, size } from "@presenter/widgets/config/tokens";
@@ -43,23 +44,29 @@ const FiltroTipoArquivo = observer(function FiltroTipoArquivo({
   );
 });
 
-/** The session list: the document-kind filter over the paged sessions. */
+/**
+ * The session list: the document-kind filter over the paged sessions. The app bar comes in the
+ * page's first frame; the list (its placeholders, the filter) in the next, so that neither frame
+ * is long.
+ */
 export function ListaPage() {
   const controller = useController(ListaController);
   return (
     <DefaultScaffold
       title="Sessões Plenárias"
       body={
-        <PagedListView
-          store={controller.list}
-          threshold={0.7}
-          header={<FiltroTipoArquivo controller={controller} />}
-          placeholder={<SessaoPlenariaButton.cardPreview />}
-          keyOf={(row, i) => `${row.id ?? ""}-${i}`}
-          renderItem={(row) => (
-            <SessaoPlenariaButton model={row} onTap={() => controller.openPropositura(row)} />
-          )}
-        />
+        <AfterFirstFrame>
+          <PagedListView
+            store={controller.list}
+            threshold={0.7}
+            header={<FiltroTipoArquivo controller={controller} />}
+            placeholder={<SessaoPlenariaButton.cardPreview />}
+            keyOf={(row, i) => `${row.id ?? ""}-${i}`}
+            renderItem={(row) => (
+              <SessaoPlenariaButton model={row} onTap={() => controller.openPropositura(row)} />
+            )}
+          />
+        </AfterFirstFrame>
       }
     />
   );
