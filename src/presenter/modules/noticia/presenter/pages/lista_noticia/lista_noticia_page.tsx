@@ -9,10 +9,11 @@ import { ListaNoticiaController } from "./lista_noticia_controller";
 import { NewsPlaceholder } from "./news_placeholder";
 import { px } from "@presenter/widgets/config/tokens";
 
-// More cards than a phone's first screen shows (a card with its cover is about 400 px tall); the
-// cards below are built a frame after the answer's, with their room kept meanwhile.
-const FIRST_SCREEN_ROWS = 3;
-const CARD_ROOM = 400;
+// More cards than a phone's first screen shows (a card without a cover is about 100 px tall, and a
+// tall phone shows nine); the cards below are built a frame after the answer's, each with the room
+// of the smallest card meanwhile.
+const FIRST_SCREEN_ROWS = 10;
+const CARD_ROOM = 100;
 
 /** The news feed, page by page as the list is scrolled past its middle. */
 export const ListaNoticiaPage = observer(function ListaNoticiaPage({
