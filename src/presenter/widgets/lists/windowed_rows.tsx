@@ -18,6 +18,8 @@ import {
   type Virtualizer,
 } from "@tanstack/react-virtual";
 
+type Key = VirtualItem["key"];
+
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
   /** The element that scrolls the rows. */
@@ -42,6 +44,66 @@ function observeRect(
   return observeElementRect(instance, (rect) =>
     cb(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
   );
+}
+
+/** How many rows of an appended page beyond the screen's edge are built in one frame. */
+const BEYOND_THE_SCREEN_PER_FRAME = 1;
+
+interface Committed {
+  keys: ReadonlySet<Key>;
+  /** The list's length when these rows were drawn. */
+  count: number;
+  /** Where the page whose rows are still being drawn starts (none: Infinity). */
+  appendedFrom: number;
+}
+
+/**
+ * The rows to draw now. When a page is appended, its rows on the screen are drawn at once and
+ * those beyond the screen's edge one a frame, nearest first, so that the frame that shows the
+ * page builds only the cards it shows. Scrolling and the first page draw every row in range.
+ */
+function useRowsInTurn(
+  items: VirtualItem[],
+  count: number,
+  first: number,
+  last: number,
+): VirtualItem[] {
+  const committed = useRef<Committed>({ keys: new Set(), count: 0, appendedFrom: Infinity });
+  const [turn, nextTurn] = useReducer((n: number) => n + 1, 0);
+  const appendedFrom = (done: Committed) =>
+    count > done.count && done.count > 0 ? done.count : done.appendedFrom;
+  const drawn = useMemo(() => {
+    const done = committed.current;
+    const from = appendedFrom(done);
+    const distance = (i: number) => (i < first ? first - i : i > last ? i - last : 0);
+    const waiting = items.filter(
+      (item) => item.index >= from && distance(item.index) > 0 && !done.keys.has(item.key),
+    );
+    if (waiting.length <= BEYOND_THE_SCREEN_PER_FRAME) return items;
+    const later = new Set(
+      waiting
+        .sort((a, b) => distance(a.index) - distance(b.index))
+        .slice(BEYOND_THE_SCREEN_PER_FRAME),
+    );
+    return items.filter((item) => !later.has(item));
+    // `turn` asks again for the rows still waiting, against the rows drawn since.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, count, first, last, turn]);
+  useLayoutEffect(() => {
+    const from = appendedFrom(committed.current);
+    committed.current = {
+      keys: new Set(drawn.map((item) => item.key)),
+      count,
+      appendedFrom: drawn.length === items.length ? Infinity : from,
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn]);
+  useEffect(() => {
+    if (drawn.length === items.length) return;
+    const frame = requestAnimationFrame(nextTurn);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, items]);
+  return drawn;
 }
 
 export interface RowProps {
@@ -122,6 +184,13 @@ export function WindowedRows<T>({
   const items = virtualizer.getVirtualItems();
   const current = useMemo(() => ({ items, rows }), [items, rows]);
   const shown = useDeferredValue(current);
+  const range = virtualizer.range;
+  const drawn = useRowsInTurn(
+    shown.items,
+    shown.rows.length,
+    range?.startIndex ?? 0,
+    range?.endIndex ?? Infinity,
+  );
   return (
     <div
       ref={box}
@@ -129,7 +198,7 @@ export function WindowedRows<T>({
       style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}
     >
       <Items
-        items={shown.items}
+        items={drawn}
         rows={shown.rows}
         margin={margin}
         measure={virtualizer.measureElement}

@@ -207,6 +207,8 @@ describe("Label shrinking", () => {
       </TextLayoutContext.Provider>,
     );
     expect(fake.state.measures).toBe(measured);
+    fake.resize(180); // the observer's first report: the width the label was fitted for
+    expect(fake.state.measures).toBe(measured);
     fake.fontsLoaded(0.8); // narrower glyphs: 30 × 14 × 0.8 ÷ 2 = 168 fits at 14
     expect(fake.state.measures).toBeGreaterThan(measured);
     expect(sizeOf(long)).toBe("14px");

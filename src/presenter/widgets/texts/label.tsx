@@ -163,8 +163,15 @@ export function Label({
         return sameFit(next, drawn) ? prev : { inputs, fit: next };
       });
     };
-    refit(layout.widthOf(element));
-    return layout.observeWidth(element, refit);
+    let width = layout.widthOf(element);
+    refit(width);
+    // The observer's first report is the width just read: a label of a row just built is not
+    // fitted twice.
+    return layout.observeWidth(element, (next) => {
+      if (next === width) return;
+      width = next;
+      refit(next);
+    });
     // `inputs` stands for every value the fit is computed from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layout, measured, inputs]);

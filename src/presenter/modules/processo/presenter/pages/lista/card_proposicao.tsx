@@ -36,6 +36,7 @@ const Root = styled("div")(({ theme }) => ({
   backgroundColor: theme.palette.background.paper,
   boxShadow: theme.shadows[4],
 }));
+const Action = styled(CardActionArea)({ padding: px(size.cardInset), display: "block" });
 const Title = styled("div")({ width: "90%", minHeight: 28 });
 const Ementa = styled("div")({ margin: px(4, 0) });
 const SituacaoRow = styled("div")({ display: "flex", alignItems: "baseline", gap: 4 });
@@ -65,7 +66,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
   const label = model.getLabel().trim();
   return (
     <Root>
-      <CardActionArea onClick={onTap} sx={{ p: px(size.cardInset), display: "block" }}>
+      <Action onClick={onTap}>
         <Title>
           <Label
             text={label}
@@ -92,7 +93,7 @@ export function CardProposicao({ model, onTap, onOption }: CardProposicaoProps) 
             <Label text={model.situacao ?? "Desconhecida"} defaultFontSize={DefaultFontSize.body} />
           </Grow>
         </SituacaoRow>
-      </CardActionArea>
+      </Action>
       <MenuButton
         type="button"
         aria-label="Opções da proposição"

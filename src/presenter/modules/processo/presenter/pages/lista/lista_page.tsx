@@ -14,7 +14,7 @@ export const ListaPage = observer(function ListaPage() {
         <PagedListView
           store={controller.list}
           threshold={0.7}
-          windowed={{ estimateSize: 150 }}
+          windowed={{ estimateSize: 132, overscan: 3 }}
           keyOf={(row, i) => `${i}-${row.ID ?? ""}`}
           placeholder={<CardProposicao.cardPreview />}
           renderItem={(row) => (
