@@ -8,7 +8,8 @@ import { HomeController } from "./home_controller";
 import { colors, px } from "@presenter/widgets/config/tokens";
 
 // The tiles (cards, glyphs, captions fitted to the grid) are a chunk of their own, fetched once the
-// logo has painted: the page grows from its top over a second, and the tiles' room is kept meanwhile.
+// logo is on the screen (the first screen's largest paint, which they would otherwise hold back):
+// the page grows from its top over a second, and the tiles' room is kept meanwhile.
 const HomeTiles = lazy(() => import("./home_tiles"));
 
 /** The hub: the chamber's logo over a grid of tiles that fills the rest of the screen. */
@@ -20,7 +21,7 @@ export function HomePage() {
   useLayoutEffect(() => {
     if (page.current) setTopInset(parseFloat(getComputedStyle(page.current).paddingTop) || 0);
   }, [width, height]);
-  const painted = usePainted();
+  const painted = usePainted({ picturesOf: page });
   const body = 0.65 * height - topInset;
   return (
     <Box
