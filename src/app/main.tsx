@@ -6,10 +6,10 @@ import { HistoryMirror, ModuleHost, recoverFromLoadFailure, serverAnswers } from
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { AppModule, featureChunks } from "./app_module";
 import { AppWidget } from "./app_widget";
-import { registerFonts } from "./fonts";
 import { afterNextPaint, afterPicturesPaint } from "@presenter/functions/after_paint";
 import { isNativePlatform } from "@presenter/functions/platform";
 import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
+import "./fonts.css";
 import "./global.css";
 
 /**
@@ -32,8 +32,7 @@ function afterFirstScreen(host: ModuleHost, run: () => void): void {
 async function main(): Promise<void> {
   // 1. Diagnostics reported through the debug print stay off the console.
   setDebugPrint(() => {});
-  // 2. The toolkit: fonts and the root element.
-  registerFonts();
+  // 2. The toolkit: the root element (the fonts are declared in fonts.css).
   const root = createRoot(document.getElementById("root")!);
   // 3. The platform start (Firebase, when configured).
   try {
