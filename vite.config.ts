@@ -33,6 +33,12 @@ const findPdfReader: Plugin = {
  * The start of the remote-configuration fetch (src/app/early_start.ts) is an entry of its own,
  * run by the page as soon as it arrives (async), so that the parameter file downloads beside the
  * app's code instead of after it.
+ *
+ * The page's first requests are put in the order the first screen needs them: the app's code
+ * (the largest file, which the first screen waits for) first, so that it goes out on the
+ * connection the page itself came on, which is already open and warmed up, instead of paying for
+ * a new one on a slow network; then the remote-configuration start, then the rest of the head
+ * (the logo's preload among them).
  */
 const EARLY_START = "early_start";
 const earlyStart: Plugin = {
@@ -45,8 +51,16 @@ const earlyStart: Plugin = {
         (file) => file.type === "chunk" && file.isEntry && file.name === EARLY_START,
       );
       if (!chunk) return html;
-      const tag = `<script type="module" async crossorigin src="./${chunk.fileName}"></script>`;
-      return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${tag}`);
+      const entryTags: string[] = [];
+      const rest = html.replace(
+        /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:modulepreload|stylesheet)"[^>]*>)\n?/g,
+        (tag) => (entryTags.push(tag.trim()), ""),
+      );
+      const tags = [
+        ...entryTags,
+        `<script type="module" async crossorigin src="./${chunk.fileName}"></script>`,
+      ];
+      return rest.replace(/(<meta charset[^>]*>)/i, `$1\n    ${tags.join("\n    ")}`);
     },
   },
 };

@@ -19,8 +19,7 @@ import { VelmoApiConfigImpl } from "./config/velmo_api_config_impl";
 import { remoteConfigProvider } from "./remote_config_provider";
 import { SplashScreenController } from "./pages/splash_screen/splash_screen_controller";
 import { SplashScreenPage } from "./pages/splash_screen/splash_screen_page";
-import { HomeController } from "./pages/home/home_controller";
-import { HomePage } from "./pages/home/home_page";
+import { HomePage, homeTiles } from "./pages/home/home_page";
 
 // The features' code, each a chunk of its own fetched when first opened. The data layers the root
 // binds travel in their module's chunk and take their places in the root's list when it arrives:
@@ -69,10 +68,13 @@ export class AppModule extends Module {
       bindsOf(sessao, (m) => m.exports()),
       bindsOf(normativa, (m) => m.exports()),
       sharedBinds,
-      Bind.lazySingleton(
-        HomeController,
-        (i) => new HomeController(i.get(KeysRemoteConfig), navigatorOf(i)),
-      ),
+      // The home's operations travel with its tiles, the only view that uses them.
+      bindsOf(homeTiles, ({ HomeController }) => [
+        Bind.lazySingleton(
+          HomeController,
+          (i) => new HomeController(i.get(KeysRemoteConfig), navigatorOf(i)),
+        ),
+      ]),
       Bind.lazySingleton(AppController, () => new AppController()),
       Bind.lazySingleton(
         SplashScreenController,

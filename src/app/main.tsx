@@ -6,31 +6,33 @@ import { HistoryMirror, ModuleHost, recoverFromLoadFailure, serverAnswers } from
 import { NotificationService, NOTIFICATION_TYPE } from "@presenter/services/notification_service";
 import { AppModule, featureChunks } from "./app_module";
 import { AppWidget } from "./app_widget";
-import { registerFonts } from "./fonts";
-import { afterNextPaint } from "@presenter/functions/after_paint";
+import { afterNextPaint, afterPicturesPaint } from "@presenter/functions/after_paint";
 import { isNativePlatform } from "@presenter/functions/platform";
 import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
+import "./fonts.css";
 import "./global.css";
 
 /**
- * Calls `run` once a screen past the splash has painted: what the app needs soon, but not for its
- * first screen, then never competes with that screen.
+ * Calls `run` once a screen past the splash has painted with its pictures: what the app needs
+ * soon, but not for its first screen, then never competes with that screen (the home's logo is
+ * its largest paint).
  */
 function afterFirstScreen(host: ModuleHost, run: () => void): void {
   const shown = () => host.stack.length > 1;
-  if (shown()) return void afterNextPaint(run);
+  // The frame after the push holds the new screen; its pictures are on the page from then on.
+  const whenDrawn = () => afterNextPaint(() => afterPicturesPaint(run));
+  if (shown()) return void whenDrawn();
   const stop = host.subscribe(() => {
     if (!shown()) return;
     stop();
-    afterNextPaint(run);
+    whenDrawn();
   });
 }
 
 async function main(): Promise<void> {
   // 1. Diagnostics reported through the debug print stay off the console.
   setDebugPrint(() => {});
-  // 2. The toolkit: fonts and the root element.
-  registerFonts();
+  // 2. The toolkit: the root element (the fonts are declared in fonts.css).
   const root = createRoot(document.getElementById("root")!);
   // 3. The platform start (Firebase, when configured).
   try {

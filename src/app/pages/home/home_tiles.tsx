@@ -13,7 +13,10 @@ import { DefaultFontSize, scaledFontSize } from "@presenter/widgets/texts/defaul
 import { LABEL_LINE_HEIGHT, useTextLayout } from "@presenter/widgets/texts/text_layout";
 import { homeGrid } from "./home_grid";
 import { px } from "@presenter/widgets/config/tokens";
-import type { HomeController } from "./home_controller";
+import { useController } from "@presenter/host";
+import { HomeController } from "./home_controller";
+
+export { HomeController };
 
 interface Tile {
   key: string;
@@ -75,7 +78,6 @@ const CAPTION_SIDES = 2 * 5 + 2 * 10;
 const CAPTION_TILE_EXTRA = 2 * 5 + 2 * 8 + 2 * 6 + 24;
 
 export interface HomeTilesProps {
-  controller: HomeController;
   width: number;
   height: number;
   /** The room under the logo. */
@@ -83,7 +85,8 @@ export interface HomeTilesProps {
 }
 
 /** The home's grid of tiles, one per module, filling the room under the logo. */
-export default function HomeTiles({ controller, width, height, body }: HomeTilesProps) {
+export function HomeTiles({ width, height, body }: HomeTilesProps) {
+  const controller = useController(HomeController);
   const [group] = useState(() => new AutoSizeGroup());
   const tiles = tilesOf(controller, group);
   const scale = useTextScale();

@@ -6,9 +6,19 @@ import { bundledImage } from "./bundled_images";
 const ROOT = join(__dirname, "../../../..");
 const PUBLIC = join(ROOT, "public");
 
-/** Width and height from a WebP file's header (lossy, lossless or extended). */
-function webpSize(file: string): [number, number] {
+/** Width and height from an AVIF file's image spatial extents ("ispe") property. */
+function avifSize(b: Buffer): [number, number] {
+  expect(b.toString("ascii", 4, 12)).toBe("ftypavif");
+  const at = b.indexOf("ispe", 0, "ascii");
+  expect(at).toBeGreaterThan(0);
+  // After the box type: version and flags (4 bytes), then width and height (4 bytes each).
+  return [b.readUInt32BE(at + 8), b.readUInt32BE(at + 12)];
+}
+
+/** Width and height from a WebP file's header (lossy, lossless or extended) or an AVIF file's. */
+function pictureSize(file: string): [number, number] {
   const b = readFileSync(file);
+  if (file.endsWith(".avif")) return avifSize(b);
   expect(b.toString("ascii", 0, 4) + b.toString("ascii", 8, 12)).toBe("RIFFWEBP");
   const chunk = b.toString("ascii", 12, 16);
   if (chunk === "VP8 ") return [b.readUInt16LE(26) & 0x3fff, b.readUInt16LE(28) & 0x3fff];
@@ -46,7 +56,7 @@ describe("bundled pictures", () => {
     for (const name of names) {
       const image = bundledImage(name);
       expect(image, name).toBeDefined();
-      expect(webpSize(join(PUBLIC, image!.file)), name).toEqual([image!.width, image!.height]);
+      expect(pictureSize(join(PUBLIC, image!.file)), name).toEqual([image!.width, image!.height]);
     }
   });
 
@@ -54,9 +64,9 @@ describe("bundled pictures", () => {
     for (const path of filesUnder(PUBLIC)) {
       const file = relative(PUBLIC, path);
       // The installed app's icons are named by its manifest and index.html, not by the code.
-      if (!/\.(?:png|jpe?g|webp)$/.test(file) || file.startsWith("icons/")) continue;
+      if (!/\.(?:png|jpe?g|webp|avif)$/.test(file) || file.startsWith("icons/")) continue;
       const named = [".png", ".jpeg"].some(
-        (ext) => bundledImage(file.replace(/\.webp$/, ext))?.file === file,
+        (ext) => bundledImage(file.replace(/\.(?:webp|avif)$/, ext))?.file === file,
       );
       expect(named, file).toBe(true);
     }

@@ -7,11 +7,13 @@ export interface BundledImage {
 
 /**
  * The app's own pictures, by the names the code gives them, with their sizes. Each is served
- * as the WebP file of the same path, at about twice the size it is drawn at on a phone 412
- * pixels wide; its size lets an image keep its room before the file arrives, so that nothing
- * moves when it does.
+ * as the WebP file of the same path, or the AVIF file where that format is much smaller (flat
+ * artwork), at about twice the size it is drawn at on a phone 412 pixels wide; its size lets an
+ * image keep its room before the file arrives, so that nothing moves when it does.
  */
-const SIZES: Readonly<Record<string, readonly [width: number, height: number]>> = {
+const SIZES: Readonly<
+  Record<string, readonly [width: number, height: number, format?: "webp" | "avif"]>
+> = {
   "assets/images/brasao.png": [200, 240],
   "assets/images/default.png": [800, 600],
   "assets/images/drawer/brasao_nome.png": [600, 300],
@@ -21,7 +23,8 @@ const SIZES: Readonly<Record<string, readonly [width: number, height: number]>> 
   "assets/images/drawer/proposicao.png": [82, 82],
   "assets/images/drawer/sessao-plenaria.png": [82, 82],
   "assets/images/drawer/vereadores.png": [82, 82],
-  "assets/images/home/logo_home.png": [824, 593],
+  // The first screen's largest picture: AVIF has it in half the bytes.
+  "assets/images/home/logo_home.png": [824, 593, "avif"],
   "assets/images/icons/autor.png": [86, 86],
   "assets/images/icons/bloco_institucional.png": [342, 239],
   "assets/images/icons/bloco_legislacao_municipal.png": [342, 239],
@@ -44,6 +47,6 @@ const SIZES: Readonly<Record<string, readonly [width: number, height: number]>> 
 /** The picture the app ships under `path`, if any. */
 export function bundledImage(path: string): BundledImage | undefined {
   if (!Object.hasOwn(SIZES, path)) return undefined;
-  const [width, height] = SIZES[path];
-  return { file: path.replace(/\.(?:png|jpe?g)$/i, ".webp"), width, height };
+  const [width, height, format = "webp"] = SIZES[path];
+  return { file: path.replace(/\.(?:png|jpe?g)$/i, `.${format}`), width, height };
 }
