@@ -2,34 +2,21 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { NoticiasError } from "@core/shared/erros/errors";
-import { PaginationGeneric } from "@core/shared/utils/pagination/pagination_generic";
 import { Paginacao } from "@core/shared/utils/pagination/pagination.model";
-import type { ResponsePaginationModel } from "@core/shared/utils/pagination/response_pagination_model";
 import { NOTIFICATION_TYPE, NotificationService } from "@presenter/services/notification_service";
 import { passTime, withFakeClock } from "@testing/fake_clock";
+import { HandPagination, type PageAnswer } from "@testing/hand_pagination";
 import { PagedListStore } from "./paged_list_store";
 import { PagedListView } from "./paged_list_view";
 
-type Answer = ResponsePaginationModel<string> | undefined | Error;
+type Answer = PageAnswer<string>;
 
 /** A loader whose pages the test answers by hand, once the 1 s pause is over. */
-class HandPaged extends PaginationGeneric<string> {
-  readonly asked: number[] = [];
-  private pending: Array<(a: Answer) => void> = [];
-  constructor() {
-    super({ pageWaitMs: 1000 });
-    this.start();
-  }
-  protected async getData(page: number) {
-    this.asked.push(page);
-    const answer = await new Promise<Answer>((resolve) => this.pending.push(resolve));
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
+class HandPaged extends HandPagination<string> {
   /** Answers the oldest request still open. */
   answer(a: Answer) {
     return act(async () => {
-      this.pending.shift()!(a);
+      this.reply(a);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NormativaError } from "../../erros/errors";
 import { FailureOr } from "../../functions/failure_or";
+import { HandPagination, type PageAnswer } from "@testing/hand_pagination";
 import { PageLoadError, PaginationGeneric } from "./pagination_generic";
 import { Paginacao } from "./pagination.model";
 import { ResponsePaginationModel } from "./response_pagination_model";
@@ -14,25 +15,13 @@ class Page extends ResponsePaginationModel<number> {
   }
 }
 
-type Answer = Page | undefined | Error;
+type Answer = PageAnswer<number>;
 
 /** A loader whose pages are answered by the test, after its 1 s pause. */
-class TestPagination extends PaginationGeneric<number> {
-  readonly asked: number[] = [];
-  private pending: Array<(a: Answer) => void> = [];
-  constructor() {
-    super({ pageWaitMs: 1000 });
-    this.start();
-  }
-  protected async getData(page: number) {
-    this.asked.push(page);
-    const answer = await new Promise<Answer>((resolve) => this.pending.push(resolve));
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
+class TestPagination extends HandPagination<number> {
   async answer(a: Answer) {
     await vi.advanceTimersByTimeAsync(1000);
-    this.pending.shift()!(a);
+    this.reply(a);
     await vi.advanceTimersByTimeAsync(0);
   }
 }
