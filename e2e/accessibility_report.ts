@@ -4,7 +4,7 @@ import type { FullConfig } from "@playwright/test";
 import { tallyDir, type Note, type Tally } from "./accessibility";
 
 /**
- * After the run: lists the accessibility findings that do not fail a test, and, when every spec
+ * After the run: lists the accessibility findings that do not fail a test, and, when every test
  * file ran, fails the run on a screen that came on top in some test but was checked in none.
  */
 export default async function reportAccessibility(config: FullConfig): Promise<void> {
