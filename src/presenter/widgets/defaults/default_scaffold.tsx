@@ -14,13 +14,24 @@ export interface DefaultScaffoldProps {
 }
 
 /**
+ * A page covered by another never keeps its drawer open. Apart from the frame, so that a push or
+ * pop over the page redraws this alone, not the page's app bar.
+ */
+function CloseWhenCovered({ close }: { close: (open: false) => void }) {
+  const isTop = useIsTopPage();
+  useEffect(() => {
+    if (!isTop) close(false);
+  }, [isTop, close]);
+  return null;
+}
+
+/**
  * The frame of every feature page: the app bar with the title, the body on a light grey
  * background, and the side drawer opened from the end side (the back action and Escape close it
  * first; the focus then returns to the menu button).
  */
 export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
   const host = useHost();
-  const isTop = useIsTopPage();
   const [open, setOpen] = useState(false);
   const id = useId();
   const main = useRef<HTMLElement>(null);
@@ -38,13 +49,9 @@ export function DefaultScaffold({ title, body }: DefaultScaffoldProps) {
     });
   }, [open, host]);
 
-  // A page covered by another never keeps its drawer open.
-  useEffect(() => {
-    if (!isTop) setOpen(false);
-  }, [isTop]);
-
   return (
     <DrawerContext.Provider value={control}>
+      <CloseWhenCovered close={setOpen} />
       <Box
         sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: colors.grey200 }}
       >
