@@ -5,9 +5,8 @@ import { RecursoOuvidoria } from "./recurso_ovidoria.model";
 import { RespostaAnexosChamado } from "./resposta_anexos_ouvidoria";
 import { Tramitacao } from "./tramitacao_chamado_ouvidoria";
 
-/** The text keys of a request, in the order the writer emits them; the flags and the lists follow. */
-const TEXT_KEYS_HEAD = [
-  "tipo_requerente",
+/** Every key that identifies the requester or says how to reach them, in the writer's order. */
+export const CHAVES_PESSOAIS = [
   "cpf",
   "nome",
   "email",
@@ -32,6 +31,12 @@ const TEXT_KEYS_HEAD = [
   "cidade_id",
   "estado",
   "estado_id",
+] as const;
+
+/** The text keys of a request, in the order the writer emits them; the flags and the lists follow. */
+const TEXT_KEYS_HEAD = [
+  "tipo_requerente",
+  ...CHAVES_PESSOAIS,
   "local",
   "id",
   "anonimo_id",

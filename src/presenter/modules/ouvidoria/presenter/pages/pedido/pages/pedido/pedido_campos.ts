@@ -1,4 +1,7 @@
-import { ChamadoModel } from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
+import {
+  CHAVES_PESSOAIS,
+  ChamadoModel,
+} from "@core/modules/ouvidoria/domain/entities/chamado_ouvidoria.model";
 import { ValidationFormFactory } from "@core/shared/functions/validation_form";
 import { Mask } from "@core/shared/utils/mask_utils";
 import { Validator } from "@core/shared/utils/validator_utils";
@@ -88,34 +91,6 @@ export function errosSolicitacao({ textos }: Pick<RespostasPedido, "textos">): E
 
 const vazio = (value: string | null | undefined): string | null =>
   value == null || value.trim() === "" ? null : value;
-
-/** Every key that identifies the requester or says how to reach them. */
-const CHAVES_PESSOAIS = [
-  "nome",
-  "cpf",
-  "email",
-  "sexo",
-  "nascimento",
-  "escolaridade_id",
-  "escolaridade",
-  "tipo_documento",
-  "numero_documento",
-  "orgao_expeditor",
-  "cnpj",
-  "razao_social",
-  "nome_representante",
-  "cargo_representante",
-  "tel1",
-  "tel2",
-  "logradouro",
-  "numero",
-  "complemento",
-  "bairro",
-  "cidade",
-  "cidade_id",
-  "estado",
-  "estado_id",
-] as const;
 
 /**
  * The request as it is sent: a copy of the one being built with the typed answers put under
