@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
+import { GENERIC_FAILURE } from "@presenter/host";
 import { Label } from "@presenter/widgets/texts/label";
 import { appTheme } from "./theme";
 
@@ -22,7 +23,7 @@ export function StartupError() {
         }}
       >
         <img src="./assets/images/logo.svg" alt="" width={160} />
-        <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />
+        <Label text={GENERIC_FAILURE} textAlign="center" multiline />
       </Box>
     </ThemeProvider>
   );

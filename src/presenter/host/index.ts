@@ -23,6 +23,7 @@ export { CHECK_CONNECTION, recoverFromLoadFailure, serverAnswers } from "./load_
 export {
   APP_TITLE,
   DeferredSpinner,
+  GENERIC_FAILURE,
   HostProvider,
   HostView,
   useArgs,

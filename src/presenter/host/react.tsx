@@ -126,7 +126,8 @@ const enter: Record<Exclude<TransitionType, "none">, ReturnType<typeof keyframes
   size: keyframes`from { clip-path: inset(0 0 65% 0); } to { clip-path: inset(0); }`,
 };
 
-const PAGE_FAILED = "Ocorreu um erro. Tente novamente mais tarde.";
+/** What a screen says when something failed that the user cannot mend (a page, the start). */
+export const GENERIC_FAILURE = "Ocorreu um erro. Tente novamente mais tarde.";
 // The kit's text is in every feature's code, not in the start-up's: until it is there (a failure
 // of the very first page), the message shows unstyled.
 const kitText = lazy(() => import("@presenter/widgets/texts/label"));
@@ -135,7 +136,7 @@ function PageFailure() {
   const text = useLoaded(kitText);
   return (
     <Box sx={{ p: 4, textAlign: "center" }} role="alert">
-      {text ? <text.Label text={PAGE_FAILED} textAlign="center" multiline /> : PAGE_FAILED}
+      {text ? <text.Label text={GENERIC_FAILURE} textAlign="center" multiline /> : GENERIC_FAILURE}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import { DefaultFontSize } from "@presenter/widgets/texts/default_font_size";
+import { GENERIC_FAILURE } from "@presenter/host";
 import { Label } from "@presenter/widgets/texts/label";
 import { px } from "@presenter/widgets/config/tokens";
 
@@ -28,5 +29,5 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
 
 /** The platform could not start: the app cannot go on. */
 export function SplashFailedView() {
-  return <Label text="Ocorreu um erro. Tente novamente mais tarde." textAlign="center" multiline />;
+  return <Label text={GENERIC_FAILURE} textAlign="center" multiline />;
 }
