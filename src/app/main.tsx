@@ -9,8 +9,6 @@ import { AppWidget } from "./app_widget";
 import { afterNextPaint, afterPicturesPaint } from "@presenter/functions/after_paint";
 import { isNativePlatform } from "@presenter/functions/platform";
 import { ShellRoutes } from "@presenter/widgets/defaults/shell_routes";
-import "./fonts.css";
-import "./global.css";
 
 /**
  * Calls `run` once a screen past the splash has painted with its pictures: what the app needs
@@ -32,7 +30,7 @@ function afterFirstScreen(host: ModuleHost, run: () => void): void {
 async function main(): Promise<void> {
   // 1. Diagnostics reported through the debug print stay off the console.
   setDebugPrint(() => {});
-  // 2. The toolkit: the root element (the fonts are declared in fonts.css).
+  // 2. The toolkit: the root element (the fonts are declared in fonts.css, which index.html carries).
   const root = createRoot(document.getElementById("root")!);
   // 3. The platform start (Firebase, when configured).
   try {
