@@ -37,6 +37,11 @@ const SLOW_CPU = 4;
 // V8 goes on compiling the screens' code to machine code for some twenty cycles, and that code
 // sits in the heap too: the growth is read over the 30 cycles after those.
 const MEMORY = { warmup: 20, cycles: 30 };
+// A frame lasts a whole number of the screen's refreshes (60 a second): the 33 and 50 ms targets
+// are 2 and 3 of them. Timed from one animation frame to the next, a frame of 3 refreshes reads
+// 50.0 or 50.1 ms as the timer jitters; a frame one refresh longer reads 66.7 ms.
+const REFRESH_MS = 1000 / 60;
+const withinFrames = (ms, refreshes) => ms <= refreshes * REFRESH_MS + 0.5;
 
 /** A free TCP port on the loopback interface. */
 function freePort() {
@@ -228,12 +233,12 @@ try {
         row(`${BILLS} proposições ${rate}×: quadro p95`, s("p95"), {
           unit: " ms",
           digits: 1,
-          ...(slow && { target: "≤ 33 ms", ok: s("p95").median <= 33 }),
+          ...(slow && { target: "≤ 33 ms (2 quadros)", ok: withinFrames(s("p95").median, 2) }),
         });
         row(`${BILLS} proposições ${rate}×: maior quadro ao anexar página`, s("appendMs"), {
           unit: " ms",
           digits: 1,
-          ...(slow && { target: "≤ 50 ms", ok: s("appendMs").median <= 50 }),
+          ...(slow && { target: "≤ 50 ms (3 quadros)", ok: withinFrames(s("appendMs").median, 3) }),
         });
       }
     });

@@ -160,10 +160,17 @@ export function WindowedRows<T>({
 }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const margin = useOffsetTop(box);
+  // New rows (an appended page, a refresh) are laid out and built in the background, so that no
+  // frame waits for a batch of cards; the list's height goes with the rows drawn, so that the box
+  // never grows over rows not drawn yet, nor is drawn with the places of a list that just shrank.
+  const shownRows = useDeferredValue(rows);
   // Kept the same between renders: a new one makes the virtualizer lay out every row again.
-  const getItemKey = useCallback((i: number) => (keyOf ? keyOf(rows[i], i) : i), [keyOf, rows]);
+  const getItemKey = useCallback(
+    (i: number) => (keyOf ? keyOf(shownRows[i], i) : i),
+    [keyOf, shownRows],
+  );
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: shownRows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     overscan,
@@ -177,12 +184,10 @@ export function WindowedRows<T>({
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollRef.current) attach();
   });
-  // Rows that scroll into view are built in the background, a little at a time, so that a frame
-  // never waits for a whole batch of cards; the overscan keeps built rows beyond the screen edge.
-  // The rows go with the places they were laid out for: a list that just shrank must not be
-  // drawn with the places of the longer one.
+  // Rows that scroll into view are built in the background as well, a little at a time; the
+  // overscan keeps built rows beyond the screen's edge.
   const items = virtualizer.getVirtualItems();
-  const current = useMemo(() => ({ items, rows }), [items, rows]);
+  const current = useMemo(() => ({ items, rows: shownRows }), [items, shownRows]);
   const shown = useDeferredValue(current);
   const range = virtualizer.range;
   const drawn = useRowsInTurn(
