@@ -1,4 +1,12 @@
-import { Fragment, memo, useEffect, useRef, type ReactNode } from "react";
+import {
+  Fragment,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import { EmptyState } from "../loading/empty_state";
@@ -57,6 +65,34 @@ export const PagedListView = observer(function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const { pull, dragging, handlers } = usePullToRefresh(ref, () => store.refresh());
+  // What the list shows, read from the store at once and drawn a step behind it: the rows of a
+  // page that has just arrived are built in a render that gives way to the browser between
+  // cards, not in the task that received the answer.
+  const { rows, firstLoad, empty, failure, refreshing, loadingMore, hasMore, pageFailed } =
+    useDeferredValue(
+      useMemo(
+        () => ({
+          rows: store.rows,
+          firstLoad: store.firstLoad,
+          empty: store.empty,
+          failure: store.failure,
+          refreshing: store.refreshing,
+          loadingMore: store.loadingMore,
+          hasMore: store.hasMore,
+          pageFailed: store.pageFailed,
+        }),
+        [
+          store.rows,
+          store.firstLoad,
+          store.empty,
+          store.failure,
+          store.refreshing,
+          store.loadingMore,
+          store.hasMore,
+          store.pageFailed,
+        ],
+      ),
+    );
 
   const onScroll = () => {
     const el = ref.current;
@@ -71,24 +107,24 @@ export const PagedListView = observer(function PagedListView<T>({
     const el = ref.current;
     if (
       !el ||
-      store.firstLoad ||
-      store.loadingMore ||
-      store.refreshing ||
-      store.pageFailed ||
-      !store.hasMore ||
-      store.rows.length === 0
+      firstLoad ||
+      loadingMore ||
+      refreshing ||
+      pageFailed ||
+      !hasMore ||
+      rows.length === 0
     )
       return;
     if (el.scrollHeight <= el.clientHeight + 4) void store.loadMore();
   });
 
-  const showPlaceholders = store.firstLoad && store.rows.length === 0;
-  const showRows = !showPlaceholders && !store.empty && store.rows.length > 0;
+  const showPlaceholders = firstLoad && rows.length === 0;
+  const showRows = !showPlaceholders && !empty && rows.length > 0;
   return (
     <Box
       ref={ref}
       data-testid="paged-list"
-      aria-busy={showPlaceholders || store.refreshing}
+      aria-busy={showPlaceholders || refreshing}
       onScroll={onScroll}
       // Only rows can be pulled to reload: the placeholders and the empty state offer no refresh.
       {...(showRows ? handlers : {})}
@@ -102,7 +138,7 @@ export const PagedListView = observer(function PagedListView<T>({
         position: "relative",
       }}
     >
-      <PullIndicator pull={pull} refreshing={store.refreshing && showRows} dragging={dragging} />
+      <PullIndicator pull={pull} refreshing={refreshing && showRows} dragging={dragging} />
       {/* Always there, so that a header drawn later is seen to move the rows down. */}
       <div>{header}</div>
       <Box sx={{ p: padding }}>
@@ -114,10 +150,10 @@ export const PagedListView = observer(function PagedListView<T>({
             ))}
           </Box>
         ) : !showRows ? (
-          <EmptyState text={store.failure ?? emptyText} />
+          <EmptyState text={failure ?? emptyText} />
         ) : windowed ? (
           <WindowedRows
-            rows={store.rows}
+            rows={rows}
             scrollRef={ref}
             renderItem={renderItem}
             keyOf={keyOf}
@@ -125,7 +161,7 @@ export const PagedListView = observer(function PagedListView<T>({
           />
         ) : (
           <div role="list">
-            {store.rows.map((row, i) => (
+            {rows.map((row, i) => (
               <PlainRow
                 key={keyOf ? keyOf(row, i) : i}
                 row={row}
@@ -136,7 +172,7 @@ export const PagedListView = observer(function PagedListView<T>({
           </div>
         )}
         {/* The last row spins while more pages exist (not after a failed page: the toast told the user). */}
-        {showRows && (store.loadingMore || (store.hasMore && !store.pageFailed)) && (
+        {showRows && (loadingMore || (hasMore && !pageFailed)) && (
           <Spinner label="Carregando mais" size={28} center={{ py: 16 }} steady />
         )}
       </Box>

@@ -38,9 +38,9 @@ function fakeLayout(width: number) {
       if (maxLines <= 1) return text.length * charWidth(size) <= room;
       return linesOf(text, size, room) <= maxLines;
     },
-    widthOf: () => state.width,
     observeWidth(_, onWidth) {
       watchers.add(onWidth);
+      onWidth(state.width);
       return () => watchers.delete(onWidth);
     },
     subscribe(listener) {

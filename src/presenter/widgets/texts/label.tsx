@@ -163,10 +163,7 @@ export function Label({
         return sameFit(next, drawn) ? prev : { inputs, fit: next };
       });
     };
-    let width = layout.widthOf(element);
-    refit(width);
-    // The observer's first report is the width just read: a label of a row just built is not
-    // fitted twice.
+    let width: number | undefined;
     return layout.observeWidth(element, (next) => {
       if (next === width) return;
       width = next;

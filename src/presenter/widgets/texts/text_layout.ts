@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import { flushSync } from "react-dom";
 import { LABEL_LINE_HEIGHT } from "./default_font_size";
 
 /** The family every label is drawn in. */
@@ -21,9 +22,10 @@ export interface TextLayout {
    * wrap at all: it fits when its whole width does.
    */
   fits(text: string, font: TextFont, width: number, maxLines: number): boolean;
-  /** The width of an element's content box now. */
-  widthOf(element: HTMLElement): number;
-  /** Calls `onWidth` whenever the element's content box changes width; returns the stop. */
+  /**
+   * Calls `onWidth` with the width of the element's content box once the element is laid out,
+   * and again whenever that width changes; returns the stop.
+   */
   observeWidth(element: HTMLElement, onWidth: (width: number) => void): () => void;
   /** Calls `listener` when every earlier answer of `fits` may be stale (fonts finished loading). */
   subscribe(listener: () => void): () => void;
@@ -34,6 +36,20 @@ export interface TextLayout {
 /** A little room for the rounding between a measure and the layout. */
 const TOLERANCE = 0.5;
 const CACHE_LIMIT = 4000;
+
+/**
+ * The width of an element's content box: its box less its own padding (a label's, given in pixels
+ * on the element itself), so that no style needs computing. Page transitions move and clip pages,
+ * never scale them.
+ */
+function contentWidth(element: HTMLElement): number {
+  const side = (value: string) => parseFloat(value) || 0;
+  const { paddingLeft, paddingRight } = element.style;
+  return Math.max(
+    0,
+    element.getBoundingClientRect().width - side(paddingLeft) - side(paddingRight),
+  );
+}
 
 /**
  * Whether a wrapped text fits `maxLines` lines of `width`, from the widths of its words alone;
@@ -145,19 +161,20 @@ export function browserTextLayout(): TextLayout {
       cache.set(key, fits);
       return fits;
     },
-    widthOf(element) {
-      // The box less its own padding (a label's, given in pixels on the element itself): no
-      // style needs computing. Page transitions move and clip pages, never scale them.
-      const side = (value: string) => parseFloat(value) || 0;
-      const { paddingLeft, paddingRight } = element.style;
-      const width = element.getBoundingClientRect().width - side(paddingLeft) - side(paddingRight);
-      return Math.max(0, width);
-    },
     observeWidth(element, onWidth) {
-      if (typeof ResizeObserver === "undefined") return () => {};
-      observer ??= new ResizeObserver((entries) => {
-        for (const entry of entries) watched.get(entry.target)?.(entry.contentRect.width);
-      });
+      if (typeof ResizeObserver === "undefined") {
+        onWidth(contentWidth(element));
+        return () => {};
+      }
+      // The observer reports each box once the frame's layout has placed it, and again when its
+      // width changes: a label is fitted without asking for a layout of its own while the page
+      // is still being built. Every label it reports is drawn again in one render, before the
+      // frame is painted, so that no text shows at a size it does not fit.
+      observer ??= new ResizeObserver((entries) =>
+        flushSync(() => {
+          for (const entry of entries) watched.get(entry.target)?.(entry.contentRect.width);
+        }),
+      );
       watched.set(element, onWidth);
       observer.observe(element);
       return () => {
