@@ -17,6 +17,7 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from "@tanstack/react-virtual";
+import { afterNextPaint } from "../../functions/after_paint";
 
 type Key = VirtualItem["key"];
 
@@ -98,10 +99,11 @@ function useRowsInTurn(
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn]);
+  // The next row waits until the frame that draws the last one has been painted: a frame then
+  // builds a card or paints one, never both.
   useEffect(() => {
     if (drawn.length === items.length) return;
-    const frame = requestAnimationFrame(nextTurn);
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(nextTurn);
   }, [drawn, items]);
   return drawn;
 }
