@@ -135,7 +135,8 @@ describe("news list", () => {
       await waitFor(() => expect(queryToast()).not.toBeNull(), { timeout: 3000 });
       const toast = queryToast()!;
       expect(toast).toHaveTextContent("Não foi possível realizar a consulta.");
-      expect(screen.getByTestId("empty-state")).toHaveTextContent(
+      // The list draws what the store says a render behind the toast.
+      expect(await screen.findByTestId("empty-state")).toHaveTextContent(
         "Não foi possível realizar a consulta.",
       );
       expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();

@@ -97,7 +97,8 @@ describe("the councillor list", () => {
     await passTime();
     const toast = await findToast();
     expect(toast).toHaveTextContent(falha);
-    expect(screen.getByTestId("empty-state")).toHaveTextContent(falha);
+    // The list draws what the store says a render behind the toast.
+    expect(await screen.findByTestId("empty-state")).toHaveTextContent(falha);
     expect(screen.queryByText("Sem registros para exibir")).not.toBeInTheDocument();
 
     await userEvent.click(within(toast).getByRole("button", { name: "Tentar Novamente" }));
