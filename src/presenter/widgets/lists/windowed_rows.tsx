@@ -47,8 +47,8 @@ function observeRect(
   );
 }
 
-/** How many rows of an appended page beyond the screen's edge are built in one frame. */
-const BEYOND_THE_SCREEN_PER_FRAME = 1;
+/** How many rows of an appended page beyond the screen's edge are built at each turn. */
+const BEYOND_THE_SCREEN_PER_TURN = 1;
 
 interface Committed {
   keys: ReadonlySet<Key>;
@@ -60,8 +60,8 @@ interface Committed {
 
 /**
  * The rows to draw now. When a page is appended, its rows on the screen are drawn at once and
- * those beyond the screen's edge one a frame, nearest first, so that the frame that shows the
- * page builds only the cards it shows. Scrolling and the first page draw every row in range.
+ * those beyond the screen's edge in turns, nearest first, so that the frame that shows the page
+ * builds only the cards it shows. Scrolling and the first page draw every row in range.
  */
 function useRowsInTurn(
   items: VirtualItem[],
@@ -80,11 +80,11 @@ function useRowsInTurn(
     const waiting = items.filter(
       (item) => item.index >= from && distance(item.index) > 0 && !done.keys.has(item.key),
     );
-    if (waiting.length <= BEYOND_THE_SCREEN_PER_FRAME) return items;
+    if (waiting.length <= BEYOND_THE_SCREEN_PER_TURN) return items;
     const later = new Set(
       waiting
         .sort((a, b) => distance(a.index) - distance(b.index))
-        .slice(BEYOND_THE_SCREEN_PER_FRAME),
+        .slice(BEYOND_THE_SCREEN_PER_TURN),
     );
     return items.filter((item) => !later.has(item));
     // `turn` asks again for the rows still waiting, against the rows drawn since.
