@@ -181,7 +181,13 @@ function PageLoading() {
 
 /** The page itself: rendered once per entry; a push or pop elsewhere in the stack leaves it be. */
 const PageBody = memo(function PageBody({ entry }: { entry: PageEntry }) {
+  const host = useHost();
+  // The stack is drawn in a transition: a render begun for a push may still be running when a pop
+  // has already taken that page off the stack and disposed its module. Such a page is not built;
+  // the next render, of the stack as it is, leaves it out.
+  const [gone] = useState(() => !host.stack.includes(entry));
   const Page = entry.page;
+  if (gone) return null;
   return (
     <PageContext.Provider value={entry}>
       <PageErrorBoundary>
