@@ -26,21 +26,6 @@ function failureOf(error: unknown): Failure | undefined {
   return undefined;
 }
 
-/** What a list view draws of a `PagedListStore`. */
-export type PagedListState<T> = Readonly<
-  Pick<
-    PagedListStore<T>,
-    | "rows"
-    | "firstLoad"
-    | "empty"
-    | "failure"
-    | "refreshing"
-    | "loadingMore"
-    | "hasMore"
-    | "pageFailed"
-  >
->;
-
 /**
  * The observable face of a `PaginationGeneric` for a list screen: the rows shown, whether the
  * first page is still loading, and whether the list ended in its empty state.
@@ -82,7 +67,6 @@ export class PagedListStore<T> {
         pageFailed: observable,
         more: observable,
         hasMore: computed,
-        view: computed,
         loadMore: action,
         refresh: action,
       },
@@ -105,20 +89,6 @@ export class PagedListStore<T> {
 
   get hasMore(): boolean {
     return this.more;
-  }
-
-  /** Everything a list view draws, as one value: a new one whenever any part of it changes. */
-  get view(): PagedListState<T> {
-    return {
-      rows: this.rows,
-      firstLoad: this.firstLoad,
-      empty: this.empty,
-      failure: this.failure,
-      refreshing: this.refreshing,
-      loadingMore: this.loadingMore,
-      hasMore: this.hasMore,
-      pageFailed: this.pageFailed,
-    };
   }
 
   private pageFailedWith(error: unknown): void {

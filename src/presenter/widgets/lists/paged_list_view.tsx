@@ -1,4 +1,12 @@
-import { Fragment, memo, useDeferredValue, useEffect, useRef, type ReactNode } from "react";
+import {
+  Fragment,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from "react";
 import { observer } from "mobx-react-lite";
 import Box from "@mui/material/Box";
 import { EmptyState } from "../loading/empty_state";
@@ -61,7 +69,30 @@ export const PagedListView = observer(function PagedListView<T>({
   // page that has just arrived are built in a render that gives way to the browser between
   // cards, not in the task that received the answer.
   const { rows, firstLoad, empty, failure, refreshing, loadingMore, hasMore, pageFailed } =
-    useDeferredValue(store.view);
+    useDeferredValue(
+      useMemo(
+        () => ({
+          rows: store.rows,
+          firstLoad: store.firstLoad,
+          empty: store.empty,
+          failure: store.failure,
+          refreshing: store.refreshing,
+          loadingMore: store.loadingMore,
+          hasMore: store.hasMore,
+          pageFailed: store.pageFailed,
+        }),
+        [
+          store.rows,
+          store.firstLoad,
+          store.empty,
+          store.failure,
+          store.refreshing,
+          store.loadingMore,
+          store.hasMore,
+          store.pageFailed,
+        ],
+      ),
+    );
 
   const onScroll = () => {
     const el = ref.current;
